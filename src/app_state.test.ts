@@ -1,0 +1,168 @@
+import { gzipSync } from "node:zlib";
+import type { FastifyInstance } from "fastify";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { buildServer } from "../server/app";
+import { syntheticTariffBody } from "../server/synthetic_tariff";
+import type { TariffSiteControl } from "../server/tariff_site";
+import { AppState } from "./app_state";
+import { HsContext } from "./data/tariff_models";
+import { HS_CONTEXT_ASSET, TARIFF_ASSET, TARIFF_PATH } from "./data/tariff_repository";
+import { type MemoryPlatform, memoryPlatform } from "./platform/platform";
+
+const row = (hs_code: string, en: string, extra: Record<string, unknown> = {}) => ({
+  hs_code,
+  description_en: en,
+  description_ar: "",
+  category_en: "Coffee, tea",
+  duty_status: "percent",
+  duty_rate: 5,
+  ...extra,
+});
+
+const bundled = {
+  source: { name: "Bundled", last_reviewed: "2026-12-01" },
+  rows: [
+    row("090121000000", "Coffee, roasted"),
+    row("090111000000", "Coffee, not roasted", { tag: "first" }),
+    row("090111000000", "Coffee, not roasted (again)", { tag: "last" }),
+  ],
+};
+
+let server: FastifyInstance;
+let site: TariffSiteControl;
+let base: string;
+
+beforeAll(async () => {
+  const built = await buildServer();
+  server = built.app;
+  site = built.tariff;
+  await server.listen({ host: "127.0.0.1", port: 0 });
+  const addr = server.server.address();
+  base = `http://127.0.0.1:${typeof addr === "object" && addr ? addr.port : 0}`;
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  site.reset();
+  site.set({ status: 304 });
+  HsContext.current = HsContext.empty;
+});
+
+function makeState(opts: { asset?: unknown; shot?: { enabled: boolean; lang: string } } = {}) {
+  const platform: MemoryPlatform = memoryPlatform();
+  if (opts.asset !== undefined) platform.assets.put(TARIFF_ASSET, gzipSync(JSON.stringify(opts.asset)));
+  platform.assets.put(HS_CONTEXT_ASSET, gzipSync(JSON.stringify({ chapters: {}, hs6: {} })));
+  const state = new AppState({
+    platform,
+    tariffUrl: base + TARIFF_PATH,
+    shot: opts.shot ?? { enabled: false, lang: "ar" },
+  });
+  return { state, platform };
+}
+
+describe("AppState.start", () => {
+  it("starts a fresh install in Arabic with no freight strip and the question unanswered", async () => {
+    const { state } = makeState({ asset: bundled });
+    await state.start();
+    expect([state.lang, state.showRates, state.ratesAsked]).toEqual(["ar", false, false]);
+    expect(state.data?.origin).toBe("bundle");
+    expect(state.error).toBeNull();
+  });
+
+  it("reads a stored language without a notification of its own", async () => {
+    const { state, platform } = makeState({ asset: bundled });
+    await platform.prefs.setText("lang", "en");
+    const seen: [string, boolean][] = [];
+    state.addListener(() => seen.push([state.lang, state.data !== null]));
+    await state.start();
+    expect(seen[0]).toEqual(["en", true]);
+  });
+
+  it("takes the screenshot settings without storing them", async () => {
+    const { state, platform } = makeState({ asset: bundled, shot: { enabled: true, lang: "en" } });
+    await state.start();
+    expect([state.lang, state.showRates, state.ratesAsked]).toEqual(["en", true, true]);
+    expect(platform.prefs.values.size).toBeLessThanOrEqual(1); // only the tariff check time
+    expect(platform.prefs.values.has("lang")).toBe(false);
+  });
+
+  it("records an unreadable asset as the error, then becomes ready from the network", async () => {
+    site.reset();
+    site.set({ body: syntheticTariffBody(12_000) });
+    const { state } = makeState({ asset: undefined });
+    const states: string[] = [];
+    state.addListener(() => states.push(state.data ? "ready" : state.error ? "failed" : "starting"));
+    await state.start();
+    expect(states).toEqual(["failed", "ready"]);
+    expect(state.error).toBeNull();
+    expect(state.data?.origin).toBe("network");
+    expect(state.byCode("010000000000")).toBeDefined();
+  });
+});
+
+describe("AppState queries", () => {
+  it("answers empty while no tariff is loaded", () => {
+    const { state } = makeState();
+    expect(state.search("0901")).toEqual([]);
+    expect(state.inCategory("Coffee, tea")).toEqual([]);
+    expect(state.categories).toEqual([]);
+    expect(state.byCode("090111000000")).toBeUndefined();
+  });
+
+  it("maps a repeated code to its last row, while search lists both", async () => {
+    const { state } = makeState({ asset: bundled });
+    await state.start();
+    expect(state.byCode("090111000000")?.json.tag).toBe("last");
+    expect(state.search("090111").map((r) => r.json.tag)).toEqual(["first", "last"]);
+    state.lang = "en";
+    expect(state.inCategory("Coffee, tea")).toHaveLength(3);
+    expect(state.categories).toEqual(["Coffee, tea"]);
+  });
+});
+
+describe("AppState settings", () => {
+  it.each([
+    ["ar", "en"],
+    ["en", "ar"],
+    ["fr", "ar"],
+    ["", "ar"],
+  ])("toggleLang from %j gives %j and stores it", async (from, to) => {
+    const { state, platform } = makeState();
+    state.lang = from;
+    await state.toggleLang();
+    expect(state.lang).toBe(to);
+    expect(await platform.prefs.getText("lang")).toBe(to);
+  });
+
+  it("setShowRates(false) still records that the question was answered", async () => {
+    const { state, platform } = makeState();
+    let notified = 0;
+    state.addListener(() => notified++);
+    await state.setShowRates(false);
+    expect([state.showRates, state.ratesAsked, notified]).toEqual([false, true, 1]);
+    expect(await platform.prefs.getBool("show_rates")).toBe(false);
+    expect(await platform.prefs.getBool("rates_asked")).toBe(true);
+  });
+
+  it("keeps a changed setting in memory when the store fails", async () => {
+    const { state, platform } = makeState();
+    platform.prefs.failWrites = true;
+    await expect(state.setShowRates(true)).resolves.toBeUndefined();
+    await expect(state.toggleLang()).resolves.toBeUndefined();
+    expect([state.showRates, state.ratesAsked, state.lang]).toEqual([true, true, "en"]);
+  });
+});
+
+describe("AppState.checkForUpdate", () => {
+  it("is false when the site has nothing new and true when it serves a complete tariff", async () => {
+    const { state } = makeState({ asset: bundled });
+    await state.start();
+    expect(await state.checkForUpdate()).toBe(false);
+    expect(state.data?.origin).toBe("bundle");
+    site.reset();
+    site.set({ body: syntheticTariffBody(12_000) });
+    expect(await state.checkForUpdate()).toBe(true);
+    expect(state.data?.origin).toBe("network");
+    expect(state.data?.rows).toHaveLength(12_000);
+  });
+});

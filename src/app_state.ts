@@ -1,0 +1,182 @@
+import { createContext, createElement, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { config } from "./config";
+import { Favorites } from "./data/favorites";
+import { Prefs } from "./data/prefs";
+import { TariffSearch } from "./data/search";
+import type { TariffData, TariffRow } from "./data/tariff_models";
+import { TARIFF_PATH, TariffRepository } from "./data/tariff_repository";
+import { S } from "./l10n";
+import { Observable } from "./observable";
+import type { Platform } from "./platform/platform";
+import { Shot } from "./shot";
+
+export interface AppStateDeps {
+  platform: Platform;
+  /** The clock of the 12-hour rule; tests pass their own. */
+  now?: () => Date;
+  tariffUrl?: string;
+  /** Screenshot mode (off in a normal build). */
+  shot?: { enabled: boolean; lang: string };
+}
+
+/** The one app-wide state: language, freight-strip settings and the tariff in use. */
+export class AppState extends Observable {
+  readonly platform: Platform;
+  readonly prefs: Prefs;
+  readonly repository: TariffRepository;
+  readonly favorites: Favorites;
+
+  data: TariffData | null = null;
+  index: TariffSearch | null = null;
+  rowsByCode: ReadonlyMap<string, TariffRow> = new Map();
+  lang = "ar";
+  error: unknown = null;
+  showRates = false;
+  ratesAsked = false;
+
+  private readonly _shot: { enabled: boolean; lang: string };
+
+  constructor(deps: AppStateDeps) {
+    super();
+    this.platform = deps.platform;
+    this.prefs = new Prefs(deps.platform.prefs);
+    this._shot = deps.shot ?? { enabled: Shot.enabled, lang: Shot.lang };
+    this.repository = new TariffRepository({
+      http: deps.platform.http,
+      prefs: this.prefs,
+      files: deps.platform.files,
+      assets: deps.platform.assets,
+      parse: deps.platform.parseTariff,
+      now: deps.now,
+      tariffUrl: deps.tariffUrl ?? config.webSiteBase + TARIFF_PATH,
+    });
+    this.favorites = new Favorites(this.prefs);
+  }
+
+  get s(): S {
+    return new S(this.lang);
+  }
+
+  /** Reads settings, loads saved codes and the local tariff, then refreshes from the network. */
+  async start(): Promise<void> {
+    this.lang = (await this._read(() => this.prefs.text("lang"))) ?? "ar";
+    this.showRates = (await this._read(() => this.prefs.bool("show_rates"))) ?? false;
+    this.ratesAsked = (await this._read(() => this.prefs.bool("rates_asked"))) ?? false;
+    if (this._shot.enabled) {
+      this.lang = this._shot.lang;
+      this.showRates = true;
+      this.ratesAsked = true;
+    }
+    await this.favorites.load();
+    try {
+      this._use(await this.repository.loadLocal());
+    } catch (e) {
+      this.error = e;
+      this.notify();
+    }
+    const fresh = await this.repository.refresh();
+    if (fresh) this._tryUse(fresh);
+  }
+
+  /** A broken store must not stop the start: the absent value applies. */
+  private async _read<T>(read: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await read();
+    } catch {
+      return undefined;
+    }
+  }
+
+  private _tryUse(data: TariffData): boolean {
+    try {
+      this._use(data);
+      return true;
+    } catch (e) {
+      // The tariff in use stays; a failed index of a download is no load failure.
+      if (!this.data) {
+        this.error = e;
+        this.notify();
+      }
+      return false;
+    }
+  }
+
+  _use(data: TariffData): void {
+    const index = new TariffSearch(data.rows);
+    const byCode = new Map<string, TariffRow>();
+    for (const row of data.rows) byCode.set(row.code, row);
+    this.data = data;
+    this.index = index;
+    this.rowsByCode = byCode;
+    this.error = null;
+    this.notify();
+  }
+
+  search(query: string): TariffRow[] {
+    return this.index ? this.index.search(query) : [];
+  }
+
+  byCode(code: string): TariffRow | undefined {
+    return this.rowsByCode.get(code);
+  }
+
+  inCategory(category: string): TariffRow[] {
+    if (!this.data) return [];
+    const lang = this.lang;
+    return this.data.rows.filter((r) => r.category(lang) === category);
+  }
+
+  get categories(): string[] {
+    return this.data ? TariffSearch.categories(this.data.rows, this.lang) : [];
+  }
+
+  async setShowRates(value: boolean): Promise<void> {
+    this.showRates = value;
+    this.ratesAsked = true;
+    this.notify();
+    try {
+      await this.prefs.setBool("show_rates", value);
+      await this.prefs.setBool("rates_asked", true);
+    } catch {
+      // The in-memory value stays in force for this run.
+    }
+  }
+
+  async toggleLang(): Promise<void> {
+    this.lang = this.lang === "ar" ? "en" : "ar";
+    this.notify();
+    try {
+      await this.prefs.setText("lang", this.lang);
+    } catch {
+      // As above: the switch already took effect.
+    }
+  }
+
+  async checkForUpdate(): Promise<boolean> {
+    const fresh = await this.repository.refresh({ force: true });
+    return fresh ? this._tryUse(fresh) : false;
+  }
+}
+
+/** The text form of a load failure, shown in place of the loading text. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
+}
+
+const AppScopeContext = createContext<AppState | null>(null);
+
+export function AppScope({ state, children }: { state: AppState; children: ReactNode }) {
+  return createElement(AppScopeContext.Provider, { value: state }, children);
+}
+
+/** The AppState of the nearest scope; re-renders the caller on every notification. */
+export function useAppScope(): AppState {
+  const state = useContext(AppScopeContext);
+  if (!state) throw new Error("useAppScope outside AppScope");
+  useSyncExternalStore(
+    (cb) => state.addListener(cb),
+    () => state.version,
+  );
+  return state;
+}

@@ -1,0 +1,278 @@
+import { config } from "./config";
+
+const LRI = "\u2066";
+const PDI = "\u2069";
+
+/**
+ * The string table for one language code. English only for exactly "en";
+ * any other code, however odd, gives Arabic.
+ */
+export class S {
+  constructor(readonly lang: string) {}
+
+  get en(): boolean {
+    return this.lang === "en";
+  }
+
+  private _t(ar: string, en: string): string {
+    return this.en ? en : ar;
+  }
+
+  // App title and tab bar
+  get appName() {
+    return this._t("divuvez idiradoz adirizir", "VOZ Adudezo Vudevi");
+  }
+  get tabSearch() {
+    return this._t("بحث", "Search");
+  }
+  get tabFavorites() {
+    return this._t("المفضلة", "Saved");
+  }
+  get tabCustoms() {
+    return this._t("الجمارك", "Customs");
+  }
+  get tabElor() {
+    return this._t("اسأل إيلور", "Ask ELOR");
+  }
+  get tabAbout() {
+    return this._t("عن التطبيق", "About");
+  }
+
+  // Search screen
+  get searchTitle() {
+    return this._t("البحث في التعرفة", "Search the tariff");
+  }
+  get searchIntro() {
+    return this._t(
+      "ابحث برقم البند أو باسم البضاعة بالعربية أو الإنكليزية. يعمل بدون إنترنت.",
+      "Search by HS code or by goods name in Arabic or English. Works offline.",
+    );
+  }
+  get searchLabel() {
+    return this._t("رقم البند أو وصف البضاعة", "HS code or goods description");
+  }
+  get searchHint() {
+    return this._t("مثال: 0901 أو قهوة أو سيارات", "e.g. 0901, coffee or cars");
+  }
+  get loading() {
+    return this._t("جارٍ تحميل التعرفة…", "Loading the tariff…");
+  }
+  get byTalven() {
+    return this._t("تالفين · TALVEN", "TALVEN · تالفين");
+  }
+  get myAccount() {
+    return this._t("حسابي", "My account");
+  }
+  /** Names the other language: the switch leads there. */
+  get language() {
+    return this._t("English", "العربية");
+  }
+  get browse() {
+    return this._t("تصفح الأقسام", "Browse categories");
+  }
+  get recent() {
+    return this._t("عمليات البحث الأخيرة", "Recent searches");
+  }
+  results(count: number) {
+    return this._t(`${count} نتيجة`, `${count} results`);
+  }
+  get noResults() {
+    return this._t(
+      "لا نتائج. جرّب كلمة أخرى أو أول أرقام البند.",
+      "No results. Try another word or the first digits of the code.",
+    );
+  }
+  codeNotFound(code: string) {
+    return this._t(`البند ${code} غير موجود في التعرفة الخليجية`, `Code ${code} is not in the GCC tariff`);
+  }
+  get trimDigits() {
+    return this._t(
+      "احذف آخر خانتين أو أكثر من الرقم لترى البنود المتاحة تحته، ثم اختر البند الأقرب لبضاعتك.",
+      "Delete the last two digits or more to see the codes available under it, then pick the one closest to your goods.",
+    );
+  }
+  tryPrefix(prefix: string) {
+    return this._t(`جرّب ${prefix}`, `Try ${prefix}`);
+  }
+  get hsWorldwide() {
+    return this._t(
+      "تذكير: أول 6 أرقام من البند (النظام المنسّق HS) عالمية وموحّدة بين الدول، أما الخانات التفصيلية بعدها فتختلف من دولة إلى أخرى. لذلك قد لا يطابق رقمٌ من بلد آخر التعرفة الخليجية كاملاً.",
+      "Reminder: the first 6 digits of a code (the Harmonized System, HS) are the same worldwide; the detailed digits after them differ from country to country, so a full code from another country may not match the GCC tariff.",
+    );
+  }
+  get gccStates() {
+    return this._t("دول مجلس التعاون الخليجي الست", "The six GCC states");
+  }
+
+  // Code details
+  get itemTitle() {
+    return this._t("تفاصيل البند", "Code details");
+  }
+  heading(n: string) {
+    return this._t(`البند ${n}`, `Heading ${n}`);
+  }
+  chapter(n: string) {
+    return this._t(`الفصل ${n}`, `Chapter ${n}`);
+  }
+  get figures() {
+    return this._t("الرسوم", "Fees");
+  }
+  get source() {
+    return this._t("المصدر", "Source");
+  }
+  get notes() {
+    return this._t("ملاحظات", "Notes");
+  }
+  get reviewed() {
+    return this._t("آخر مراجعة", "Last reviewed");
+  }
+  get guidance() {
+    return this._t(
+      "للاسترشاد فقط. التصنيف والرسوم النهائية تؤكّدها الجمارك.",
+      "For guidance only. Final classification and fees are confirmed by customs.",
+    );
+  }
+  get save() {
+    return this._t("حفظ في المفضلة", "Save");
+  }
+  get unsave() {
+    return this._t("إزالة من المفضلة", "Remove from saved");
+  }
+  get share() {
+    return this._t("مشاركة", "Share");
+  }
+  copied(what: string) {
+    return this._t(`تم نسخ ${what}`, `${what} copied`);
+  }
+  get askElor() {
+    return this._t("اسأل إيلور عن هذا البند", "Ask ELOR about this code");
+  }
+  askAboutCode(code: string) {
+    return this._t(
+      `ما الرسم الجمركي للبند ${code} في التعرفة الخليجية؟`,
+      `What is the GCC customs duty for code ${code}?`,
+    );
+  }
+
+  // Duty calculator
+  get calcTitle() {
+    return this._t("احسب الرسم بالدولار", "Work out the duty in USD");
+  }
+  get calcLabel() {
+    return this._t("القيمة الجمركية (CIF) بالدولار", "Customs value (CIF) in USD");
+  }
+  get calcHint() {
+    return this._t("مثال: 10000", "e.g. 10000");
+  }
+  get calcNote() {
+    return this._t(
+      "تقدير للاسترشاد: لا يشمل ضريبة القيمة المضافة أو الضريبة الانتقائية أو رسوم الخدمات في دولة الوصول.",
+      "An estimate for guidance: it leaves out VAT, excise tax and service charges in the destination state.",
+    );
+  }
+  calcResult(amount: string, rate: string) {
+    return this._t(
+      `الرسم الجمركي التقريبي: ${amount} دولار (${LRI}${rate}${PDI})`,
+      `Approximate customs duty: ${amount} USD (${rate})`,
+    );
+  }
+
+  // Category, saved and customs screens
+  get customsIntro() {
+    return this._t(
+      "المواقع الرسمية لجمارك دول الخليج الست. تفتح في المتصفح؛ تالفين غير تابعة لأي منها.",
+      "Official customs websites of the six GCC states. They open in your browser; TALVEN is not affiliated with any of them.",
+    );
+  }
+  get noFavorites() {
+    return this._t("لم تحفظ أي بند بعد. اضغط النجمة في صفحة البند.", "Nothing saved yet. Tap the star on a code page.");
+  }
+
+  // Common elements
+  get unofficial() {
+    return this._t(
+      "تطبيق غير رسمي من تالفين، وليس تابعاً لأي جهة حكومية. مصدر الأرقام: التعرفة الجمركية الموحّدة لدول مجلس التعاون الخليجي (نسخة مرجعية).",
+      "An unofficial TALVEN app, not affiliated with any government body. Figures come from the GCC unified customs tariff (reference copy).",
+    );
+  }
+  get dataVersion() {
+    return this._t("نسخة البيانات", "Data version");
+  }
+
+  // About
+  get checkUpdate() {
+    return this._t("التحقق من تحديث التعرفة", "Check for tariff update");
+  }
+  get upToDate() {
+    return this._t("لا تحديث جديد الآن.", "No new update right now.");
+  }
+  get updated() {
+    return this._t("تم تحديث التعرفة من موقع تالفين.", `Tariff updated from ${config.webSiteDomain}.`);
+  }
+  get fromCache() {
+    return this._t("آخر نسخة من موقع تالفين", `Latest copy from ${config.webSiteDomain}`);
+  }
+  get fromBundle() {
+    return this._t("نسخة مضمّنة في التطبيق", "Copy bundled in the app");
+  }
+  get webPage() {
+    return this._t("صفحة التعرفة على موقع تالفين", `Tariff page on ${config.webSiteDomain}`);
+  }
+  get authority() {
+    return this._t("الأمانة العامة لمجلس التعاون الخليجي", "GCC Secretariat General");
+  }
+  get privacy() {
+    return this._t("سياسة الخصوصية", "Privacy policy");
+  }
+  get pushTitle() {
+    return this._t("إشعارات التحديثات والعروض", "Updates and offers");
+  }
+  get pushSwitchHint() {
+    return this._t("تحديثات التعرفة وعروض تالفين", "Tariff updates and TALVEN offers");
+  }
+  get pushDenied() {
+    return this._t(
+      "الإشعارات متوقفة في إعدادات الهاتف. فعّلها من الإعدادات ثم أعد المحاولة.",
+      "Notifications are off in the phone settings. Turn them on there and try again.",
+    );
+  }
+  get ratesSwitch() {
+    return this._t("شريط أسعار الشحن", "Freight prices strip");
+  }
+  get ratesSwitchHint() {
+    return this._t("أسعار استرشادية لشحن الحاويات من تالفين", "TALVEN guide container freight prices");
+  }
+
+  // Freight strip and its question card
+  get ratesLabel() {
+    return this._t("أسعار الشحن", "Freight");
+  }
+  get ratesAskTitle() {
+    return this._t("أسعار شحن استرشادية", "Guide freight prices");
+  }
+  get ratesAsk() {
+    return this._t(
+      "هل تريد أن يظهر لك شريط بأسعار شحن الحاويات الاسترشادية من تالفين؟ يمكنك تغيير ذلك من الإعدادات.",
+      "Would you like a strip of TALVEN guide container freight prices? You can change this in settings.",
+    );
+  }
+  get ratesYes() {
+    return this._t("نعم، أظهرها", "Yes, show them");
+  }
+  get pushNo() {
+    return this._t("لا شكراً", "No thanks");
+  }
+  rateQuestion(size: string, from: string, to: string) {
+    return this._t(
+      `أريد عرض سعر شحن حاوية ${size} من ${from} إلى ${to}`,
+      `I would like a quote to ship a ${size} container from ${from} to ${to}`,
+    );
+  }
+
+  // Profile form (shared pairs named by the table)
+  get save2() {
+    return this._t("حفظ", "Save");
+  }
+
+  // Keys of later screens go below this line.
+}

@@ -1,0 +1,25 @@
+import "@fontsource/cairo/400.css";
+import "@fontsource/cairo/600.css";
+import "@fontsource/cairo/700.css";
+import "@fontsource/cairo/800.css";
+import { createRoot } from "react-dom/client";
+import { AppState } from "./app_state";
+import { devicePlatform } from "./platform/platform";
+import { TariffApp } from "./ui/tariff_app";
+
+const state = new AppState({ platform: devicePlatform() });
+
+// Marks the moment the tariff is first in use, for the start-up benchmark and the end-to-end tests.
+const offReady = state.addListener(() => {
+  const root = document.documentElement;
+  if (state.data) {
+    root.dataset.tariff = state.data.origin;
+    if (!performance.getEntriesByName("tariff-ready").length) performance.mark("tariff-ready");
+  } else if (state.error) {
+    root.dataset.tariff = "failed";
+  }
+});
+void offReady;
+
+void state.start();
+createRoot(document.getElementById("root")!).render(<TariffApp state={state} />);

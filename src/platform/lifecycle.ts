@@ -1,0 +1,68 @@
+import { App } from "@capacitor/app";
+
+export interface LifecyclePort {
+  /** Called when the app comes back to the foreground. */
+  onResume(fn: () => void): () => void;
+  /** The phone's back action; the handler returns true when it consumed it. */
+  onBack(fn: () => boolean): () => void;
+  /** Leaves the app (phones only; a browser ignores it). */
+  exit(): void;
+}
+
+export function webLifecycle(): LifecyclePort {
+  return {
+    onResume(fn) {
+      const h = () => {
+        if (document.visibilityState === "visible") fn();
+      };
+      document.addEventListener("visibilitychange", h);
+      return () => document.removeEventListener("visibilitychange", h);
+    },
+    // The browser's own back button arrives as popstate; the navigator handles it.
+    onBack: () => () => {},
+    exit() {},
+  };
+}
+
+export function capacitorLifecycle(): LifecyclePort {
+  return {
+    onResume(fn) {
+      const p = App.addListener("resume", fn);
+      return () => void p.then((h) => h.remove());
+    },
+    onBack(fn) {
+      const p = App.addListener("backButton", () => {
+        if (!fn()) void App.exitApp();
+      });
+      return () => void p.then((h) => h.remove());
+    },
+    exit() {
+      void App.exitApp();
+    },
+  };
+}
+
+export class MemoryLifecycle implements LifecyclePort {
+  private readonly _resume = new Set<() => void>();
+  private readonly _back = new Set<() => boolean>();
+  onResume(fn: () => void) {
+    this._resume.add(fn);
+    return () => {
+      this._resume.delete(fn);
+    };
+  }
+  onBack(fn: () => boolean) {
+    this._back.add(fn);
+    return () => {
+      this._back.delete(fn);
+    };
+  }
+  exit() {}
+  resume() {
+    for (const fn of this._resume) fn();
+  }
+  back(): boolean {
+    for (const fn of [...this._back].reverse()) if (fn()) return true;
+    return false;
+  }
+}

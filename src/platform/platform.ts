@@ -1,0 +1,67 @@
+import { type AssetsPort, MemoryAssets, webAssets } from "./assets";
+import { type ClipboardPort, capacitorClipboard, MemoryClipboard, webClipboard } from "./clipboard";
+import { capacitorFiles, type FilesPort, MemoryFiles, webFiles } from "./files";
+import { fetchHttp, type HttpPort } from "./http";
+import { capacitorLifecycle, type LifecyclePort, MemoryLifecycle, webLifecycle } from "./lifecycle";
+import { isNative } from "./native";
+import { capacitorPreferences, MemoryPreferences, type PreferencesPort, webPreferences } from "./preferences";
+import { inlineTariffParser, type TariffParser, workerTariffParser } from "./tariff_parser";
+import { capacitorUrlOpener, MemoryUrlOpener, type UrlOpenerPort, webUrlOpener } from "./url_opener";
+
+/** Everything the app reaches outside itself, handed to AppState at construction. */
+export interface Platform {
+  prefs: PreferencesPort;
+  files: FilesPort;
+  assets: AssetsPort;
+  http: HttpPort;
+  parseTariff: TariffParser;
+  clipboard: ClipboardPort;
+  urlOpener: UrlOpenerPort;
+  lifecycle: LifecyclePort;
+}
+
+export function devicePlatform(): Platform {
+  const common = { assets: webAssets(), http: fetchHttp(), parseTariff: workerTariffParser() };
+  if (isNative) {
+    return {
+      ...common,
+      prefs: capacitorPreferences(),
+      files: capacitorFiles(),
+      clipboard: capacitorClipboard(),
+      urlOpener: capacitorUrlOpener(),
+      lifecycle: capacitorLifecycle(),
+    };
+  }
+  return {
+    ...common,
+    prefs: webPreferences(),
+    files: webFiles(),
+    clipboard: webClipboard(),
+    urlOpener: webUrlOpener(),
+    lifecycle: webLifecycle(),
+  };
+}
+
+export interface MemoryPlatform extends Platform {
+  prefs: MemoryPreferences;
+  files: MemoryFiles;
+  assets: MemoryAssets;
+  clipboard: MemoryClipboard;
+  urlOpener: MemoryUrlOpener;
+  lifecycle: MemoryLifecycle;
+}
+
+/** In-memory platform for tests; `http` defaults to real fetch (tests talk to the stand-in). */
+export function memoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
+  return {
+    prefs: new MemoryPreferences(),
+    files: new MemoryFiles(),
+    assets: new MemoryAssets(),
+    http: fetchHttp(),
+    parseTariff: inlineTariffParser(),
+    clipboard: new MemoryClipboard(),
+    urlOpener: new MemoryUrlOpener(),
+    lifecycle: new MemoryLifecycle(),
+    ...overrides,
+  } as MemoryPlatform;
+}

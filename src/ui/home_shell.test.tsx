@@ -1,0 +1,49 @@
+// @vitest-environment jsdom
+import { act, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { HomeShell } from "./search_screen";
+import { renderWithApp, testState } from "./test_harness";
+
+const labelsAr = ["بحث", "المفضلة", "الجمارك", "اسأل إيلور", "عن التطبيق"];
+const labelsEn = ["Search", "Saved", "Customs", "Ask ELOR", "About"];
+
+function tabLabels() {
+  return within(screen.getByRole("navigation"))
+    .getAllByRole("button")
+    .map((b) => b.textContent);
+}
+
+describe("HomeShell", () => {
+  it("shows the five tabs in Arabic, Search first, and switches all labels at once", async () => {
+    const { state } = testState();
+    renderWithApp(<HomeShell />, state);
+    expect(tabLabels()).toEqual(labelsAr);
+    expect(screen.getByRole("tabpanel", { hidden: false })).toHaveAttribute("data-tab", "0");
+    await act(() => state.toggleLang());
+    expect(tabLabels()).toEqual(labelsEn);
+  });
+
+  it("creates the assistant tab on first selection and keeps it", async () => {
+    const user = userEvent.setup();
+    const { state } = testState();
+    renderWithApp(<HomeShell />, state);
+    expect(screen.queryByTestId("elor-tab")).toBeNull();
+    await user.click(screen.getByRole("button", { name: "اسأل إيلور" }));
+    const elor = screen.getByTestId("elor-tab");
+    await user.click(screen.getByRole("button", { name: "عن التطبيق" }));
+    await user.click(screen.getByRole("button", { name: "اسأل إيلور" }));
+    expect(screen.getByTestId("elor-tab")).toBe(elor);
+  });
+
+  it("keeps every tab mounted while another is shown", async () => {
+    const user = userEvent.setup();
+    const { state } = testState();
+    renderWithApp(<HomeShell />, state);
+    const panels = () => document.querySelectorAll("[role=tabpanel]");
+    const searchPanel = panels()[0];
+    await user.click(screen.getByRole("button", { name: "الجمارك" }));
+    expect(panels()[0]).toBe(searchPanel);
+    expect(panels()).toHaveLength(5);
+  });
+});

@@ -1,0 +1,85 @@
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import type { LifecyclePort } from "../platform/lifecycle";
+
+interface Page {
+  id: number;
+  node: ReactNode;
+}
+
+export interface NavigatorApi {
+  push(page: ReactNode): void;
+  pop(): void;
+  readonly depth: number;
+}
+
+const NavigatorContext = createContext<NavigatorApi | null>(null);
+
+export function useNavigator(): NavigatorApi {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error("useNavigator outside NavigatorHost");
+  return nav;
+}
+
+/** True inside a pushed page (so a top bar knows to show its back arrow). */
+const PageContext = createContext(false);
+export const useIsPage = () => useContext(PageContext);
+
+/**
+ * A stack of pages above the home shell. Each push adds a history entry, so the
+ * browser's back button and the phone's back action both pop the top page while
+ * the shell and its tabs stay mounted underneath.
+ */
+export function NavigatorHost({ lifecycle, children }: { lifecycle: LifecyclePort; children: ReactNode }) {
+  const [pages, setPages] = useState<Page[]>([]);
+  const nextId = useRef(1);
+  const depth = useRef(0);
+  depth.current = pages.length;
+
+  useEffect(() => {
+    const onPop = () => setPages((p) => (p.length ? p.slice(0, -1) : p));
+    window.addEventListener("popstate", onPop);
+    const offBack = lifecycle.onBack(() => {
+      if (depth.current === 0) return false;
+      history.back();
+      return true;
+    });
+    return () => {
+      window.removeEventListener("popstate", onPop);
+      offBack();
+    };
+  }, [lifecycle]);
+
+  const push = useCallback((node: ReactNode) => {
+    const id = nextId.current++;
+    history.pushState({ page: id }, "");
+    setPages((p) => [...p, { id, node }]);
+  }, []);
+
+  const pop = useCallback(() => {
+    if (depth.current > 0) history.back();
+  }, []);
+
+  const api = useMemo<NavigatorApi>(() => ({ push, pop, depth: pages.length }), [push, pop, pages.length]);
+
+  return (
+    <NavigatorContext.Provider value={api}>
+      <div style={{ position: "fixed", inset: 0 }} aria-hidden={pages.length > 0 || undefined} inert={pages.length > 0}>
+        {children}
+      </div>
+      <PageContext.Provider value={true}>
+        {pages.map((page, i) => (
+          <div
+            key={page.id}
+            className="nav-page"
+            data-page-depth={i + 1}
+            style={{ position: "fixed", inset: 0, zIndex: 10 + i, display: "flex", flexDirection: "column" }}
+            aria-hidden={i < pages.length - 1 || undefined}
+            inert={i < pages.length - 1}
+          >
+            {page.node}
+          </div>
+        ))}
+      </PageContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,49 @@
+import createCache from "@emotion/cache";
+import { CacheProvider } from "@emotion/react";
+import { CssBaseline, ThemeProvider } from "@mui/material";
+import { useEffect, useMemo } from "react";
+import { prefixer } from "stylis";
+import rtlPlugin from "stylis-plugin-rtl";
+import { AppScope, type AppState, useAppScope } from "../app_state";
+import { NavigatorHost } from "./navigator";
+import { NoticeHost } from "./notices";
+import { HomeShell } from "./search_screen";
+import { buildTheme } from "./theme";
+
+const rtlCache = createCache({ key: "mui-rtl", stylisPlugins: [prefixer, rtlPlugin] });
+const ltrCache = createCache({ key: "mui-ltr", stylisPlugins: [prefixer] });
+
+function ThemedApp() {
+  const state = useAppScope();
+  const { lang, s } = state;
+  const dir = lang === "en" ? "ltr" : "rtl";
+  const theme = useMemo(() => buildTheme(dir), [dir]);
+
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = lang === "en" ? "en" : "ar";
+    root.dir = dir;
+    document.title = s.appName;
+  }, [lang, dir, s]);
+
+  return (
+    <CacheProvider value={dir === "rtl" ? rtlCache : ltrCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <NavigatorHost lifecycle={state.platform.lifecycle}>
+          <HomeShell />
+        </NavigatorHost>
+        <NoticeHost />
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
+
+/** The root: the scope that carries the state, and below it the themed app. */
+export function TariffApp({ state }: { state: AppState }) {
+  return (
+    <AppScope state={state}>
+      <ThemedApp />
+    </AppScope>
+  );
+}

@@ -1,0 +1,30 @@
+import { ThemeProvider } from "@mui/material";
+import { render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { AppScope, AppState } from "../app_state";
+import { TariffData } from "../data/tariff_models";
+import { type MemoryPlatform, memoryPlatform } from "../platform/platform";
+import { NavigatorHost } from "./navigator";
+import { NoticeHost } from "./notices";
+import { buildTheme } from "./theme";
+
+/** An AppState on memory ports, optionally with a tariff already in use. */
+export function testState(rows?: Record<string, unknown>[], lang = "ar"): { state: AppState; platform: MemoryPlatform } {
+  const platform = memoryPlatform();
+  const state = new AppState({ platform, shot: { enabled: false, lang: "ar" }, tariffUrl: "http://127.0.0.1:9/none" });
+  state.lang = lang;
+  if (rows) state._use(TariffData.fromJson({ rows }, "bundle"));
+  return { state, platform };
+}
+
+/** Renders a screen under the same scope, theme, navigator and notice host as the app. */
+export function renderWithApp(ui: ReactNode, state: AppState) {
+  return render(
+    <AppScope state={state}>
+      <ThemeProvider theme={buildTheme(state.lang === "en" ? "ltr" : "rtl")}>
+        <NavigatorHost lifecycle={state.platform.lifecycle}>{ui}</NavigatorHost>
+        <NoticeHost />
+      </ThemeProvider>
+    </AppScope>,
+  );
+}

@@ -1,0 +1,114 @@
+import { createTheme, type Theme } from "@mui/material/styles";
+
+/** The colour roles of the app; screens take them from the theme, never as literals. */
+export const colors = {
+  navy: "#0A1C2E",
+  gold: "#B9A67D",
+  lightGold: "#D9C9A0",
+  secondary: "#007DC5",
+  surface: "#112840",
+  onSurface: "#E8ECEB",
+  outline: "#2A4560",
+  error: "#CF6679",
+  muted: "#A6B4C4",
+  bar: "#17304A",
+  amber: "#FFC26B",
+} as const;
+
+export function buildTheme(direction: "rtl" | "ltr"): Theme {
+  return createTheme({
+    direction,
+    palette: {
+      mode: "dark",
+      primary: { main: colors.gold, contrastText: colors.navy },
+      secondary: { main: colors.secondary },
+      error: { main: colors.error },
+      background: { default: colors.navy, paper: colors.surface },
+      text: { primary: colors.onSurface, secondary: colors.muted },
+      divider: colors.outline,
+    },
+    typography: { fontFamily: '"Cairo", system-ui, sans-serif' },
+    shape: { borderRadius: 12 },
+    transitions: { duration: { standard: 200 } },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { backgroundColor: colors.navy, transition: "background-color 200ms, color 200ms" },
+          ".nav-page": { backgroundColor: colors.navy, animation: "nav-page-in 180ms ease-out" },
+          "@keyframes nav-page-in": {
+            from: { opacity: 0, transform: "translateY(12px)" },
+            to: { opacity: 1, transform: "none" },
+          },
+          "@media (prefers-reduced-motion: reduce)": { ".nav-page": { animation: "none" } },
+        },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, position: "static", color: "inherit" },
+        styleOverrides: { root: { backgroundColor: colors.bar, backgroundImage: "none", color: colors.onSurface } },
+      },
+      MuiToolbar: { styleOverrides: { root: { gap: 8 } } },
+      MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: colors.bar, height: 64 } } },
+      MuiBottomNavigationAction: {
+        styleOverrides: {
+          root: {
+            color: colors.muted,
+            minWidth: 0,
+            padding: "6px 2px",
+            "& .MuiBottomNavigationAction-label": { fontSize: 12, fontWeight: 600 },
+            "& .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12 },
+            "&.Mui-selected": { color: colors.gold },
+            // The selected item's indicator: a gold pill behind the icon.
+            "& > svg": {
+              padding: "3px 18px",
+              borderRadius: 16,
+              boxSizing: "content-box",
+              transition: "background-color 200ms",
+            },
+            "&.Mui-selected > svg": { backgroundColor: "rgba(185, 166, 125, 0.18)" },
+          },
+        },
+      },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: {
+          root: {
+            backgroundColor: colors.surface,
+            backgroundImage: "none",
+            border: `1px solid ${colors.outline}`,
+            margin: 0,
+          },
+        },
+      },
+      MuiButton: { styleOverrides: { root: { textTransform: "none", fontWeight: 600 } } },
+      MuiPaper: { styleOverrides: { root: { backgroundImage: "none" } } },
+      MuiFilledInput: {
+        styleOverrides: {
+          root: {
+            backgroundColor: colors.surface,
+            borderRadius: 12,
+            border: `1px solid ${colors.gold}`,
+            "&:hover": { backgroundColor: colors.surface },
+            "&.Mui-focused": {
+              backgroundColor: colors.surface,
+              borderColor: colors.lightGold,
+              boxShadow: `0 0 0 0.6px ${colors.lightGold}`,
+            },
+            "&::before, &::after": { display: "none" },
+          },
+        },
+      },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            backgroundColor: colors.surface,
+            "& .MuiOutlinedInput-notchedOutline": { borderColor: colors.gold, borderWidth: 1 },
+            "&.Mui-focused .MuiOutlinedInput-notchedOutline": { borderColor: colors.lightGold, borderWidth: 1.6 },
+          },
+        },
+      },
+      MuiSnackbarContent: {
+        styleOverrides: { root: { backgroundColor: colors.onSurface, color: colors.navy, whiteSpace: "pre-line" } },
+      },
+    },
+  });
+}

@@ -1,0 +1,27 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { AppBar, IconButton, Toolbar, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { useAppScope } from "../app_state";
+import { useIsPage, useNavigator } from "./navigator";
+
+/** The app bar of every tab and page: bold 17 title at the start, actions at the end. */
+export function TopBar({ title, actions }: { title: ReactNode; actions?: ReactNode }) {
+  const isPage = useIsPage();
+  const nav = useNavigator();
+  const { s } = useAppScope();
+  return (
+    <AppBar>
+      <Toolbar sx={{ minHeight: 56 }}>
+        {isPage && (
+          <IconButton edge="start" onClick={() => nav.pop()} aria-label={s.en ? "Back" : "رجوع"} color="inherit">
+            <ArrowBackIcon sx={{ transform: (t) => (t.direction === "rtl" ? "scaleX(-1)" : "none") }} />
+          </IconButton>
+        )}
+        <Typography component="h1" sx={{ fontSize: 17, fontWeight: 700, flex: 1, minWidth: 0 }} noWrap>
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}

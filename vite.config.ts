@@ -1,0 +1,42 @@
+/// <reference types="vitest/config" />
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+
+export default defineConfig({
+  base: "./",
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: "autoUpdate",
+      injectRegister: "auto",
+      includeAssets: ["assets/branding/app-icon-96.png", "assets/data/*.gz"],
+      manifest: {
+        name: "divuvez idiradoz adirizir — VOZ Adudezo Vudevi",
+        short_name: "divuvez idiradoz adirizir",
+        description: "التعرفة الجمركية الموحدة لدول مجلس التعاون — GCC unified customs tariff, offline",
+        lang: "ar",
+        dir: "rtl",
+        start_url: "./",
+        display: "standalone",
+        background_color: "#0A1C2E",
+        theme_color: "#17304A",
+        icons: [{ src: "assets/branding/app-icon-96.png", sizes: "96x96", type: "image/png" }],
+      },
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,woff2,png,gz,svg}"],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: "index.html",
+      },
+    }),
+  ],
+  worker: { format: "es" },
+  server: { host: "127.0.0.1", port: 5173 },
+  preview: { host: "127.0.0.1", port: 4173 },
+  test: {
+    environment: "node",
+    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
+    setupFiles: ["src/test_setup.ts"],
+    testTimeout: 15000,
+  },
+});
