@@ -21,7 +21,10 @@ export default defineConfig({
         display: "standalone",
         background_color: "#0A1C2E",
         theme_color: "#17304A",
-        icons: [{ src: "assets/branding/app-icon-96.png", sizes: "96x96", type: "image/png" }],
+        icons: [
+          { src: "assets/branding/app-icon-96.png", sizes: "96x96", type: "image/png" },
+          { src: "assets/branding/app-icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+        ],
       },
       workbox: {
         globPatterns: ["**/*.{js,css,html,woff2,png,gz,svg}"],

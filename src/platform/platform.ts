@@ -5,6 +5,7 @@ import { fetchHttp, type HttpPort } from "./http";
 import { capacitorLifecycle, type LifecyclePort, MemoryLifecycle, webLifecycle } from "./lifecycle";
 import { isNative } from "./native";
 import { capacitorPreferences, MemoryPreferences, type PreferencesPort, webPreferences } from "./preferences";
+import { capacitorShare, MemoryShare, type SharePort, webShare } from "./share";
 import { inlineTariffParser, type TariffParser, workerTariffParser } from "./tariff_parser";
 import { capacitorUrlOpener, MemoryUrlOpener, type UrlOpenerPort, webUrlOpener } from "./url_opener";
 
@@ -16,6 +17,7 @@ export interface Platform {
   http: HttpPort;
   parseTariff: TariffParser;
   clipboard: ClipboardPort;
+  share: SharePort;
   urlOpener: UrlOpenerPort;
   lifecycle: LifecyclePort;
 }
@@ -28,15 +30,18 @@ export function devicePlatform(): Platform {
       prefs: capacitorPreferences(),
       files: capacitorFiles(),
       clipboard: capacitorClipboard(),
+      share: capacitorShare(),
       urlOpener: capacitorUrlOpener(),
       lifecycle: capacitorLifecycle(),
     };
   }
+  const clipboard = webClipboard();
   return {
     ...common,
     prefs: webPreferences(),
     files: webFiles(),
-    clipboard: webClipboard(),
+    clipboard,
+    share: webShare(clipboard),
     urlOpener: webUrlOpener(),
     lifecycle: webLifecycle(),
   };
@@ -47,6 +52,7 @@ export interface MemoryPlatform extends Platform {
   files: MemoryFiles;
   assets: MemoryAssets;
   clipboard: MemoryClipboard;
+  share: MemoryShare;
   urlOpener: MemoryUrlOpener;
   lifecycle: MemoryLifecycle;
 }
@@ -60,6 +66,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatfor
     http: fetchHttp(),
     parseTariff: inlineTariffParser(),
     clipboard: new MemoryClipboard(),
+    share: new MemoryShare(),
     urlOpener: new MemoryUrlOpener(),
     lifecycle: new MemoryLifecycle(),
     ...overrides,

@@ -1,0 +1,52 @@
+#!/usr/bin/env node
+// Copies the tariff and HS context data into the app's public assets, after checking that
+// each file unpacks and parses. The data itself is supplied per build and never committed.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gunzipSync } from "node:zlib";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const fromEnv = process.env.TARIFF_DATA_DIR;
+const dataDir = fromEnv ? resolve(fromEnv) : resolve(root, "../shared/data");
+const outDir = join(root, "public/assets/data");
+
+const files = [
+  { from: "gcc-customs-tariff.json.gz", to: "zor-ozerad.json.gz", check: (j) => Array.isArray(j.rows) },
+  { from: "hs-context.json.gz", to: "hs-context.json.gz", check: (j) => typeof j.chapters === "object" },
+];
+
+function fail(message) {
+  console.error(`assets: ${message}`);
+  console.error(
+    `assets: data folder ${dataDir}${fromEnv ? "" : " (default)"}; set TARIFF_DATA_DIR to the folder that holds ${files.map((f) => f.from).join(" and ")}.`,
+  );
+  process.exit(1);
+}
+
+if (!existsSync(dataDir)) fail(`the data folder ${dataDir} does not exist.`);
+
+const ready = files.map((f) => {
+  const path = join(dataDir, f.from);
+  if (!existsSync(path)) fail(`${f.from} is missing from ${dataDir}.`);
+  const bytes = readFileSync(path);
+  let json;
+  try {
+    json = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(gunzipSync(bytes)));
+  } catch (e) {
+    fail(`${f.from} in ${dataDir} is not gzip-compressed UTF-8 JSON: ${e.message}`);
+  }
+  if (json === null || typeof json !== "object" || Array.isArray(json) || !f.check(json)) {
+    fail(`${f.from} in ${dataDir} does not have the expected shape.`);
+  }
+  return { ...f, bytes, rows: Array.isArray(json.rows) ? json.rows.length : undefined };
+});
+
+mkdirSync(outDir, { recursive: true });
+for (const f of ready) {
+  const target = join(outDir, f.to);
+  const same = existsSync(target) && readFileSync(target).equals(f.bytes);
+  if (!same) writeFileSync(target, f.bytes);
+  const what = f.rows === undefined ? "" : `, ${f.rows} rows`;
+  console.log(`assets: ${f.to} ${same ? "up to date" : "written"} (${f.bytes.length} bytes${what})`);
+}

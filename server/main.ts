@@ -1,0 +1,25 @@
+import { existsSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { buildServer, DEFAULT_ORIGINS } from "./app";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const dataDir = process.env.TARIFF_DATA_DIR ? resolve(process.env.TARIFF_DATA_DIR) : resolve(root, "../shared/data");
+const port = Number(process.env.STUB_PORT ?? 8787);
+const extraOrigins = (process.env.STUB_ORIGINS ?? "")
+  .split(",")
+  .map((o) => o.trim())
+  .filter((o) => o !== "");
+
+const tariffFile = ["gcc-customs-tariff.json", "gcc-customs-tariff.json.gz"]
+  .map((n) => join(dataDir, n))
+  .find((p) => existsSync(p));
+if (tariffFile === undefined) {
+  console.warn(
+    `stand-in: no gcc-customs-tariff.json(.gz) in ${dataDir} (set TARIFF_DATA_DIR); the tariff path answers 404`,
+  );
+}
+
+const { app } = await buildServer({ tariffFile, allowedOrigins: [...DEFAULT_ORIGINS, ...extraOrigins] });
+const address = await app.listen({ host: "127.0.0.1", port });
+console.log(`stand-in listening on ${address}${tariffFile ? ` (tariff from ${tariffFile})` : ""}`);

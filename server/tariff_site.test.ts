@@ -1,0 +1,118 @@
+import { mkdtemp, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { FastifyInstance } from "fastify";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { buildServer } from "./app";
+import type { buildSyntheticTariff } from "./synthetic_tariff";
+import { TARIFF_SITE_PATH, type TariffSiteControl } from "./tariff_site";
+
+const fileBody = JSON.stringify({ rows: [{ hs_code: "010121000000" }] });
+
+let app: FastifyInstance;
+let tariff: TariffSiteControl;
+let base: string;
+
+beforeAll(async () => {
+  const dir = await mkdtemp(join(tmpdir(), "stand-in-"));
+  const file = join(dir, "t.json.gz");
+  await writeFile(file, gzipSync(fileBody));
+  ({ app, tariff } = await buildServer({ tariffFile: file }));
+  base = await app.listen({ host: "127.0.0.1", port: 0 });
+});
+afterAll(() => app.close());
+beforeEach(() => tariff.reset());
+
+const get = (headers: Record<string, string> = {}) => fetch(base + TARIFF_SITE_PATH, { headers });
+const control = (body: unknown) =>
+  fetch(`${base}/__control/tariff`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  }).then((r) => r.json() as Promise<{ ok: boolean; etag: string | null }>);
+
+describe("tariff site", () => {
+  it("serves the default file, unpacked, with a strong quoted ETag and revalidates it", async () => {
+    const first = await get();
+    const etag = first.headers.get("etag")!;
+    expect(first.status).toBe(200);
+    expect(await first.text()).toBe(fileBody);
+    expect(etag).toMatch(/^"[^"]+"$/);
+
+    expect((await get({ "If-None-Match": etag })).status).toBe(304);
+    expect((await get({ "If-None-Match": `"other", W/${etag}` })).status).toBe(304);
+    expect((await get({ "If-None-Match": '"other"' })).status).toBe(200);
+    expect(tariff.requests.map((r) => r.headers["if-none-match"])).toEqual([
+      undefined,
+      etag,
+      `"other", W/${etag}`,
+      '"other"',
+    ]);
+  });
+
+  it("changes the ETag with the body and can send a fixed one or none", async () => {
+    const before = tariff.current().etag;
+    tariff.set({ body: "{}" });
+    expect(tariff.current().etag).not.toBe(before);
+    tariff.set({ etag: '"fixed"' });
+    expect((await get()).headers.get("etag")).toBe('"fixed"');
+    tariff.set({ etag: null });
+    const res = await get({ "If-None-Match": '"fixed"' });
+    expect(res.status).toBe(200);
+    expect(res.headers.get("etag")).toBeNull();
+  });
+
+  it("answers with a set status", async () => {
+    tariff.set({ status: 503 });
+    expect((await get()).status).toBe(503);
+  });
+
+  it("drops the connection after truncateAt bytes", async () => {
+    tariff.set({ truncateAt: 5 });
+    const res = await get();
+    expect(res.status).toBe(200);
+    await expect(res.arrayBuffer()).rejects.toThrow();
+  });
+
+  it("builds a synthetic complete tariff through the HTTP control", async () => {
+    const answer = await control({ complete: { rows: 250, reviewed: "2028-02-03" }, delayMs: 0 });
+    const res = await get();
+    const json = (await res.json()) as ReturnType<typeof buildSyntheticTariff>;
+    expect(answer.ok).toBe(true);
+    expect(res.headers.get("etag")).toBe(answer.etag);
+    expect(json.count).toBe(250);
+    expect(json.source.record_count).toBe(250);
+    expect(json.rows).toHaveLength(250);
+    const codes = json.rows.map((r) => r.hs_code as string);
+    expect(new Set(codes).size).toBe(250);
+    expect(codes.every((c) => /^\d{12}$/.test(c))).toBe(true);
+    expect(json.rows[7]).toMatchObject({ duty_status: "percent", duty_rate: 5, last_reviewed: "2028-02-03" });
+
+    await control({ reset: true });
+    expect(await (await get()).text()).toBe(fileBody);
+  });
+
+  it.each([
+    ["an app origin", "http://127.0.0.1:5173", true],
+    ["the iOS WebView", "capacitor://localhost", true],
+    ["a foreign origin", "https://elsewhere.example", false],
+  ])("CORS for %s", async (_name, origin, allowed) => {
+    const pre = await fetch(base + TARIFF_SITE_PATH, {
+      method: "OPTIONS",
+      headers: { origin, "access-control-request-method": "GET", "access-control-request-headers": "if-none-match" },
+    });
+    const res = await get({ origin });
+    if (allowed) {
+      expect(pre.headers.get("access-control-allow-origin")).toBe(origin);
+      expect(pre.headers.get("access-control-allow-headers")?.toLowerCase()).toContain("if-none-match");
+      expect(res.headers.get("access-control-expose-headers")?.toLowerCase()).toContain("etag");
+    } else {
+      expect(res.headers.get("access-control-allow-origin")).toBeNull();
+    }
+  });
+
+  it("reports health", async () => {
+    expect(await (await fetch(`${base}/health`)).json()).toEqual({ ok: true });
+  });
+});

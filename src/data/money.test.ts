@@ -1,0 +1,120 @@
+import { describe, expect, it } from "vitest";
+import { calcLine, money, parseCustomsValue } from "./money";
+import { TariffRow } from "./tariff_models";
+
+const rate = (r: number, extra: Record<string, unknown> = {}) =>
+  new TariffRow({ hs_code: "0901", duty_status: "percent", duty_rate: r, ...extra });
+
+describe("money", () => {
+  it.each([
+    [500, "500"],
+    [61.75, "61.75"],
+    [1234.5, "1,234.50"],
+    [1000000, "1,000,000"],
+    [1234567.891, "1,234,567.89"],
+    [499.999, "500.00"],
+    [999.5, "999.50"],
+    [0, "0"],
+    [-0, "0"],
+    [-0.001, "0.00"],
+    [-1234.5, "-1,234.50"],
+    [-500, "-500"],
+    [-100000, "-100,000"],
+    [1e21, "1,000,000,000,000,000,000,000"],
+    [-1e21, "-1,000,000,000,000,000,000,000"],
+    [2 ** 70, "1,180,591,620,717,411,303,424"],
+    [0.5, "0.50"],
+  ])("%d → %j", (x, expected) => {
+    expect(money(x)).toBe(expected);
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY])("writes nothing for %d", (x) => {
+    expect(money(x)).toBe("");
+  });
+});
+
+describe("parseCustomsValue", () => {
+  it.each([
+    ["10000", 10000],
+    ["10,000", 10000],
+    ["10 000", 10000],
+    ["10\u00a0000", 10000],
+    ["١٠٬٠٠٠", 10000],
+    ["١٠٠٠٠", 10000],
+    ["۱۰۰۰۰", 10000],
+    ["１００００", 10000],
+    [" 1234.5 ", 1234.5],
+    ["1e3", 1000],
+    ["+5", 5],
+    ["-20", -20],
+    [".5", 0.5],
+    ["5.", 5],
+    ["0", 0],
+  ])("%j → %d", (text, expected) => {
+    expect(parseCustomsValue(text)).toBe(expected);
+  });
+
+  it("reads 10,000 zeros as 0", () => {
+    expect(parseCustomsValue("0".repeat(10_000))).toBe(0);
+  });
+
+  it.each([
+    ["empty", ""],
+    ["blanks", "   "],
+    ["letters", "abc"],
+    ["digits then letters", "12abc"],
+    ["a currency sign", "$100"],
+    ["a lone sign", "-"],
+    ["a lone point", "."],
+    ["an exponent without digits", "1e"],
+    ["the Arabic decimal separator", "٫"],
+    ["a value with the Arabic decimal separator", "10٫5"],
+    ["a value beyond the largest double", "1e400"],
+    ["Infinity", "Infinity"],
+    ["NaN", "NaN"],
+    ["hex", "0x10"],
+    ["10,000 ones", "1".repeat(10_000)],
+    ["10,000 characters ending in a letter", `${"1".repeat(9_999)}x`],
+    ["10,000 letters", "a".repeat(10_000)],
+  ])("reads %s as no value", (_name, text) => {
+    expect(parseCustomsValue(text)).toBeNull();
+  });
+});
+
+describe("calcLine", () => {
+  it.each([
+    ["10,000", rate(5), "Approximate customs duty: 500 USD (5%)"],
+    ["10 000", rate(5), "Approximate customs duty: 500 USD (5%)"],
+    ["١٠٠٠٠", rate(5), "Approximate customs duty: 500 USD (5%)"],
+    ["1234", rate(2.5), "Approximate customs duty: 30.85 USD (2.5%)"],
+    ["0", rate(5), "Approximate customs duty: 0 USD (5%)"],
+    ["1000", rate(0), "Approximate customs duty: 0 USD (0%)"],
+    ["-2000", rate(5), "Approximate customs duty: -100 USD (5%)"],
+    ["-24690", rate(5), "Approximate customs duty: -1,234.50 USD (5%)"],
+    ["9999.98", rate(5), "Approximate customs duty: 500.00 USD (5%)"],
+  ])("%j at %o in English", (text, row, expected) => {
+    expect(calcLine(row, text, "en")).toBe(expected);
+  });
+
+  it("isolates the rate inside the Arabic line", () => {
+    const line = calcLine(rate(5), "10000", "ar");
+    expect(line).toBe("الرسم الجمركي التقريبي: 500 دولار (\u20665%\u2069)");
+    expect(line?.split("\u2066")).toHaveLength(2);
+    expect(line?.split("\u2069")).toHaveLength(2);
+  });
+
+  it.each(["fr", ""])("uses Arabic for %j", (lang) => {
+    expect(calcLine(rate(5), "10000", lang)).toBe(calcLine(rate(5), "10000", "ar"));
+  });
+
+  it.each([
+    ["", rate(5)],
+    ["abc", rate(5)],
+    ["1e400", rate(5)],
+    ["1.7e308", rate(200)],
+    ["1000", new TariffRow({ hs_code: "0901" })],
+    ["1000", rate(5, { import_status: "prohibited" })],
+  ])("gives no line for %j at %o", (text, row) => {
+    expect(calcLine(row, text, "en")).toBeNull();
+  });
+});

@@ -1,0 +1,39 @@
+import { parseDecimal, plainNumber } from "./decimal";
+import { asciiDigits } from "./digits";
+import { dutyOn, percentOfInvoice } from "./fee_text";
+import { S } from "../l10n";
+import type { TariffRow } from "./tariff_models";
+
+const _thousands = /\B(?=(\d{3})+(?!\d))/g;
+const _separators = /[,\s٬]/g;
+
+/** An amount with thousands commas: whole numbers without decimals, others with exactly two (1,234.50). */
+export function money(x: number): string {
+  if (!Number.isFinite(x)) return "";
+  // plainNumber keeps huge values in digits (toFixed and String switch to "1e+21").
+  let fixed = Number.isInteger(x) ? plainNumber(x) : x.toFixed(2);
+  // A small negative amount rounds to zero; show it without a sign.
+  if (fixed === "-0.00") fixed = "0.00";
+  const [whole, decimals] = fixed.split(".");
+  const grouped = whole.replace(_thousands, ",");
+  return decimals === undefined ? grouped : `${grouped}.${decimals}`;
+}
+
+/**
+ * Reads a typed customs value: any digits, thousands commas, blanks and the
+ * Arabic thousands separator allowed. Null when the whole text is not one
+ * finite decimal number.
+ */
+export function parseCustomsValue(text: string): number | null {
+  return parseDecimal(asciiDigits(text).replace(_separators, ""));
+}
+
+/** The calculator's result line for a typed value; null when there is nothing to show. */
+export function calcLine(row: TariffRow, text: string, lang: string): string | null {
+  const value = parseCustomsValue(text);
+  if (value === null) return null;
+  const duty = dutyOn(row, value);
+  // A value near the largest double can overflow once multiplied by the rate.
+  if (duty === null || !Number.isFinite(duty)) return null;
+  return new S(lang).calcResult(money(duty), percentOfInvoice(row));
+}

@@ -1,0 +1,295 @@
+import { parseDecimal } from "./decimal";
+
+/** Where a loaded tariff came from: the cache file, the asset shipped with the app, or a download. */
+export type TariffOrigin = "cache" | "bundle" | "network";
+
+type JsonObject = Record<string, unknown>;
+
+/**
+ * A tariff decoded into plain values only, so it can cross from the parsing
+ * worker to the main thread by structured clone. Rows are already filtered
+ * and sorted by code.
+ */
+export type ParsedTariff = {
+  count: number | null;
+  source: Record<string, unknown>;
+  rows: Record<string, unknown>[];
+  origin: TariffOrigin;
+};
+
+function _isObject(v: unknown): v is JsonObject {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/** A JSON value as text; "" for absent or null. */
+function _textForm(v: unknown): string {
+  if (v === undefined || v === null) return "";
+  if (typeof v === "string") return v;
+  if (typeof v === "object") {
+    try {
+      return JSON.stringify(v);
+    } catch {
+      return String(v);
+    }
+  }
+  return String(v);
+}
+
+function _isInteger(v: unknown): v is number {
+  return typeof v === "number" && Number.isSafeInteger(v);
+}
+
+function _codeOf(json: JsonObject): string {
+  return _textForm(json.hs_code).replace(/\D/g, "");
+}
+
+const _reviewDate = /^\d{4}-\d{2}-\d{2}$/;
+const _leadingDashes = /^[\s\-–—]+/;
+
+// Lets `fromParsed` hand over row objects it already owns without a second
+// copy: copying every row of a full tariff costs the main thread a frame or more.
+const _adopt: unique symbol = Symbol("adopt");
+
+/** One tariff line: a read-only view over its JSON object. Every getter reads the object afresh. */
+export class TariffRow {
+  readonly json: Readonly<JsonObject>;
+
+  constructor(json: Readonly<JsonObject>, adopt?: typeof _adopt) {
+    this.json = Object.freeze(adopt === _adopt ? json : { ...json });
+  }
+
+  /** The HS code, digits only. */
+  get code(): string {
+    return _codeOf(this.json);
+  }
+
+  /** The code split by dots: 0901.21.00.0001. */
+  get displayCode(): string {
+    const c = this.code;
+    const n = c.length;
+    if (n <= 4) return c;
+    if (n <= 6) return `${c.slice(0, 4)}.${c.slice(4)}`;
+    if (n <= 8) return `${c.slice(0, 4)}.${c.slice(4, 6)}.${c.slice(6)}`;
+    return `${c.slice(0, 4)}.${c.slice(4, 6)}.${c.slice(6, 8)}.${c.slice(8)}`;
+  }
+
+  /** 0901… gives 09.01. */
+  get heading(): string {
+    const c = this.code;
+    return c.length < 4 ? c : `${c.slice(0, 2)}.${c.slice(2, 4)}`;
+  }
+
+  get chapter(): string {
+    const c = this.code;
+    return c.length < 2 ? c : c.slice(0, 2);
+  }
+
+  get dutyStatus(): string {
+    return _textForm(this.json.duty_status);
+  }
+
+  get importStatus(): string {
+    return _textForm(this.json.import_status);
+  }
+
+  get sourceStatus(): string {
+    return _textForm(this.json.source_status);
+  }
+
+  get lastReviewed(): string {
+    return _textForm(this.json.last_reviewed);
+  }
+
+  get source(): string {
+    return _textForm(this.json.source);
+  }
+
+  /** The duty as a percentage of the customs value; null when the line has no percentage duty. */
+  get dutyPercent(): number | null {
+    if (this.dutyStatus !== "percent") return null;
+    const rate = this.json.duty_rate;
+    // A rate too large for a double decodes as Infinity; treat it as unknown
+    // rather than let it reach the fee texts and the calculator.
+    if (typeof rate === "number") return Number.isFinite(rate) ? rate : null;
+    return parseDecimal(this.text("duty_rate", "en").replaceAll("%", "").trim());
+  }
+
+  /** The trimmed text under `field_lang`; "" when absent, null or blank. */
+  text(field: string, lang: string): string {
+    const key = `${field}_${lang}`;
+    return Object.hasOwn(this.json, key) ? _textForm(this.json[key]).trim() : "";
+  }
+
+  /** The goods description without its leading hierarchy dashes, falling back to the other language. */
+  description(lang: string): string {
+    // Any code but "en" means Arabic, here as in every other text choice.
+    const own = lang === "en" ? "en" : "ar";
+    const other = own === "en" ? "ar" : "en";
+    const d = this.text("description", own);
+    return TariffRow.stripDashes(d === "" ? this.text("description", other) : d);
+  }
+
+  /** The chapter title from the HS context in use, else the line's own category text. */
+  category(lang: string): string {
+    const l = lang === "en" ? "en" : "ar";
+    const section = HsContext.current.section(this.chapter, l);
+    return section !== "" ? section : this.text("category", l);
+  }
+
+  /** Removes the leading run of blanks and dashes (the tariff's hierarchy marks), then trims. */
+  static stripDashes(text: string): string {
+    return text.replace(_leadingDashes, "").trim();
+  }
+}
+
+/** The tariff file's source record. */
+export class TariffSource {
+  readonly json: Readonly<JsonObject>;
+
+  constructor(json: Readonly<JsonObject>) {
+    this.json = Object.freeze({ ...json });
+  }
+
+  get name(): string {
+    return _textForm(this.json.name);
+  }
+
+  get warning(): string {
+    return _textForm(this.json.warning);
+  }
+
+  get recordCount(): number | null {
+    const v = this.json.record_count;
+    return _isInteger(v) ? v : null;
+  }
+}
+
+/**
+ * Builds the plain form of a tariff from its decoded top-level object: rows
+ * that are objects and have a code, sorted by code; the source record; the
+ * claimed count. Throws when the top level is not an object or "rows" is
+ * present and not an array.
+ */
+export function plainTariff(json: unknown, origin: TariffOrigin): ParsedTariff {
+  if (!_isObject(json)) throw new Error("tariff file: top level is not an object");
+  const rawRows = json.rows ?? [];
+  if (!Array.isArray(rawRows)) throw new Error("tariff file: rows is not a list");
+
+  // Work out each code once, then sort on it: the file holds over 12,000 rows.
+  const keyed: { code: string; row: JsonObject }[] = [];
+  for (const entry of rawRows) {
+    if (!_isObject(entry)) continue;
+    const code = _codeOf(entry);
+    if (code === "") continue;
+    keyed.push({ code, row: { ...entry } });
+  }
+  // Compared unit by unit as texts (digits only), not by locale rules.
+  keyed.sort((a, b) => (a.code < b.code ? -1 : a.code > b.code ? 1 : 0));
+
+  const rawSource = json.source;
+  const source: JsonObject = _isObject(rawSource) ? { ...rawSource } : { name: _textForm(rawSource) };
+
+  const count = _isInteger(json.count) ? json.count : _isInteger(source.record_count) ? source.record_count : null;
+
+  return { count, source, rows: keyed.map((k) => k.row), origin };
+}
+
+/** Decodes the tariff file text into plain values; this is what the parsing worker runs. */
+export function parseTariffPlain(text: string, origin: TariffOrigin): ParsedTariff {
+  return plainTariff(JSON.parse(text) as unknown, origin);
+}
+
+/** One loaded tariff. Never changes; a newer tariff replaces it as a whole. */
+export class TariffData {
+  readonly count: number | null;
+  readonly source: TariffSource;
+  readonly rows: readonly TariffRow[];
+  readonly origin: TariffOrigin;
+  private _reviewedOn: string | undefined;
+
+  private constructor(count: number | null, source: TariffSource, rows: readonly TariffRow[], origin: TariffOrigin) {
+    this.count = count;
+    this.source = source;
+    this.rows = rows;
+    this.origin = origin;
+  }
+
+  /** Builds the tariff from the decoded top-level object. Throws on an invalid file. */
+  static fromJson(json: unknown, origin: TariffOrigin): TariffData {
+    return TariffData.fromParsed(plainTariff(json, origin));
+  }
+
+  /**
+   * Wraps the plain tariff a worker made; its rows are already filtered and in
+   * order. Takes over the row objects (they are frozen, not copied).
+   */
+  static fromParsed(plain: ParsedTariff): TariffData {
+    const rows = Object.freeze(plain.rows.map((r) => new TariffRow(r, _adopt)));
+    return new TariffData(plain.count, new TariffSource(plain.source), rows, plain.origin);
+  }
+
+  /** The latest well-formed review date of the source record and the rows; "" when none. */
+  get reviewedOn(): string {
+    // The tariff never changes, so the scan over every row is done once.
+    if (this._reviewedOn === undefined) {
+      let latest = "";
+      const consider = (d: string) => {
+        if (d > latest && _reviewDate.test(d)) latest = d;
+      };
+      consider(_textForm(this.source.json.last_reviewed));
+      for (const row of this.rows) consider(row.lastReviewed);
+      this._reviewedOn = latest;
+    }
+    return this._reviewedOn;
+  }
+}
+
+type LangTitles = Readonly<JsonObject>;
+
+/** Chapter and six-digit heading titles in both languages. */
+export class HsContext {
+  private readonly _chapters: ReadonlyMap<string, LangTitles>;
+  private readonly _hs6: ReadonlyMap<string, LangTitles>;
+
+  private constructor(chapters: ReadonlyMap<string, LangTitles>, hs6: ReadonlyMap<string, LangTitles>) {
+    this._chapters = chapters;
+    this._hs6 = hs6;
+  }
+
+  static readonly empty: HsContext = new HsContext(new Map(), new Map());
+
+  /** The context in use; replaced once the context file has been read. */
+  static current: HsContext = HsContext.empty;
+
+  /** Reads the context file's decoded object. Throws when "chapters" or "hs6" is present and not an object. */
+  static fromJson(json: unknown): HsContext {
+    if (!_isObject(json)) throw new Error("HS context: top level is not an object");
+    return new HsContext(HsContext._table(json, "chapters"), HsContext._table(json, "hs6"));
+  }
+
+  private static _table(json: JsonObject, key: string): Map<string, LangTitles> {
+    const raw = json[key] ?? {};
+    if (!_isObject(raw)) throw new Error(`HS context: ${key} is not an object`);
+    const map = new Map<string, LangTitles>();
+    for (const [k, v] of Object.entries(raw)) {
+      // A malformed entry costs only its own title, not the whole context.
+      if (_isObject(v)) map.set(k, Object.freeze({ ...v }));
+    }
+    return map;
+  }
+
+  /** The title of a chapter (two digits) in a language; "" when either is missing. */
+  section(chapter: string, lang: string): string {
+    return HsContext._title(this._chapters.get(chapter), lang);
+  }
+
+  /** The title of a six-digit heading in a language; "" when either is missing. */
+  hs6(code: string, lang: string): string {
+    return HsContext._title(this._hs6.get(code), lang);
+  }
+
+  private static _title(entry: LangTitles | undefined, lang: string): string {
+    // Own keys only, so a code like "constructor" never reads the prototype.
+    return entry !== undefined && Object.hasOwn(entry, lang) ? _textForm(entry[lang]) : "";
+  }
+}

@@ -1,0 +1,387 @@
+import { createServer } from "node:net";
+import { gzipSync } from "node:zlib";
+import type { FastifyInstance } from "fastify";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { buildServer } from "../../server/app";
+import { syntheticTariffBody } from "../../server/synthetic_tariff";
+import type { TariffSiteControl, TariffSiteSettings } from "../../server/tariff_site";
+import { MemoryAssets } from "../platform/assets";
+import { MemoryFiles } from "../platform/files";
+import { fetchHttp } from "../platform/http";
+import { MemoryPreferences } from "../platform/preferences";
+import { inlineTariffParser } from "../platform/tariff_parser";
+import { Prefs } from "./prefs";
+import { HsContext, type TariffData } from "./tariff_models";
+import {
+  formatLocalIso,
+  HS_CONTEXT_ASSET,
+  parseIsoDateTime,
+  TARIFF_ASSET,
+  TARIFF_PATH,
+  TariffRepository,
+} from "./tariff_repository";
+
+const CACHE = "support/gcc-customs-tariff.json";
+const HOUR = 3600_000;
+const NOW = new Date(2025, 0, 15, 10, 30, 0, 0);
+const ago = (ms: number) => formatLocalIso(new Date(NOW.getTime() - ms));
+
+const bundleText = JSON.stringify({
+  source: { name: "shipped" },
+  rows: [{ hs_code: "0901.21" }, { hs_code: "010121000000", category_en: "Own category" }],
+});
+const cacheText = JSON.stringify({ source: { name: "cached" }, rows: [{ hs_code: "020110000000" }] });
+const contextText = JSON.stringify({ chapters: { "01": { ar: "حيوانات حية", en: "Live animals" } }, hs6: {} });
+
+const complete = syntheticTariffBody(12_000);
+const enc = (s: string) => new TextEncoder().encode(s);
+const dec = (b: Uint8Array | undefined) => (b === undefined ? undefined : new TextDecoder().decode(b));
+
+let app: FastifyInstance;
+let site: TariffSiteControl;
+let base: string;
+let closedUrl: string;
+
+beforeAll(async () => {
+  ({ app, tariff: site } = await buildServer());
+  base = await app.listen({ host: "127.0.0.1", port: 0 });
+  // A port that was just free and is closed again: connections are refused.
+  const probe = createServer();
+  await new Promise<void>((r) => probe.listen(0, "127.0.0.1", r));
+  const { port } = probe.address() as { port: number };
+  await new Promise((r) => probe.close(r));
+  closedUrl = `http://127.0.0.1:${port}${TARIFF_PATH}`;
+});
+afterAll(() => app.close());
+
+beforeEach(() => {
+  site.reset();
+  HsContext.current = HsContext.empty;
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+
+type Setup = {
+  store?: MemoryPreferences;
+  files?: MemoryFiles;
+  assets?: MemoryAssets;
+  url?: string;
+  timeoutMs?: number;
+};
+
+function setup(s: Setup = {}) {
+  const store = s.store ?? new MemoryPreferences();
+  const files = s.files ?? new MemoryFiles();
+  const assets =
+    s.assets ?? new MemoryAssets({ [TARIFF_ASSET]: gzipSync(bundleText), [HS_CONTEXT_ASSET]: gzipSync(contextText) });
+  const repo = new TariffRepository({
+    http: fetchHttp(),
+    prefs: new Prefs(store),
+    files,
+    assets,
+    parse: inlineTariffParser(),
+    now: () => NOW,
+    tariffUrl: s.url ?? base + TARIFF_PATH,
+    timeoutMs: s.timeoutMs,
+  });
+  return { repo, store, files, assets };
+}
+
+describe("refresh", () => {
+  type Row = {
+    name: string;
+    checkedAt?: string | null; // null: never checked; default 13 h ago
+    etag?: string | null; // stored ETag; default '"old"'
+    force?: boolean;
+    serve?: TariffSiteSettings;
+    url?: "closed";
+    timeoutMs?: number;
+    failWrites?: boolean;
+    failStore?: boolean;
+    sent: boolean;
+    stamped: boolean; // "tariff_checked_at" set to now
+    accepted: boolean; // cache replaced, result is the new tariff, the response's ETag (if any) stored
+  };
+
+  const etagOf = (body: string) => {
+    site.set({ body });
+    return site.current().etag!;
+  };
+
+  const rows: Row[] = [
+    { name: "not forced, checked an hour ago", checkedAt: ago(HOUR), sent: false, stamped: false, accepted: false },
+    { name: "not forced, checked in the future", checkedAt: ago(-HOUR), sent: false, stamped: false, accepted: false },
+    {
+      name: "not forced, checked just under 12 h ago",
+      checkedAt: ago(12 * HOUR - 1),
+      sent: false,
+      stamped: false,
+      accepted: false,
+    },
+    { name: "checked exactly 12 h ago", checkedAt: ago(12 * HOUR), sent: true, stamped: true, accepted: true },
+    { name: "never checked", checkedAt: null, sent: true, stamped: true, accepted: true },
+    { name: "stored check time empty", checkedAt: "", sent: true, stamped: true, accepted: true },
+    {
+      name: "stored check time not a date",
+      checkedAt: "2025-02-30T10:00:00",
+      sent: true,
+      stamped: true,
+      accepted: true,
+    },
+    {
+      name: "forced within the interval",
+      checkedAt: ago(HOUR),
+      force: true,
+      sent: true,
+      stamped: true,
+      accepted: true,
+    },
+    {
+      name: "no response within the limit",
+      serve: { delayMs: 1000 },
+      timeoutMs: 300,
+      sent: true,
+      stamped: false,
+      accepted: false,
+    },
+    { name: "connection refused", url: "closed", sent: false, stamped: false, accepted: false },
+    { name: "body cut off", serve: { truncateAt: 1000 }, sent: true, stamped: false, accepted: false },
+    { name: "server error", serve: { status: 503 }, sent: true, stamped: true, accepted: false },
+    { name: "not found", serve: { status: 404 }, sent: true, stamped: true, accepted: false },
+    { name: "a success other than 200", serve: { status: 203 }, sent: true, stamped: true, accepted: false },
+    {
+      name: "not UTF-8",
+      serve: { body: Buffer.from([0x7b, 0xff, 0xfe, 0x7d]) },
+      sent: true,
+      stamped: true,
+      accepted: false,
+    },
+    { name: "not JSON", serve: { body: complete.slice(0, -1) }, sent: true, stamped: true, accepted: false },
+    { name: "top level a list", serve: { body: "[]" }, sent: true, stamped: true, accepted: false },
+    { name: "rows not a list", serve: { body: '{"rows":"x"}' }, sent: true, stamped: true, accepted: false },
+    { name: "11,999 rows", serve: { body: syntheticTariffBody(11_999) }, sent: true, stamped: true, accepted: false },
+    {
+      name: "count disagreeing",
+      serve: { body: syntheticTariffBody(12_000, { count: 12_001 }) },
+      sent: true,
+      stamped: true,
+      accepted: false,
+    },
+    {
+      name: "record_count disagreeing, no count",
+      serve: { body: syntheticTariffBody(12_000, { count: null, recordCount: 11_000 }) },
+      sent: true,
+      stamped: true,
+      accepted: false,
+    },
+    {
+      name: "12,000 rows without count or record_count",
+      serve: { body: syntheticTariffBody(12_000, { count: null, recordCount: null }) },
+      sent: true,
+      stamped: true,
+      accepted: true,
+    },
+    { name: "200 with an ETag", serve: { etag: '"v2"' }, sent: true, stamped: true, accepted: true },
+    { name: "200 without an ETag", serve: { etag: null }, sent: true, stamped: true, accepted: true },
+    { name: "cache write fails", failWrites: true, sent: true, stamped: true, accepted: false },
+    { name: "preferences write fails", failStore: true, sent: true, stamped: false, accepted: false },
+  ];
+
+  it.each(rows)("$name", async (row) => {
+    site.set({ body: complete, ...row.serve });
+    const store = new MemoryPreferences();
+    const before = row.checkedAt === undefined ? ago(13 * HOUR) : row.checkedAt;
+    if (before !== null) store.values.set("tariff_checked_at", before);
+    const etag = row.etag === undefined ? '"old"' : row.etag;
+    if (etag !== null) store.values.set("tariff_etag", etag);
+    const files = new MemoryFiles();
+    files.put(CACHE, cacheText);
+    files.failWrites = row.failWrites ?? false;
+    store.failWrites = row.failStore ?? false;
+    const { repo } = setup({
+      store,
+      files,
+      url: row.url === "closed" ? closedUrl : undefined,
+      timeoutMs: row.timeoutMs,
+    });
+
+    const result = await repo.refresh({ force: row.force });
+
+    expect(site.requests.length > 0).toBe(row.sent);
+    if (row.sent) expect(site.requests[0].headers["if-none-match"]).toBe(etag ?? undefined);
+    expect(store.values.get("tariff_checked_at")).toBe(row.stamped ? formatLocalIso(NOW) : (before ?? undefined));
+    if (row.accepted) {
+      const served = site.current();
+      expect(result?.origin).toBe("network");
+      expect(result?.rows).toHaveLength(12_000);
+      expect(dec(files.get(CACHE))).toBe(served.body!.toString("utf8"));
+      expect(store.values.get("tariff_etag")).toBe(served.etag ?? etag ?? undefined);
+    } else {
+      expect(result).toBeNull();
+      expect(dec(files.get(CACHE))).toBe(cacheText);
+      expect(store.values.get("tariff_etag")).toBe(etag ?? undefined);
+    }
+  });
+
+  it.each([
+    ["not forced, after the interval", false, ago(13 * HOUR)],
+    ["forced within the interval", true, ago(HOUR)],
+  ])("a matching ETag gets 304 (%s): only the check time changes", async (_name, force, checkedAt) => {
+    const current = etagOf(complete);
+    const store = new MemoryPreferences();
+    store.values.set("tariff_checked_at", checkedAt);
+    store.values.set("tariff_etag", current);
+    const files = new MemoryFiles();
+    files.put(CACHE, cacheText);
+    const { repo } = setup({ store, files });
+
+    expect(await repo.refresh({ force })).toBeNull();
+    expect(site.requests[0].headers["if-none-match"]).toBe(current);
+    expect(store.values.get("tariff_checked_at")).toBe(formatLocalIso(NOW));
+    expect(store.values.get("tariff_etag")).toBe(current);
+    expect(dec(files.get(CACHE))).toBe(cacheText);
+  });
+
+  it("sends no If-None-Match before the first accepted download, then the response's ETag", async () => {
+    site.set({ body: complete });
+    const { repo, store, files } = setup();
+    expect(await repo.refresh()).not.toBeNull();
+    expect(site.requests[0].headers["if-none-match"]).toBeUndefined();
+    expect(store.values.get("tariff_etag")).toBe(site.current().etag);
+
+    // The next launch starts from the cache file.
+    const next = await setup({ store, files }).repo.loadLocal();
+    expect(next.origin).toBe("cache");
+    expect(next.rows).toHaveLength(12_000);
+  });
+
+  it("two overlapping refreshes leave one whole download with its own ETag", async () => {
+    const a = syntheticTariffBody(12_000, { reviewed: "2027-01-01" });
+    const b = syntheticTariffBody(12_001, { reviewed: "2027-02-02" });
+    const { repo, store, files } = setup();
+    site.set({ body: a, delayMs: 400 });
+    const first = repo.refresh({ force: true });
+    await vi.waitFor(() => expect(site.requests).toHaveLength(1));
+    site.set({ body: b, delayMs: 0 });
+    const second = repo.refresh({ force: true });
+    const results = await Promise.all([first, second]);
+
+    expect(results.map((r) => r?.rows.length)).toEqual([12_000, 12_001]);
+    const cached = dec(files.get(CACHE));
+    expect([a, b]).toContain(cached);
+    site.set({ body: cached! });
+    expect(store.values.get("tariff_etag")).toBe(site.current().etag);
+  });
+});
+
+describe("loadLocal", () => {
+  const truncated = cacheText.slice(0, 20);
+  it.each<[string, Uint8Array | string | null]>([
+    ["missing", null],
+    ["empty", ""],
+    ["truncated", truncated],
+    ["not JSON", "not json"],
+    ["not UTF-8", new Uint8Array([0x7b, 0xc3, 0x28, 0x7d])],
+    ["of the wrong shape", '{"rows":{"a":1}}'],
+    ["a list at the top", "[1,2]"],
+    ["without rows", '{"source":"x"}'],
+    ["with rows that have no code", '{"rows":[{"hs_code":"—"},3]}'],
+  ])("uses the asset when the cache file is %s", async (_name, content) => {
+    const files = new MemoryFiles();
+    if (content !== null) files.put(CACHE, content);
+    const data = await setup({ files }).repo.loadLocal();
+    expect(data.origin).toBe("bundle");
+    expect(data.rows.map((r) => r.code)).toEqual(["010121000000", "090121"]);
+  });
+
+  it("uses the asset when the cache file cannot be read", async () => {
+    const files = new MemoryFiles();
+    files.put(CACHE, cacheText);
+    files.failReads = true;
+    expect((await setup({ files }).repo.loadLocal()).origin).toBe("bundle");
+  });
+
+  it("prefers a cache file with rows, without a completeness test", async () => {
+    const files = new MemoryFiles();
+    files.put(CACHE, cacheText);
+    const data = await setup({ files }).repo.loadLocal();
+    expect(data.origin).toBe("cache");
+    expect(data.source.name).toBe("cached");
+  });
+
+  it("accepts an asset the host already unpacked", async () => {
+    const assets = new MemoryAssets({ [TARIFF_ASSET]: enc(bundleText) });
+    expect((await setup({ assets }).repo.loadLocal()).origin).toBe("bundle");
+  });
+
+  it.each<[string, Uint8Array | null]>([
+    ["missing", null],
+    ["cut off", gzipSync(bundleText).subarray(0, 30)],
+    ["not JSON", gzipSync("{rows:")],
+    ["not a tariff", gzipSync('{"rows":5}')],
+  ])("rejects when there is no cache and the asset is %s", async (_name, asset) => {
+    const assets = new MemoryAssets(asset === null ? {} : { [TARIFF_ASSET]: asset });
+    await expect(setup({ assets }).repo.loadLocal()).rejects.toThrow();
+  });
+
+  it("loads the HS context first, once", async () => {
+    const { repo, assets } = setup();
+    const data: TariffData = await repo.loadLocal();
+    const live = data.rows.find((r) => r.chapter === "01")!;
+    expect(live.category("en")).toBe("Live animals");
+
+    assets.files.delete(HS_CONTEXT_ASSET);
+    await repo.loadLocal();
+    expect(live.category("ar")).toBe("حيوانات حية");
+  });
+});
+
+describe("loadContext", () => {
+  it.each<[string, Uint8Array | null]>([
+    ["missing", null],
+    ["corrupt", enc("\x1f\x8bnot really gzip")],
+    ["not JSON", gzipSync("chapters")],
+    ["a list", gzipSync("[]")],
+    ["chapters not an object", gzipSync('{"chapters":"x"}')],
+  ])("keeps the empty context when the file is %s", async (_name, file) => {
+    HsContext.current = HsContext.fromJson(JSON.parse(contextText));
+    const assets = new MemoryAssets(file === null ? {} : { [HS_CONTEXT_ASSET]: file });
+    await expect(setup({ assets }).repo.loadContext()).resolves.toBeUndefined();
+    expect(HsContext.current).toBe(HsContext.empty);
+  });
+});
+
+describe("looksComplete", () => {
+  const parse = inlineTariffParser();
+  it.each([
+    ["12,000 rows, count equal", syntheticTariffBody(12_000), true],
+    ["12,000 rows, no count", syntheticTariffBody(12_000, { count: null, recordCount: null }), true],
+    ["11,999 rows", syntheticTariffBody(11_999), false],
+    ["count one more", syntheticTariffBody(12_000, { count: 12_001 }), false],
+  ])("%s", async (_name, body, expected) => {
+    expect(TariffRepository.looksComplete(await parse(body, "network"))).toBe(expected);
+  });
+});
+
+describe("check time texts", () => {
+  it.each<[string, Date | null]>([
+    ["2025-01-15T10:30:00.000", new Date(2025, 0, 15, 10, 30)],
+    ["2025-01-15T10:30:00.123456", new Date(2025, 0, 15, 10, 30, 0, 123)],
+    ["2025-01-15 10:30", new Date(2025, 0, 15, 10, 30)],
+    ["2025-01-15", new Date(2025, 0, 15)],
+    ["2025-01-15T10:30:00Z", new Date(Date.UTC(2025, 0, 15, 10, 30))],
+    ["2025-01-15T10:30:00+03:00", new Date(Date.UTC(2025, 0, 15, 7, 30))],
+    ["", null],
+    ["yesterday", null],
+    ["2025-13-01T00:00:00", null],
+    ["2025-02-29T00:00:00", null],
+    ["2025-01-15T24:00:00", null],
+  ])("%j", (text, expected) => {
+    expect(parseIsoDateTime(text)?.getTime() ?? null).toBe(expected?.getTime() ?? null);
+  });
+
+  it("writes local time without a zone and reads it back", () => {
+    const d = new Date(2025, 0, 5, 7, 8, 9, 10);
+    expect(formatLocalIso(d)).toBe("2025-01-05T07:08:09.010");
+    expect(parseIsoDateTime(formatLocalIso(d))?.getTime()).toBe(d.getTime());
+  });
+});

@@ -1,0 +1,202 @@
+import { debugLog } from "../debug_log";
+import type { AssetsPort } from "../platform/assets";
+import type { FilesPort } from "../platform/files";
+import { decodeUtf8Strict, gunzip, isGzip } from "../platform/gzip";
+import type { HttpPort } from "../platform/http";
+import type { TariffParser } from "../platform/tariff_parser";
+import type { Prefs } from "./prefs";
+import { HsContext, type TariffData } from "./tariff_models";
+
+/** Path of the tariff file on the maker's web site, after the site base. */
+export const TARIFF_PATH = "/reference/gcc-customs-tariff/gcc-customs-tariff.json";
+export const TARIFF_ASSET = "assets/data/zor-ozerad.json.gz";
+export const HS_CONTEXT_ASSET = "assets/data/hs-context.json.gz";
+export const CACHE_FILE_NAME = "gcc-customs-tariff.json";
+
+/** At most one download attempt per twelve hours unless forced. */
+export const CHECK_INTERVAL_MS = 43_200 * 1000;
+export const DOWNLOAD_TIMEOUT_MS = 20_000;
+/** A download with fewer rows than this is taken for a cut-off or broken export. */
+export const COMPLETE_MIN_ROWS = 12_000;
+
+export type TariffRepositoryDeps = {
+  http: HttpPort;
+  prefs: Prefs;
+  files: FilesPort;
+  assets: AssetsPort;
+  parse: TariffParser;
+  now?: () => Date;
+  tariffUrl: string;
+  /** Limit for the whole download; only tests shorten it. */
+  timeoutMs?: number;
+};
+
+function _pad(n: number, width = 2): string {
+  return String(n).padStart(width, "0");
+}
+
+/** Local date and time in ISO-8601 form without a zone, e.g. 2025-01-15T10:30:00.000. */
+export function formatLocalIso(d: Date): string {
+  return (
+    `${_pad(d.getFullYear(), 4)}-${_pad(d.getMonth() + 1)}-${_pad(d.getDate())}` +
+    `T${_pad(d.getHours())}:${_pad(d.getMinutes())}:${_pad(d.getSeconds())}.${_pad(d.getMilliseconds(), 3)}`
+  );
+}
+
+const _isoDateTime =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/**
+ * Parses an ISO-8601 date or date-time; without a zone it is local time. Null for anything
+ * else, including impossible dates such as 2025-02-30 that Date would silently roll over.
+ */
+export function parseIsoDateTime(text: string): Date | null {
+  const m = _isoDateTime.exec(text.trim());
+  if (m === null) return null;
+  const [y, mo, d, h = 0, mi = 0, s = 0] = m.slice(1, 7).map((v) => (v === undefined ? undefined : Number(v)));
+  const ms = m[7] === undefined ? 0 : Math.floor(Number(`0.${m[7]}`) * 1000);
+  const zone = m[8];
+  if (mo! < 1 || mo! > 12 || d! < 1 || h > 23 || mi > 59 || s > 59) return null;
+  const local = new Date(y!, mo! - 1, d!, h, mi, s, ms);
+  const utc = new Date(Date.UTC(y!, mo! - 1, d!, h, mi, s, ms));
+  // Day out of range for the month (e.g. 30 February) rolls into the next month.
+  if (utc.getUTCMonth() !== mo! - 1 || utc.getUTCDate() !== d) return null;
+  if (zone === undefined) return local;
+  if (zone === "Z") return utc;
+  const sign = zone.startsWith("-") ? -1 : 1;
+  const digits = zone.slice(1).replace(":", "");
+  const offsetMin = Number(digits.slice(0, 2)) * 60 + (digits.length > 2 ? Number(digits.slice(2)) : 0);
+  return new Date(utc.getTime() - sign * offsetMin * 60_000);
+}
+
+function _why(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** Gets the tariff to the app: the cache file or the shipped asset, and conditional downloads. */
+export class TariffRepository {
+  private readonly _http: HttpPort;
+  private readonly _prefs: Prefs;
+  private readonly _files: FilesPort;
+  private readonly _assets: AssetsPort;
+  private readonly _parse: TariffParser;
+  private readonly _now: () => Date;
+  private readonly _tariffUrl: string;
+  private readonly _timeoutMs: number;
+  // Writing the cache and storing its ETag happen as one step per download, so two
+  // overlapping refreshes cannot leave one's file paired with the other's ETag.
+  private _commits: Promise<void> = Promise.resolve();
+
+  constructor(deps: TariffRepositoryDeps) {
+    this._http = deps.http;
+    this._prefs = deps.prefs;
+    this._files = deps.files;
+    this._assets = deps.assets;
+    this._parse = deps.parse;
+    this._now = deps.now ?? (() => new Date());
+    this._tariffUrl = deps.tariffUrl;
+    this._timeoutMs = deps.timeoutMs ?? DOWNLOAD_TIMEOUT_MS;
+  }
+
+  /** The cache file when it holds a tariff with rows, else the shipped asset. Rejects only when the asset fails. */
+  async loadLocal(): Promise<TariffData> {
+    if (HsContext.current === HsContext.empty) await this.loadContext();
+    const cached = await this._loadCache();
+    if (cached !== null) return cached;
+    const text = decodeUtf8Strict(await this._unpack(await this._assets.load(TARIFF_ASSET)));
+    return this._parse(text, "bundle");
+  }
+
+  private async _loadCache(): Promise<TariffData | null> {
+    try {
+      const path = await this._cachePath();
+      if (!(await this._files.exists(path))) return null;
+      const data = await this._parse(decodeUtf8Strict(await this._files.readBytes(path)), "cache");
+      if (data.rows.length > 0) return data;
+      debugLog("tariff: cache has no rows, using the app's copy");
+    } catch (e) {
+      debugLog(`tariff: cache not used: ${_why(e)}`);
+    }
+    return null;
+  }
+
+  /** Reads the HS context asset into `HsContext.current`; on any failure the empty context stays in use. */
+  async loadContext(): Promise<void> {
+    try {
+      const text = decodeUtf8Strict(await this._unpack(await this._assets.load(HS_CONTEXT_ASSET)));
+      HsContext.current = HsContext.fromJson(JSON.parse(text) as unknown);
+    } catch (e) {
+      HsContext.current = HsContext.empty;
+      debugLog(`tariff: HS context not loaded: ${_why(e)}`);
+    }
+  }
+
+  // A host that already undid the compression (Content-Encoding on .gz files) hands over plain bytes.
+  private async _unpack(bytes: Uint8Array): Promise<Uint8Array> {
+    return isGzip(bytes) ? gunzip(bytes) : bytes;
+  }
+
+  /**
+   * Downloads the tariff when the last check is twelve hours old (or `force`), conditional on the
+   * stored ETag. The new tariff when one was accepted and cached, else null; never rejects.
+   */
+  async refresh(opts: { force?: boolean } = {}): Promise<TariffData | null> {
+    try {
+      return await this._refresh(opts.force === true);
+    } catch (e) {
+      debugLog(`tariff: refresh failed: ${_why(e)}`);
+      return null;
+    }
+  }
+
+  private async _refresh(force: boolean): Promise<TariffData | null> {
+    const last = parseIsoDateTime((await this._prefs.text("tariff_checked_at")) ?? "");
+    // A check stamped later than now (clock moved back) counts as recent.
+    if (!force && last !== null && this._now().getTime() - last.getTime() < CHECK_INTERVAL_MS) return null;
+
+    const etag = await this._prefs.text("tariff_etag");
+    const headers: Record<string, string> = {};
+    if (etag !== undefined && etag !== "") headers["If-None-Match"] = etag;
+    const res = await this._http.send({ method: "GET", url: this._tariffUrl, headers, timeoutMs: this._timeoutMs });
+
+    await this._prefs.setText("tariff_checked_at", formatLocalIso(this._now()));
+    if (res.status === 304) return null;
+    if (res.status !== 200) {
+      debugLog(`tariff: download answered ${res.status}`);
+      return null;
+    }
+
+    const data = await this._parse(decodeUtf8Strict(res.body), "network");
+    if (!TariffRepository.looksComplete(data)) {
+      debugLog(`tariff: download rejected as incomplete (${data.rows.length} rows, count ${data.count})`);
+      return null;
+    }
+
+    const newEtag = res.headers.etag;
+    await this._commit(async () => {
+      await this._files.writeAtomic(await this._cachePath(), res.body);
+      if (newEtag !== undefined) await this._prefs.setText("tariff_etag", newEtag);
+    });
+    return data;
+  }
+
+  private _commit(step: () => Promise<void>): Promise<void> {
+    const run = this._commits.then(step);
+    this._commits = run.catch(() => {});
+    return run;
+  }
+
+  /** The cache file in the application-support directory; it need not exist. */
+  private async _cachePath(): Promise<string> {
+    return `${await this._files.appSupportDir()}/${CACHE_FILE_NAME}`;
+  }
+
+  /** Only a download that looks whole replaces what the app has. */
+  static looksComplete(data: TariffData): boolean {
+    return (
+      data.rows.length >= COMPLETE_MIN_ROWS &&
+      (data.count === null || data.count === data.rows.length) &&
+      data.rows.every((r) => r.code !== "")
+    );
+  }
+}
