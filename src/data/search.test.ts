@@ -136,6 +136,7 @@ describe("word queries", () => {
       hs6: {
         "040310": { ar: "", en: "Yoghurt; milk based" },
         "040390": { en: "Milk" },
+        "090100": { en: "Coffee beans" },
         "090111": { ar: "بن غير محمص", en: "Coffee beans" },
       },
     });
@@ -172,6 +173,47 @@ describe("word queries", () => {
       row("040500000000", "Milk"), // no yoghurt
     ]);
     expect(codesOf(index.search("yoghurt milk"))).toEqual(["040400000000", "040310000000"]);
+  });
+
+  describe.each([
+    ["with few other rows", 0],
+    // Enough rows that nothing else matches, so the later words are scored row by row.
+    ["among many other rows", 200],
+  ])("multi-word queries %s", (_name, others) => {
+    const filler = Array.from({ length: others }, (_, i) => row(`01${String(i).padStart(10, "0")}`, "Horses; live"));
+    // Built in each test, once the heading titles are in place.
+    const build = () =>
+      new TariffSearch([
+        ...filler,
+        row("040310000000", "Yoghurt"),
+        row("040310000001", "Milk drinks"),
+        row("040390000001", "Buttermilk"),
+        row("040390000002", "Buttermilk, milk"),
+        row("040400000000", "Milk and yoghurt drinks"),
+        row("040500000000", "Milk"),
+        row("090100000001", "", "مشروبات القهوة محمص"),
+        row("090100000002", "", "القهوة بن محمص"),
+        row("090100000003", "", "قهوة سريعة الذوبان محمص"),
+        row("852800000001", "Outvoting machines"),
+        row("852800000002", "TVs machines"),
+        row("852800000003", "TV sets machines"),
+      ]);
+
+    it.each([
+      // yoghurt 6 + milk 6; yoghurt 6 + milk 3 from the heading title; the other way round
+      ["yoghurt milk", ["040400000000", "040310000000", "040310000001"]],
+      // A repeated word counts each time: 18, then 12 + 3 ahead of 6 + 6.
+      ["milk milk yoghurt", ["040400000000", "040310000001", "040310000000"]],
+      // 6 + 6; buttermilk 6 + milk inside a token 2
+      ["buttermilk milk", ["040390000002", "040390000001"]],
+      // محمص 6 + the better of قهوه and بن: 6, 6, then 2
+      ["محمص قهوة", ["090100000002", "090100000003", "090100000001"]],
+      // machines 6 + tv 6 or 4; never inside outvoting
+      ["machines tv", ["852800000003", "852800000002"]],
+      ["machines milk", []],
+    ])("%s", (query, expected) => {
+      expect(codesOf(build().search(query))).toEqual(expected);
+    });
   });
 
   it("matches a two-character word only as a whole token or a token start", () => {
@@ -227,13 +269,13 @@ describe("word queries", () => {
 });
 
 describe("ranking order and the 200-row limit", () => {
-  // 300 rows: every seventh has the token milk (6), the rest milky (4).
-  const many = Array.from({ length: 300 }, (_, i) =>
-    row(`04${String(i).padStart(10, "0")}`, i % 7 === 0 ? "Milk" : "Milky drinks"),
-  );
-  const whole = many.filter((_, i) => i % 7 === 0).map((r) => r.code);
-  const starts = many.filter((_, i) => i % 7 !== 0).map((r) => r.code);
-  const expected = [...whole, ...starts].slice(0, 200);
+  // 300 rows: every seventh has the token milk (6), of the rest every fifth
+  // buttermilk (2) and the others milky (4). The 6s and 4s fill the list.
+  const kind = (i: number) => (i % 7 === 0 ? 6 : i % 5 === 0 ? 2 : 4);
+  const text = { 6: "Milk", 4: "Milky drinks", 2: "Buttermilk" };
+  const many = Array.from({ length: 300 }, (_, i) => row(`04${String(i).padStart(10, "0")}`, text[kind(i)]));
+  const tier = (score: number) => many.filter((_, i) => kind(i) === score).map((r) => r.code);
+  const expected = [...tier(6), ...tier(4), ...tier(2)].slice(0, 200);
 
   it.each([
     ["in code order", many],

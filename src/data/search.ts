@@ -19,10 +19,18 @@ const _plainLetter: Readonly<Record<string, string>> = {
   "\u0626": "\u064A",
 };
 const _nonWord = /[^\p{L}\p{N}]+/gu;
+// In plain ASCII the letters and numbers are exactly a-z (once lower-cased) and 0-9.
+const _nonAscii = /[\u0080-\uFFFF]/;
+const _asciiNonWord = /[^a-z0-9]+/g;
 const _codeSeparators = /[\s.\-/]/g;
 const _allDigits = /^\d+$/;
 
 const _limit = 200;
+// Below one row in this many still in the running, the remaining words are
+// looked up row by row instead of by a scan of every text.
+const _scanShare = 8;
+// Highest total ranked by score buckets; beyond it the hits are sorted.
+const _bucketLimit = 1 << 16;
 
 // Both sides already normalised (the Arabic for coffee ends in heh).
 const _synonyms: ReadonlyMap<string, string> = new Map([
@@ -40,6 +48,8 @@ const _synonyms: ReadonlyMap<string, string> = new Map([
 
 /** Lower-case words of letters and digits separated by single spaces, with Arabic spelling variants folded. */
 export function normalizeText(text: string): string {
+  // Most English texts are plain ASCII and have nothing for the Arabic steps to do.
+  if (!_nonAscii.test(text)) return text.toLowerCase().replace(_asciiNonWord, " ").trim();
   return asciiDigits(text)
     .toLowerCase()
     .replace(_diacritics, "")
@@ -64,47 +74,47 @@ function _hs6(code: string): string {
 }
 
 /**
- * Texts laid end to end, each followed by a space. A word never holds a space,
- * so one native scan of the whole finds it in every text, and the spaces mark
- * the ends of tokens exactly as the ends of the separate texts would.
+ * Every distinct token of the indexed texts, laid end to end with a space
+ * after each, and for each token the rows whose descriptions hold it and the
+ * heading titles that hold it. A query word is looked for once among these
+ * tokens instead of in every row's texts.
  */
-class _Corpus {
+class _Vocabulary {
   private readonly _joined: string;
-  // Where each text starts, and one more entry: the end of the whole.
+  // Token id → where it starts in `_joined`; one more entry for the end.
   private readonly _starts: Int32Array;
+  // Token id → its slice of `_descRows` (rows) and of `_ctxIds` (heading titles).
+  private readonly _descFrom: Int32Array;
+  private readonly _descRows: Int32Array;
+  private readonly _ctxFrom: Int32Array;
+  private readonly _ctxIds: Int32Array;
 
-  constructor(texts: readonly string[]) {
-    const starts = new Int32Array(texts.length + 1);
+  constructor(tokens: readonly string[], desc: readonly (readonly number[])[], ctx: readonly (readonly number[])[]) {
+    const starts = new Int32Array(tokens.length + 1);
     let at = 0;
-    for (let i = 0; i < texts.length; i++) {
-      starts[i] = at;
-      at += texts[i].length + 1;
+    for (let t = 0; t < tokens.length; t++) {
+      starts[t] = at;
+      at += tokens[t].length + 1;
     }
-    starts[texts.length] = at;
-    this._joined = texts.length === 0 ? "" : `${texts.join(" ")} `;
+    starts[tokens.length] = at;
+    this._joined = tokens.length === 0 ? "" : `${tokens.join(" ")} `;
     this._starts = starts;
+    [this._descFrom, this._descRows] = _flatten(desc);
+    [this._ctxFrom, this._ctxIds] = _flatten(ctx);
   }
 
-  get size(): number {
-    return this._starts.length - 1;
-  }
-
-  /** Text `id` itself; a view into the whole rather than a copy of it. */
-  text(id: number): string {
-    return this._joined.slice(this._starts[id], this._starts[id + 1] - 1);
-  }
-
-  /** For every text, how well word matches it (3, 2, 1 or 0, as `_scoreIn` gives). */
-  scores(word: string, long: boolean): Uint8Array {
+  /**
+   * Raises `desc[row]` and `ctx[title]` to how well word matches a token of
+   * them: 3 a whole token, 2 a token start, 1 inside a token (long words only).
+   */
+  mark(word: string, long: boolean, desc: Uint8Array, ctx: Uint8Array): void {
     const joined = this._joined;
     const starts = this._starts;
     const last = starts.length - 2;
-    const n = word.length;
-    const out = new Uint8Array(last + 1);
     let id = 0;
     let at = joined.indexOf(word);
     while (at !== -1) {
-      // The text holding this match: the last one starting at or before it.
+      // The token holding this match: the last one starting at or before it.
       // Matches come in order, so the search starts from the previous one.
       let lo = id;
       let hi = last;
@@ -114,14 +124,71 @@ class _Corpus {
         else hi = mid - 1;
       }
       id = lo;
-      let score = 0;
-      if (at === 0 || joined.charCodeAt(at - 1) === 32) score = joined.charCodeAt(at + n) === 32 ? 3 : 2;
-      else if (long) score = 1;
-      if (score > out[id]) out[id] = score;
-      // Nothing beats a whole token: go on with the next text.
-      at = joined.indexOf(word, score === 3 ? starts[id + 1] : at + 1);
+      // A token's first match decides its score: only a first match can be at its start.
+      const score = at === starts[id] ? (joined.charCodeAt(at + word.length) === 32 ? 3 : 2) : long ? 1 : 0;
+      if (score > 0) {
+        _raise(desc, this._descRows, this._descFrom[id], this._descFrom[id + 1], score);
+        _raise(ctx, this._ctxIds, this._ctxFrom[id], this._ctxFrom[id + 1], score);
+      }
+      at = joined.indexOf(word, starts[id + 1]);
     }
-    return out;
+  }
+}
+
+function _raise(scores: Uint8Array, owners: Int32Array, from: number, to: number, score: number): void {
+  for (let k = from; k < to; k++) {
+    const o = owners[k];
+    if (scores[o] < score) scores[o] = score;
+  }
+}
+
+/** Lists laid end to end: where each begins (one more entry for the end), and the items. */
+function _flatten(lists: readonly (readonly number[])[]): [Int32Array, Int32Array] {
+  const from = new Int32Array(lists.length + 1);
+  let total = 0;
+  for (let i = 0; i < lists.length; i++) {
+    from[i] = total;
+    total += lists[i].length;
+  }
+  from[lists.length] = total;
+  const items = new Int32Array(total);
+  for (let i = 0; i < lists.length; i++) items.set(lists[i], from[i]);
+  return [from, items];
+}
+
+/** Collects the tokens of the texts and who holds each. Owners arrive in ascending order. */
+class _VocabularyBuilder {
+  private readonly _ids = new Map<string, number>();
+  private readonly _tokens: string[] = [];
+  private readonly _desc: number[][] = [];
+  private readonly _ctx: number[][] = [];
+
+  addDescription(text: string, row: number): void {
+    this._add(text, row, this._desc);
+  }
+
+  addContext(text: string, title: number): void {
+    this._add(text, title, this._ctx);
+  }
+
+  build(): _Vocabulary {
+    return new _Vocabulary(this._tokens, this._desc, this._ctx);
+  }
+
+  private _add(text: string, owner: number, lists: number[][]): void {
+    if (text === "") return;
+    for (const token of text.split(" ")) {
+      let id = this._ids.get(token);
+      if (id === undefined) {
+        id = this._tokens.length;
+        this._ids.set(token, id);
+        this._tokens.push(token);
+        this._desc.push([]);
+        this._ctx.push([]);
+      }
+      const list = lists[id];
+      if (list.length === 0 || list[list.length - 1] !== owner) list.push(owner);
+    }
   }
 }
 
@@ -180,30 +247,61 @@ function _terms(words: readonly string[]): _Term[] {
 /** The in-memory index over one tariff's rows; built once, never changed. */
 export class TariffSearch {
   private readonly _items: readonly _Indexed[];
-  // Per item, read once: the code, and the two descriptions joined by a space
-  // (the same tokens as the pair, scanned in one go).
+  // Read once per row: the code, for code queries and the order of equal scores.
   private readonly _codes: readonly string[];
-  private readonly _descs: readonly string[];
   // Whether the codes ascend, so a code's rows form one block found by bisection.
   private readonly _ascending: boolean;
+  // The tokens of all texts, for the first words of a query. Rows under the
+  // same heading share its one context text: row → context title id.
+  private readonly _vocabulary: _Vocabulary;
+  private readonly _ctxOf: Int32Array;
+  private readonly _ctxCount: number;
 
   constructor(rows: readonly TariffRow[]) {
-    const items: _Indexed[] = new Array(rows.length);
-    const codes: string[] = new Array(rows.length);
-    const descs: string[] = new Array(rows.length);
+    const n = rows.length;
+    const context = HsContext.current;
+    const items: _Indexed[] = new Array(n);
+    const codes: string[] = new Array(n);
+    const ctxOf = new Int32Array(n);
+    const ctxByHeading = new Map<string, { id: number; text: string }>();
+    const ctxByText = new Map<string, number>();
+    const vocabulary = new _VocabularyBuilder();
     let ascending = true;
-    for (let i = 0; i < rows.length; i++) {
-      const code = rows[i].code;
-      const item = new _Indexed(rows[i], code);
+    for (let i = 0; i < n; i++) {
+      const row = rows[i];
+      const code = row.code;
+      const hs6 = _hs6(code);
+      let ctx = ctxByHeading.get(hs6);
+      if (ctx === undefined) {
+        const text = normalizeText(`${context.hs6(hs6, "ar")} ${context.hs6(hs6, "en")}`);
+        let id = ctxByText.get(text);
+        if (id === undefined) {
+          id = ctxByText.size;
+          ctxByText.set(text, id);
+          vocabulary.addContext(text, id);
+        }
+        ctx = { id, text };
+        ctxByHeading.set(hs6, ctx);
+      }
+      const item = new _Indexed(
+        row,
+        normalizeText(row.text("description", "ar")),
+        normalizeText(row.text("description", "en")),
+        ctx.text,
+      );
+      vocabulary.addDescription(item.ar, i);
+      vocabulary.addDescription(item.en, i);
       items[i] = item;
       codes[i] = code;
-      descs[i] = item.ar === "" ? item.en : item.en === "" ? item.ar : `${item.ar} ${item.en}`;
+      ctxOf[i] = ctx.id;
       if (i > 0 && codes[i - 1] > code) ascending = false;
     }
     this._items = items;
     this._codes = codes;
-    this._descs = descs;
     this._ascending = ascending;
+    this._vocabulary = vocabulary.build();
+    this._ctxOf = ctxOf;
+    this._ctxCount = ctxByText.size;
   }
 
   /** Rows under an HS code (digits with optional separators) or rows matching every word, best first; at most 200. */
@@ -239,30 +337,77 @@ export class TariffSearch {
   }
 
   private _wordRows(terms: readonly _Term[]): TariffRow[] {
-    const items = this._items;
-    const descs = this._descs;
-    const n = items.length;
-    const hits: number[] = [];
-    const scores: number[] = [];
-    let top = 0;
-    rows: for (let i = 0; i < n; i++) {
-      const desc = descs[i];
-      const ctx = items[i].ctx;
-      let total = 0;
-      for (const term of terms) {
-        let score = _base(desc, ctx, term.word, term.long);
-        if (term.synonym !== null && score < 6) {
-          const other = _base(desc, ctx, term.synonym, term.synonymLong);
-          if (other > score) score = other;
+    const n = this._items.length;
+    // The rows still in the running, in index order, with their totals so far.
+    let hits: number[] | null = null;
+    let totals: number[] = [];
+    for (const term of terms) {
+      const count = hits === null ? n : hits.length;
+      const keep: number[] = [];
+      const sums: number[] = [];
+      if (hits === null || count * _scanShare >= n) {
+        // Many rows left: one look through the tokens is cheaper than a search per row.
+        const scores = this._scanScores(term);
+        for (let k = 0; k < count; k++) {
+          const i = hits === null ? k : hits[k];
+          const score = scores[i];
+          if (score === 0) continue;
+          keep.push(i);
+          sums.push((hits === null ? 0 : totals[k]) + score * term.times);
         }
-        if (score === 0) continue rows;
-        total += score * term.times;
+      } else {
+        for (let k = 0; k < count; k++) {
+          const i = hits[k];
+          const score = this._rowScore(i, term);
+          if (score === 0) continue;
+          keep.push(i);
+          sums.push(totals[k] + score * term.times);
+        }
       }
-      hits.push(i);
-      scores.push(total);
-      if (total > top) top = total;
+      if (keep.length === 0) return [];
+      hits = keep;
+      totals = sums;
     }
-    return this._ascending ? this._bestByBuckets(hits, scores, top) : this._bestBySort(hits, scores);
+    if (hits === null) return [];
+    let top = 0;
+    for (const t of totals) if (t > top) top = t;
+    // A pasted wall of one repeated word can push the total high; past a bound
+    // the bucket table would cost more than a sort.
+    return this._ascending && top <= _bucketLimit
+      ? this._bestByBuckets(hits, totals, top)
+      : this._bestBySort(hits, totals);
+  }
+
+  /** Every row's score for one query word, found through the tokens. */
+  private _scanScores(term: _Term): Uint8Array {
+    const scores = this._baseScores(term.word, term.long);
+    if (term.synonym !== null) {
+      const other = this._baseScores(term.synonym, term.synonymLong);
+      for (let i = 0; i < scores.length; i++) if (other[i] > scores[i]) scores[i] = other[i];
+    }
+    return scores;
+  }
+
+  /** Per row: twice the better description match, else the heading title's match. */
+  private _baseScores(word: string, long: boolean): Uint8Array {
+    const desc = new Uint8Array(this._items.length);
+    const ctx = new Uint8Array(this._ctxCount);
+    this._vocabulary.mark(word, long, desc, ctx);
+    const ctxOf = this._ctxOf;
+    for (let i = 0; i < desc.length; i++) {
+      const d = desc[i];
+      desc[i] = d > 0 ? 2 * d : ctx[ctxOf[i]];
+    }
+    return desc;
+  }
+
+  /** One row's score for one query word, from its own texts. */
+  private _rowScore(i: number, term: _Term): number {
+    const item = this._items[i];
+    const score = _base(item, term.word, term.long);
+    if (term.synonym === null || score === 6) return score;
+    const other = _base(item, term.synonym, term.synonymLong);
+    return Math.max(other, score);
   }
 
   // Hits come in ascending code order, so grouping them by score (a small
@@ -341,8 +486,8 @@ export class TariffSearch {
 }
 
 /** A word's score on one row: double in a description, else from the heading title. */
-function _base(desc: string, ctx: string, word: string, long: boolean): number {
-  const d = _scoreIn(desc, word, long);
-  if (d > 0) return 2 * d;
-  return _scoreIn(ctx, word, long);
+function _base(item: _Indexed, word: string, long: boolean): number {
+  const ar = _scoreIn(item.ar, word, long);
+  const d = ar === 3 ? 3 : Math.max(ar, _scoreIn(item.en, word, long));
+  return d > 0 ? 2 * d : _scoreIn(item.ctx, word, long);
 }

@@ -1,0 +1,400 @@
+// Search index benchmark on the full tariff: build time, query latency per kind
+// of query, the longest single call, and growth on a tariff four times as large,
+// each against two baselines from the same run (a bare substring scan and MiniSearch).
+//
+//   npx tsx bench/search.ts            (TARIFF_DATA_DIR defaults to ../shared/data)
+
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { gunzipSync } from "node:zlib";
+import MiniSearch from "minisearch";
+import { asciiDigits, normalizeText, TariffSearch } from "../src/data/search";
+import { HsContext, TariffData, type TariffRow } from "../src/data/tariff_models";
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const dataDir = path.resolve(root, process.env.TARIFF_DATA_DIR ?? "../shared/data");
+
+type QueryClass = "code" | "en_one" | "en_multi" | "ar_one" | "ar_multi";
+const classes: readonly QueryClass[] = ["code", "en_one", "en_multi", "ar_one", "ar_multi"];
+const queries = JSON.parse(readFileSync(path.join(root, "bench/search_queries.json"), "utf8")) as Record<
+  QueryClass,
+  string[]
+>;
+
+function readGz(name: string): unknown {
+  return JSON.parse(gunzipSync(readFileSync(path.join(dataDir, name))).toString("utf8"));
+}
+
+// ---------------------------------------------------------------- timing
+
+function ms(start: number): number {
+  return performance.now() - start;
+}
+
+function quantile(sorted: readonly number[], q: number): number {
+  if (sorted.length === 0) return Number.NaN;
+  const at = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
+  return sorted[at];
+}
+
+type Stats = { median: number; p95: number; max: number };
+
+function stats(samples: number[]): Stats {
+  const s = [...samples].sort((a, b) => a - b);
+  return { median: quantile(s, 0.5), p95: quantile(s, 0.95), max: s[s.length - 1] };
+}
+
+/** Every query of a class, `reps` times each, interleaved so no query sits in a warm cache alone. */
+function timeQueries(run: (q: string) => unknown, list: readonly string[], reps: number): Stats {
+  const samples: number[] = [];
+  for (let r = 0; r < reps; r++) {
+    for (const q of list) {
+      const t = performance.now();
+      run(q);
+      samples.push(ms(t));
+    }
+  }
+  return stats(samples);
+}
+
+function medianOf(times: number, fn: () => void): number {
+  const samples: number[] = [];
+  for (let i = 0; i < times; i++) {
+    const t = performance.now();
+    fn();
+    samples.push(ms(t));
+  }
+  return stats(samples).median;
+}
+
+// ---------------------------------------------------------------- baselines
+
+const normalise = (row: TariffRow, context: HsContext) => {
+  const code = row.code;
+  const hs6 = code.length < 6 ? code : code.slice(0, 6);
+  return {
+    code,
+    ar: normalizeText(row.text("description", "ar")),
+    en: normalizeText(row.text("description", "en")),
+    ctx: normalizeText(`${context.hs6(hs6, "ar")} ${context.hs6(hs6, "en")}`),
+  };
+};
+type Texts = ReturnType<typeof normalise>;
+
+const wordsOf = (q: string) =>
+  normalizeText(q)
+    .split(" ")
+    .filter((w) => w !== "");
+const codeOf = (q: string) => {
+  const compact = asciiDigits(q)
+    .trim()
+    .replace(/[\s.\-/]/g, "");
+  return /^\d+$/.test(compact) ? compact : null;
+};
+
+/** The least any word search can do: one substring test per word on one joined string per row. */
+class Floor {
+  private readonly _flat: string[];
+  private readonly _codes: string[];
+  constructor(texts: readonly Texts[]) {
+    this._flat = texts.map((t) => `${t.ar} ${t.en} ${t.ctx}`);
+    this._codes = texts.map((t) => t.code);
+  }
+  search(q: string): number[] {
+    const out: number[] = [];
+    const code = codeOf(q);
+    if (code !== null) {
+      for (let i = 0; i < this._codes.length && out.length < 200; i++) if (this._codes[i].startsWith(code)) out.push(i);
+      return out;
+    }
+    const words = wordsOf(q);
+    if (words.length === 0) return out;
+    rows: for (let i = 0; i < this._flat.length; i++) {
+      const t = this._flat[i];
+      for (const w of words) if (!t.includes(w)) continue rows;
+      out.push(i);
+    }
+    return out;
+  }
+}
+
+function buildMini(texts: readonly Texts[]): MiniSearch {
+  const mini = new MiniSearch({ fields: ["code", "ar", "en", "ctx"], idField: "id" });
+  mini.addAll(texts.map((t, id) => ({ id, ...t })));
+  return mini;
+}
+
+function searchMini(mini: MiniSearch, q: string): unknown[] {
+  const code = codeOf(q);
+  if (code !== null) return mini.search(code, { fields: ["code"], prefix: true }).slice(0, 200);
+  const words = wordsOf(q);
+  if (words.length === 0) return [];
+  return mini
+    .search(words.join(" "), {
+      fields: ["ar", "en", "ctx"],
+      prefix: true,
+      combineWith: "AND",
+      boost: { ar: 2, en: 2 },
+    })
+    .slice(0, 200);
+}
+
+/**
+ * The ranking written out step by step (token lists, a full sort): the
+ * optimised index must give exactly these rows in exactly this order.
+ */
+function plainSearch(rows: readonly TariffRow[], texts: readonly Texts[], query: string): TariffRow[] {
+  const synonyms: Record<string, string> = {
+    رز: "ارز",
+    موبايل: "هواتف",
+    موبايلات: "هواتف",
+    جوال: "هواتف",
+    جوالات: "هواتف",
+    قهوه: "بن",
+    phone: "telephone",
+    phones: "telephones",
+    chicken: "poultry",
+    chickens: "poultry",
+  };
+  const q = asciiDigits(query).trim();
+  if (q === "") return [];
+  const code = codeOf(q);
+  if (code !== null) return rows.filter((r) => r.code.startsWith(code)).slice(0, 200);
+  const words = wordsOf(q);
+  if (words.length === 0) return [];
+  const base = (t: Texts, w: string) => {
+    const d = TariffSearch._textScore([t.ar, t.en], w);
+    return d > 0 ? 2 * d : TariffSearch._textScore([t.ctx], w);
+  };
+  const hits: { i: number; score: number }[] = [];
+  scoring: for (let i = 0; i < rows.length; i++) {
+    let score = 0;
+    for (const w of words) {
+      const s = Math.max(base(texts[i], w), w in synonyms ? base(texts[i], synonyms[w]) : 0);
+      if (s === 0) continue scoring;
+      score += s;
+    }
+    hits.push({ i, score });
+  }
+  hits.sort((a, b) => b.score - a.score || (texts[a.i].code < texts[b.i].code ? -1 : 1));
+  return hits.slice(0, 200).map((h) => rows[h.i]);
+}
+
+// ---------------------------------------------------------------- nasty queries
+
+function nastyQueries(texts: readonly Texts[]): Record<string, string> {
+  // The words that occur in the most rows, joined to 10,000 characters: every
+  // word matches many rows, so it is the costliest paste a user could make.
+  const rowsPerWord = new Map<string, number>();
+  for (const t of texts)
+    for (const w of new Set(`${t.ar} ${t.en}`.split(" "))) rowsPerWord.set(w, (rowsPerWord.get(w) ?? 0) + 1);
+  let frequent = "";
+  for (const [w] of [...rowsPerWord].sort((a, b) => b[1] - a[1])) {
+    if (frequent.length + w.length + 1 > 10_000) break;
+    frequent += `${w} `;
+  }
+  let seed = 7;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return seed / 2 ** 31;
+  };
+  const alphabet = "abcdefghijklmnopqrstuvwxyzابتثجحخدذرزسشصضطظعغفقكلمنهوي٠١٢٣0123 ,.-!😀\uD800";
+  let mixed = "";
+  while (mixed.length < 10_000) mixed += alphabet[Math.floor(random() * alphabet.length)];
+  return {
+    "10k frequent words": frequent.trim(),
+    "10k mixed scripts": mixed,
+    "10k one letter": "a".repeat(10_000),
+    "10k 'milk '": "milk ".repeat(2_000),
+    "10k emoji": "😀".repeat(5_000),
+    "10k digits": "0".repeat(10_000),
+    "10k '0901 '": "0901 ".repeat(2_000),
+    "10k Persian digits": "۰۹۰۱".repeat(2_500),
+    "lone surrogates": "\uD800\uDC00\uDBFF".repeat(3_000),
+    "punctuation only": "!!!",
+  };
+}
+
+// ---------------------------------------------------------------- one size
+
+type Figures = {
+  rows: number;
+  build: number;
+  miniBuild: number;
+  perClass: Record<QueryClass, { ours: Stats; floor: Stats; mini: Stats }>;
+  longest: { query: string; time: number };
+  sameAsPlain: { checked: number; differing: string[] };
+};
+
+function measure(rows: readonly TariffRow[], reps: number): Figures {
+  const context = HsContext.current;
+  // Warm up the build and the normalisation before timing them.
+  for (let i = 0; i < 2; i++) new TariffSearch(rows);
+  const build = medianOf(5, () => new TariffSearch(rows));
+  const index = new TariffSearch(rows);
+
+  const texts = rows.map((r) => normalise(r, context));
+  buildMini(texts);
+  const miniBuild = medianOf(3, () => buildMini(texts));
+  const mini = buildMini(texts);
+  const floor = new Floor(texts);
+
+  const all = classes.flatMap((c) => queries[c]);
+  const nasty = nastyQueries(texts);
+  for (let i = 0; i < 20; i++) {
+    for (const q of all) {
+      index.search(q);
+      floor.search(q);
+      searchMini(mini, q);
+    }
+  }
+  for (const q of Object.values(nasty)) index.search(q);
+
+  const perClass = {} as Figures["perClass"];
+  for (const c of classes) {
+    perClass[c] = {
+      ours: timeQueries((q) => index.search(q), queries[c], reps),
+      floor: timeQueries((q) => floor.search(q), queries[c], reps),
+      mini: timeQueries((q) => searchMini(mini, q), queries[c], reps),
+    };
+  }
+
+  // The longest single call: what one keystroke's search can cost the UI thread.
+  let longest = { query: "", time: 0 };
+  const named: [string, string][] = [...all.map((q): [string, string] => [q, q]), ...Object.entries(nasty)];
+  for (let r = 0; r < 5; r++) {
+    for (const [name, q] of named) {
+      const t = performance.now();
+      index.search(q);
+      const time = ms(t);
+      if (time > longest.time) longest = { query: name, time };
+    }
+  }
+
+  const differing: string[] = [];
+  for (const [name, q] of named) {
+    const got = index.search(q);
+    const want = plainSearch(rows, texts, q);
+    if (got.length !== want.length || got.some((row, k) => row !== want[k])) differing.push(name);
+  }
+  return { rows: rows.length, build, miniBuild, perClass, longest, sameAsPlain: { checked: named.length, differing } };
+}
+
+/** The tariff four times over: each code gets one more digit (0 to 3), so headings and chapters stay real. */
+function repeated(json: { rows: Record<string, unknown>[] }, times: number): TariffData {
+  const rows: Record<string, unknown>[] = [];
+  for (const r of json.rows) for (let k = 0; k < times; k++) rows.push({ ...r, hs_code: `${r.hs_code}${k}` });
+  return TariffData.fromJson({ rows }, "bundle");
+}
+
+// ---------------------------------------------------------------- report
+
+const f = (v: number) => (v < 1 ? v.toFixed(3) : v < 100 ? v.toFixed(2) : v.toFixed(0));
+const x = (v: number) => `${v.toFixed(2)}×`;
+
+function table(head: string[], body: string[][]): string {
+  const widths = head.map((h, i) => Math.max(h.length, ...body.map((r) => r[i].length)));
+  const line = (cells: string[]) =>
+    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ");
+  return [line(head), widths.map((w) => "-".repeat(w)).join("  "), ...body.map(line)].join("\n");
+}
+
+function main() {
+  HsContext.current = HsContext.fromJson(readGz("hs-context.json.gz"));
+  const json = readGz("gcc-customs-tariff.json.gz") as { rows: Record<string, unknown>[] };
+  const one = TariffData.fromJson(json, "bundle");
+  const four = repeated(json, 4);
+
+  const a = measure(one.rows, 30);
+  const b = measure(four.rows, 10);
+
+  const out: string[] = [];
+  out.push(`Search benchmark — Node ${process.version}, ${a.rows} rows (1×) and ${b.rows} rows (4×); times in ms`);
+  out.push("");
+  out.push(
+    table(
+      ["index build", "ours 1×", "MiniSearch 1×", "ours/Mini", "ours 4×", "MiniSearch 4×", "growth 4×/1×"],
+      [
+        [
+          "build (ours normalises; MiniSearch gets normalised texts)",
+          f(a.build),
+          f(a.miniBuild),
+          x(a.build / a.miniBuild),
+          f(b.build),
+          f(b.miniBuild),
+          x(b.build / a.build),
+        ],
+      ],
+    ),
+  );
+  out.push("");
+  const rowsFor = (fig: Figures) =>
+    classes.map((c) => {
+      const { ours, floor, mini } = fig.perClass[c];
+      return [
+        c,
+        f(ours.median),
+        f(ours.p95),
+        f(floor.median),
+        f(floor.p95),
+        x(ours.p95 / floor.p95),
+        f(mini.median),
+        f(mini.p95),
+        x(ours.p95 / mini.p95),
+      ];
+    });
+  const head = ["queries", "median", "p95", "floor med", "floor p95", "p95/floor", "Mini med", "Mini p95", "p95/Mini"];
+  out.push(`queries, 1× (${a.rows} rows)`);
+  out.push(table(head, rowsFor(a)));
+  out.push("");
+  out.push(`queries, 4× (${b.rows} rows)`);
+  out.push(table(head, rowsFor(b)));
+  out.push("");
+  out.push(
+    table(
+      ["growth 4×/1×", "ours p95", "floor p95", "Mini p95"],
+      classes.map((c) => [
+        c,
+        x(b.perClass[c].ours.p95 / a.perClass[c].ours.p95),
+        x(b.perClass[c].floor.p95 / a.perClass[c].floor.p95),
+        x(b.perClass[c].mini.p95 / a.perClass[c].mini.p95),
+      ]),
+    ),
+  );
+  out.push("");
+  out.push(
+    `longest single search, 1×: ${f(a.longest.time)} ms (${JSON.stringify(a.longest.query).slice(0, 40)}); ` +
+      `4×: ${f(b.longest.time)} ms (${JSON.stringify(b.longest.query).slice(0, 40)}); one frame = 16 ms`,
+  );
+  for (const fig of [a, b]) {
+    out.push(
+      `same rows and order as the plain algorithm on ${fig.rows} rows: ` +
+        (fig.sameAsPlain.differing.length === 0
+          ? `yes (${fig.sameAsPlain.checked} queries)`
+          : `NO for ${fig.sameAsPlain.differing.join(", ")}`),
+    );
+  }
+  out.push("");
+  const wordP95 = Math.max(
+    ...classes.filter((c) => c !== "code").map((c) => a.perClass[c].ours.p95 / a.perClass[c].floor.p95),
+  );
+  const growth = b.build / a.build;
+  const targets: [string, boolean][] = [
+    [`word-query p95 within 2× the floor's (worst class ${x(wordP95)})`, wordP95 <= 2],
+    [`code-query p95 under 0.2 ms (${f(a.perClass.code.ours.p95)} ms)`, a.perClass.code.ours.p95 < 0.2],
+    [`index build within MiniSearch's (${x(a.build / a.miniBuild)})`, a.build <= a.miniBuild],
+    [`build growth about linear (${x(growth)} for 4× rows)`, growth < 5],
+    [`longest search within one frame (${f(a.longest.time)} ms)`, a.longest.time < 16],
+  ];
+  out.push("targets");
+  for (const [text, met] of targets) out.push(`  ${met ? "met    " : "MISSED "} ${text}`);
+
+  const report = out.join("\n");
+  console.log(report);
+  mkdirSync(path.join(root, "bench/results"), { recursive: true });
+  writeFileSync(path.join(root, "bench/results/search.txt"), `${report}\n`);
+  if (a.sameAsPlain.differing.length > 0 || b.sameAsPlain.differing.length > 0) process.exitCode = 1;
+}
+
+main();
