@@ -275,4 +275,7 @@ export class S {
   }
 
   // Keys of later screens go below this line.
+  get shareFallback() {
+    return this._t("تم تنزيل الصورة ونسخ النص.", "Image downloaded and text copied.");
+  }
 }

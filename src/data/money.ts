@@ -1,7 +1,7 @@
+import { S } from "../l10n";
 import { parseDecimal, plainNumber } from "./decimal";
 import { asciiDigits } from "./digits";
 import { dutyOn, percentOfInvoice } from "./fee_text";
-import { S } from "../l10n";
 import type { TariffRow } from "./tariff_models";
 
 const _thousands = /\B(?=(\d{3})+(?!\d))/g;

@@ -1,0 +1,304 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { TariffData } from "../data/tariff_models";
+import { useObservable, ValueNotifier } from "../observable";
+import { ItemScreen, LONG_PRESS_MS } from "./item_screen";
+import { renderWithApp, testState } from "./test_harness";
+
+const capture = vi.hoisted(() => ({ fail: false }));
+vi.mock("../platform/image_capture", () => ({
+  captureElementPng: async () => {
+    if (capture.fail) throw new Error("no canvas");
+    return new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+  },
+  waitForImage: async () => true,
+  fontsReady: async () => {},
+  nextFrame: async () => {},
+  fitClampedText: () => {},
+}));
+
+const coffee = {
+  hs_code: "0901.21.00.00",
+  description_ar: "بن محمص غير منزوع الكافيين",
+  description_en: "Roasted coffee, not decaffeinated",
+  category_ar: "منتجات نباتية",
+  category_en: "Vegetable products",
+  duty_status: "percent",
+  duty_rate: 5,
+  source_status: "reference_import_pending_official_confirmation",
+  source: "GCC unified tariff",
+  last_reviewed: "2025-01-15",
+};
+const weapons = {
+  hs_code: "9301100000",
+  description_ar: "أسلحة مدفعية",
+  description_en: "Artillery weapons",
+  duty_status: "percent",
+  duty_rate: 5,
+  import_status: "prohibited",
+};
+const cattle = {
+  hs_code: "0102290000",
+  description_ar: "أبقار حية",
+  description_en: "Live cattle",
+  duty_status: "percent",
+  duty_rate: 0,
+};
+const noRate = { hs_code: "2710120000", description_en: "Light oils", duty_status: "table" };
+const rows = [coffee, weapons, cattle, noRate];
+
+function open(code: string, lang = "ar") {
+  const { state, platform } = testState(rows, lang);
+  renderWithApp(<ItemScreen code={code} />, state);
+  return { state, platform };
+}
+
+/** Shows the page while `shown` holds true, so a test can close it mid-operation. */
+function Gate({ shown, code }: { shown: ValueNotifier<boolean>; code: string }) {
+  useObservable(shown);
+  return shown.value ? <ItemScreen code={code} /> : null;
+}
+
+const calcInput = () => screen.queryByTestId("calc-input") as HTMLInputElement | null;
+
+afterEach(() => {
+  vi.useRealTimers();
+  capture.fail = false;
+});
+
+describe("ItemScreen sections", () => {
+  it("shows the header, fees, notes and footer of a row", () => {
+    open("0901210000");
+    expect(screen.getByRole("heading", { name: "تفاصيل البند" })).toBeInTheDocument();
+    expect(screen.getByTestId("item-where")).toHaveTextContent("منتجات نباتية · الفصل 09 · البند 09.01");
+    expect(screen.getByText("0901.21.00.00")).toHaveAttribute("dir", "ltr");
+    expect(screen.getByText("بن محمص غير منزوع الكافيين")).toBeInTheDocument();
+    expect(screen.getByText("الرسم الجمركي")).toBeInTheDocument();
+    expect(screen.getByText("5%")).toHaveAttribute("dir", "ltr");
+    expect(screen.getByRole("heading", { name: "ملاحظات" })).toBeInTheDocument();
+    expect(screen.getByTestId("item-footer").textContent).toBe(
+      "المصدر: GCC unified tariff\nآخر مراجعة: 2025-01-15\nللاسترشاد فقط. التصنيف والرسوم النهائية تؤكّدها الجمارك.",
+    );
+    // An Arabic line would otherwise show the date's parts in reverse order.
+    expect(screen.getByText("2025-01-15").closest("[dir=ltr]")).not.toBeNull();
+  });
+
+  it.each([
+    ["a prohibited row", "9301100000", "ممنوع استيراده في التعرفة الخليجية", false],
+    ["a 0% row", "0102290000", "الرسم الجمركي", true],
+    ["a 5% row", "0901210000", "الرسم الجمركي", true],
+    ["a row without a percentage", "2710120000", "غير محدّد", false],
+  ])("%s: fee summary shown, calculator %s", (_name, code, feeText, hasCalc) => {
+    open(code);
+    expect(screen.getByText(feeText)).toBeInTheDocument();
+    expect(calcInput() !== null).toBe(hasCalc);
+    expect(screen.queryByText("احسب الرسم بالدولار") !== null).toBe(hasCalc);
+  });
+
+  it("leaves out the Notes heading for a row without status notes", () => {
+    open("0102290000", "en");
+    expect(screen.queryByRole("heading", { name: "Notes" })).toBeNull();
+    expect(screen.getByRole("heading", { name: "Fees" })).toBeInTheDocument();
+  });
+
+  it("keeps the footer labels when source and date are empty", () => {
+    open("0102290000", "en");
+    expect(screen.getByTestId("item-footer").textContent).toMatch(/^Source: \nLast reviewed: \nFor guidance only/);
+  });
+
+  it("shows the no-results page for a code the tariff does not hold", () => {
+    open("1234567890");
+    expect(screen.getByRole("heading", { name: "تفاصيل البند" })).toBeInTheDocument();
+    expect(screen.getByText("لا نتائج. جرّب كلمة أخرى أو أول أرقام البند.")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "حفظ في المفضلة" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "مشاركة" })).toBeNull();
+  });
+
+  it("turns into the no-results page when a refresh drops the code", () => {
+    const { state } = open("0901210000");
+    act(() => state._use(TariffData.fromJson({ rows: [cattle] }, "network")));
+    expect(screen.getByText("لا نتائج. جرّب كلمة أخرى أو أول أرقام البند.")).toBeInTheDocument();
+  });
+});
+
+describe("ItemScreen save star", () => {
+  it.each([
+    ["not saved before", ["A", "B"], ["0901210000", "A", "B"], ["A", "B"]],
+    ["saved in the middle", ["A", "0901210000", "B"], ["A", "B"], ["0901210000", "A", "B"]],
+  ])("%s: two presses end in the expected order", async (_name, before, afterOne, afterTwo) => {
+    const user = userEvent.setup();
+    const { state, platform } = testState(rows, "en");
+    await platform.prefs.setTextList("favorite_codes", before);
+    await state.favorites.load();
+    renderWithApp(<ItemScreen code="0901210000" />, state);
+
+    const wasSaved = before.includes("0901210000");
+    const label = (saved: boolean) => (saved ? "Remove from saved" : "Save");
+    const star = (saved: boolean) => screen.getByTestId(saved ? "star-filled" : "star-outlined");
+
+    expect(star(wasSaved)).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: label(wasSaved) }));
+    expect(state.favorites.codes).toEqual(afterOne);
+    expect(star(!wasSaved)).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: label(!wasSaved) }));
+    expect(state.favorites.codes).toEqual(afterTwo);
+    expect(star(wasSaved)).toBeInTheDocument();
+    expect(await platform.prefs.getTextList("favorite_codes")).toEqual(afterTwo);
+  });
+});
+
+describe("ItemScreen copy on long press", () => {
+  it("copies the digits-only code and says so", async () => {
+    vi.useFakeTimers();
+    const { platform } = open("0901210000");
+    const code = screen.getByTestId("item-code");
+    fireEvent.pointerDown(code, { button: 0, clientX: 10, clientY: 10 });
+    await act(async () => {
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+    });
+    expect(platform.clipboard.text).toBe("0901210000");
+    expect(screen.getByText("تم نسخ 0901210000")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["lifted early", (el: HTMLElement) => fireEvent.pointerUp(el)],
+    ["moved away", (el: HTMLElement) => fireEvent.pointerMove(el, { clientX: 30, clientY: 10 })],
+    ["cancelled", (el: HTMLElement) => fireEvent.pointerCancel(el)],
+  ])("copies nothing when the press is %s", async (_name, interrupt) => {
+    vi.useFakeTimers();
+    const { platform } = open("0901210000");
+    const code = screen.getByTestId("item-code");
+    fireEvent.pointerDown(code, { button: 0, clientX: 10, clientY: 10 });
+    await act(async () => {
+      vi.advanceTimersByTime(LONG_PRESS_MS - 100);
+    });
+    interrupt(code);
+    await act(async () => {
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+    });
+    expect(platform.clipboard.text).toBeNull();
+  });
+
+  it("keeps the browser's long-press menu away", () => {
+    open("0901210000");
+    const event = new MouseEvent("contextmenu", { bubbles: true, cancelable: true });
+    screen.getByTestId("item-code").dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+  });
+
+  it("shows no notice when the page is gone before the copy finishes", async () => {
+    vi.useFakeTimers();
+    const { state, platform } = testState(rows, "ar");
+    let finish: () => void = () => {};
+    platform.clipboard.writeText = () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+    const shown = new ValueNotifier(true);
+    renderWithApp(<Gate shown={shown} code="0901210000" />, state);
+    fireEvent.pointerDown(screen.getByTestId("item-code"), { button: 0 });
+    await act(async () => {
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+    });
+    act(() => {
+      shown.value = false;
+    });
+    await act(async () => finish());
+    expect(screen.queryByText(/تم نسخ/)).toBeNull();
+  });
+});
+
+describe("ItemScreen language switch", () => {
+  it("swaps every text and the direction of the second description, keeping the typed value", async () => {
+    const { state } = open("0901210000", "ar");
+    fireEvent.change(calcInput()!, { target: { value: "10000" } });
+    expect(screen.getByTestId("item-second")).toHaveAttribute("dir", "ltr");
+    expect(screen.getByTestId("item-second")).toHaveTextContent("Roasted coffee, not decaffeinated");
+    expect(screen.getByTestId("calc-result").textContent).toBe("الرسم الجمركي التقريبي: 500 دولار (\u20665%\u2069)");
+
+    await act(() => state.toggleLang());
+
+    expect(screen.getByRole("heading", { name: "Code details" })).toBeInTheDocument();
+    expect(screen.getByTestId("item-where")).toHaveTextContent("Vegetable products · Chapter 09 · Heading 09.01");
+    expect(screen.getByText("Roasted coffee, not decaffeinated")).not.toHaveAttribute("data-testid");
+    expect(screen.getByTestId("item-second")).toHaveAttribute("dir", "rtl");
+    expect(screen.getByTestId("item-second")).toHaveTextContent("بن محمص غير منزوع الكافيين");
+    expect(screen.getByRole("button", { name: "Save" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Notes" })).toBeInTheDocument();
+    expect(calcInput()!.value).toBe("10000");
+    expect(screen.getByTestId("calc-result").textContent).toBe("Approximate customs duty: 500 USD (5%)");
+    expect(screen.queryByText(/[\u0600-\u06ff]/, { selector: "h1,h2,label" })).toBeNull();
+  });
+});
+
+describe("ItemScreen duty calculator", () => {
+  it.each(["10,000", "10 000", "١٠٠٠٠", "١٠٬٠٠٠"])("%j on 5%% gives 500 USD", (text) => {
+    open("0901210000", "en");
+    fireEvent.change(calcInput()!, { target: { value: text } });
+    expect(screen.getByTestId("calc-result").textContent).toBe("Approximate customs duty: 500 USD (5%)");
+  });
+
+  it.each([
+    ["empty", ""],
+    ["letters", "abc"],
+    ["beyond the largest double", "1e400"],
+    ["a lone minus", "-"],
+    ["the Arabic decimal separator", "٫"],
+    ["a value with the Arabic decimal separator", "10٫5"],
+    ["Infinity", "Infinity"],
+    ["10,000 digits", "9".repeat(10_000)],
+    ["10,000 letters", "x".repeat(10_000)],
+  ])("%s: no result line and no broken number", (_name, text) => {
+    open("0901210000", "en");
+    fireEvent.change(calcInput()!, { target: { value: "10000" } });
+    fireEvent.change(calcInput()!, { target: { value: text } });
+    expect(screen.queryByTestId("calc-result")).toBeNull();
+    expect(screen.getByText(/^An estimate for guidance/)).toBeInTheDocument();
+    expect(document.body.textContent).not.toMatch(/NaN|Infinity/);
+  });
+
+  it("writes a huge but finite value out in full digits", () => {
+    open("0901210000", "en");
+    fireEvent.change(calcInput()!, { target: { value: `1${"0".repeat(300)}` } });
+    const line = screen.getByTestId("calc-result").textContent ?? "";
+    expect(line).toMatch(/^Approximate customs duty: 5\d{0,2}(,\d{3})+ USD \(5%\)$/);
+    expect(document.body.textContent).not.toMatch(/NaN|Infinity|e\+/);
+  });
+
+  it("offers a numeric field with the dollar prefix, left to right", () => {
+    open("0901210000", "en");
+    const input = calcInput()!;
+    expect(input).toHaveAttribute("dir", "ltr");
+    expect(input).toHaveAttribute("inputmode", "decimal");
+    expect(input).toHaveAttribute("placeholder", "e.g. 10000");
+    expect(screen.getByLabelText("Customs value (CIF) in USD")).toBe(input);
+    expect(screen.getByTestId("calc-prefix").textContent).toBe("$ ");
+  });
+});
+
+describe("ItemScreen share", () => {
+  it("shares the card of the row without a message", async () => {
+    const user = userEvent.setup();
+    const { platform } = open("0901210000", "en");
+    await user.click(screen.getByRole("button", { name: "Share" }));
+    await waitFor(() => expect(platform.share.shared).toHaveLength(1));
+    expect(platform.share.shared[0].file.name).toBe("tariff-0901210000.png");
+    expect(document.querySelector("[data-share-card]")).toBeNull();
+  });
+
+  it("swallows a failed share: no notice, no card left behind", async () => {
+    const user = userEvent.setup();
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    capture.fail = true;
+    const { platform } = open("0901210000", "en");
+    await user.click(screen.getByRole("button", { name: "Share" }));
+    await waitFor(() => expect(debug).toHaveBeenCalledWith("share: no canvas"));
+    expect(platform.share.shared).toHaveLength(0);
+    expect(platform.files.writes).toBe(0);
+    expect(document.querySelector("[data-share-card]")).toBeNull();
+    expect(screen.queryByRole("alert")).toBeNull();
+    debug.mockRestore();
+  });
+});

@@ -1,0 +1,198 @@
+import type { CSSProperties } from "react";
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
+import type { AppState } from "../app_state";
+import { config } from "../config";
+import { feeSummary } from "../data/fee_text";
+import type { TariffRow } from "../data/tariff_models";
+import { S } from "../l10n";
+import { captureElementPng, fitClampedText, fontsReady, nextFrame, waitForImage } from "../platform/image_capture";
+import { messenger } from "./notices";
+import { colors } from "./theme";
+
+export const CARD_ICON = "assets/branding/app-icon-96.png";
+export const CARD_WIDTH = 340;
+export const CARD_PIXEL_RATIO = 3;
+
+const font = '"Cairo", system-ui, sans-serif';
+
+function clamp(lines: number): CSSProperties {
+  return { display: "-webkit-box", WebkitLineClamp: lines, WebkitBoxOrient: "vertical", overflow: "hidden" };
+}
+
+/** The headline of a row with no fee lines (a prohibited one), in amber. */
+function _pill(text: string) {
+  return (
+    <div
+      data-card-pill=""
+      style={{
+        alignSelf: "start",
+        background: colors.surface,
+        border: `1px solid ${colors.outline}`,
+        borderRadius: 10,
+        padding: "4px 12px",
+        color: colors.amber,
+        fontWeight: 700,
+        fontSize: 14,
+        lineHeight: 1.6,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/**
+ * The shareable picture of one code. Styled inline, not through the theme, so it
+ * draws the same in its own off-screen root as in the page.
+ */
+export function CodeCard({ row, lang }: { row: TariffRow; lang: string }) {
+  const en = lang === "en";
+  const s = new S(lang);
+  const fees = feeSummary(row, lang);
+  return (
+    <div
+      data-code-card=""
+      lang={en ? "en" : "ar"}
+      style={{
+        width: CARD_WIDTH,
+        boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "stretch",
+        gap: 10,
+        padding: 16,
+        background: colors.navy,
+        border: `1.2px solid ${colors.gold}`,
+        borderRadius: 18,
+        color: colors.onSurface,
+        fontFamily: font,
+        fontSize: 14,
+        lineHeight: 1.6,
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <img src={CARD_ICON} alt="" width={26} height={26} style={{ width: 26, height: 26, borderRadius: 6 }} />
+        <span style={{ fontSize: 12.5, fontWeight: 700, color: colors.lightGold }}>{s.appName}</span>
+      </div>
+      <div
+        dir="ltr"
+        data-card-code=""
+        style={{
+          fontSize: 26,
+          fontWeight: 800,
+          color: colors.gold,
+          letterSpacing: 0.5,
+          lineHeight: 1.25,
+          textAlign: en ? "left" : "right",
+          fontVariantNumeric: "tabular-nums",
+        }}
+      >
+        {row.displayCode}
+      </div>
+      <div data-clamp-lines={3} style={{ fontSize: 15, fontWeight: 600, ...clamp(3) }}>
+        {row.description(lang)}
+      </div>
+      {fees.lines.length === 0 ? (
+        _pill(fees.headline)
+      ) : (
+        <div
+          data-card-lines=""
+          style={{
+            background: colors.surface,
+            border: `1px solid ${colors.outline}`,
+            borderRadius: 12,
+            padding: "8px 12px",
+            display: "flex",
+            flexDirection: "column",
+            gap: 4,
+          }}
+        >
+          {fees.lines.map((line) => (
+            <div key={line.label} style={{ display: "flex", alignItems: "baseline", gap: 12 }}>
+              <span style={{ flex: 1, color: colors.muted, fontSize: 13.5 }}>{line.label}</span>
+              <span dir="ltr" style={{ fontWeight: 700, unicodeBidi: "isolate" }}>
+                {line.value}
+              </span>
+            </div>
+          ))}
+        </div>
+      )}
+      {fees.note !== "" && (
+        <div data-clamp-lines={2} style={{ fontSize: 12, color: colors.muted, lineHeight: 1.6, ...clamp(2) }}>
+          {fees.note}
+        </div>
+      )}
+      <div style={{ height: 1, background: colors.outline }} />
+      <div style={{ fontSize: 11.5, color: colors.muted }}>
+        {(en ? "Unofficial · for guidance only · " : "غير رسمي · للاسترشاد فقط · ") + config.webSiteDomain}
+      </div>
+    </div>
+  );
+}
+
+/** The maker's tariff page in the given language. */
+export function tariffPageAddress(lang: string): string {
+  return config.webSiteBase + (lang === "ar" ? "/ar/gcc-customs-tariff/" : "/gcc-customs-tariff/");
+}
+
+/** The text that goes with the card: code, description and the tariff page. */
+export function shareText(row: TariffRow, lang: string): string {
+  return `${row.displayCode} — ${row.description(lang)}\n${tariffPageAddress(lang)}`;
+}
+
+function boxOf(el: Element | null | undefined): DOMRect | null {
+  if (!el) return null;
+  const r = el.getBoundingClientRect();
+  return r.width > 0 || r.height > 0 ? r : null;
+}
+
+/**
+ * Draws the card off screen, captures it as a PNG, keeps it as a temporary file
+ * and opens the share sheet with it. The off-screen card is gone afterwards,
+ * whether the share worked or not; a failure is passed on once it is cleaned up.
+ */
+export async function shareCodeCard(state: AppState, row: TariffRow, anchorEl?: Element | null): Promise<void> {
+  const lang = state.lang;
+  const text = shareText(row, lang);
+  const anchor = boxOf(anchorEl);
+  const icon = waitForImage(CARD_ICON);
+
+  const host = document.createElement("div");
+  host.dataset.shareCard = "";
+  host.dir = lang === "ar" ? "rtl" : "ltr";
+  host.setAttribute("aria-hidden", "true");
+  Object.assign(host.style, {
+    position: "fixed",
+    left: "-10000px",
+    top: "0",
+    background: "transparent",
+    pointerEvents: "none",
+  });
+  const root = createRoot(host);
+  document.body.appendChild(host);
+  try {
+    flushSync(() => root.render(<CodeCard row={row} lang={lang} />));
+    await nextFrame();
+    await icon;
+    await fontsReady();
+
+    const card = host.querySelector<HTMLElement>("[data-code-card]");
+    if (!card) throw new Error("card not drawn");
+    // Measured in the final font, so the cut falls where the reader will see it.
+    fitClampedText(card);
+    await nextFrame();
+    const bytes = await captureElementPng(card, CARD_PIXEL_RATIO);
+
+    const files = state.platform.files;
+    const name = `tariff-${row.code}.png`;
+    const path = `${await files.tempDir()}/${name}`;
+    await files.writeAtomic(path, bytes);
+
+    const result = await state.platform.share.share({ file: { path, bytes, name, mime: "image/png" }, text, anchor });
+    if (result === "fallback") messenger.show(new S(lang).shareFallback);
+  } finally {
+    root.unmount();
+    host.remove();
+  }
+}
