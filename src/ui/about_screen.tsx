@@ -1,0 +1,192 @@
+import OpenInNewIcon from "@mui/icons-material/OpenInNew";
+import RefreshIcon from "@mui/icons-material/Refresh";
+import TranslateIcon from "@mui/icons-material/Translate";
+import {
+  Box,
+  Card,
+  CircularProgress,
+  Divider,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemText,
+  Switch,
+  Typography,
+} from "@mui/material";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type AppState, useAppScope } from "../app_state";
+import { config } from "../config";
+import { messenger } from "./notices";
+import { colors } from "./theme";
+import { TopBar } from "./top_bar";
+import { UnofficialNotice } from "./widgets";
+
+/** Wraps a line in first-strong isolate marks, so it lays out in its own direction. */
+export function _isolated(text: string): string {
+  return `\u2068${text}\u2069`;
+}
+
+// A date after Arabic words is read as Arabic numbers and its parts come out
+// reversed (01-12-2026); an LTR isolate keeps it as written.
+function _ltr(text: string): string {
+  return `\u2066${text}\u2069`;
+}
+
+function _site(path: string): string {
+  // A base written with a trailing slash must not give a double slash.
+  return config.webSiteBase.replace(/\/+$/, "") + path;
+}
+
+function _tariffPage(lang: string): string {
+  return _site(lang === "ar" ? "/ar/gcc-customs-tariff/" : "/gcc-customs-tariff/");
+}
+
+function AboutRow({
+  text,
+  icon,
+  onClick,
+  disabled,
+  testId,
+}: {
+  text: string;
+  icon: ReactNode;
+  onClick: () => void;
+  disabled?: boolean;
+  testId: string;
+}) {
+  return (
+    <ListItemButton onClick={onClick} disabled={disabled} data-testid={testId} sx={{ gap: 1.5, py: 1.5 }}>
+      <ListItemText primary={text} slotProps={{ primary: { sx: { fontSize: 15, fontWeight: 600 } } }} />
+      <Box sx={{ display: "grid", placeItems: "center", width: 24, height: 24, color: colors.gold, flexShrink: 0 }}>
+        {icon}
+      </Box>
+    </ListItemButton>
+  );
+}
+
+const _linkIcon = <OpenInNewIcon sx={{ fontSize: 20 }} />;
+
+/** The About tab: where the data comes from, the update check, links and app settings. */
+export function AboutScreen() {
+  const state = useAppScope();
+  const { s, data, lang } = state;
+  const [checking, setChecking] = useState(false);
+  // Guards against a second tap landing before the disabled row is drawn.
+  const checkingRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const check = async (app: AppState) => {
+    if (checkingRef.current) return;
+    checkingRef.current = true;
+    setChecking(true);
+    let ok = false;
+    try {
+      ok = await app.checkForUpdate();
+    } catch {
+      // A failed check reads as nothing new.
+    } finally {
+      checkingRef.current = false;
+    }
+    if (!mounted.current) return;
+    setChecking(false);
+    messenger.show(ok ? app.s.updated : app.s.upToDate);
+  };
+
+  const open = (url: string) => void state.platform.urlOpener.open(url);
+
+  const dataBlock = data
+    ? [
+        data.source.name,
+        `${s.reviewed}: ${lang === "en" ? data.reviewedOn : _ltr(data.reviewedOn)}`,
+        data.origin === "bundle" ? s.fromBundle : s.fromCache,
+        ...(data.source.warning !== "" ? [data.source.warning] : []),
+      ]
+        .map(_isolated)
+        .join("\n")
+    : null;
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <TopBar title={s.tabAbout} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, pt: 1.5, pb: 3 }}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }} data-testid="about-list">
+          <UnofficialNotice />
+          {dataBlock !== null && (
+            <Typography
+              data-testid="data-block"
+              sx={{ fontSize: 13, color: "text.secondary", whiteSpace: "pre-line", lineHeight: 1.8, px: 0.5 }}
+            >
+              {dataBlock}
+            </Typography>
+          )}
+          <Card sx={{ borderRadius: "14px" }} data-testid="check-row">
+            <AboutRow
+              text={s.checkUpdate}
+              testId="check-update"
+              disabled={checking}
+              onClick={() => void check(state)}
+              icon={
+                checking ? (
+                  <CircularProgress size={18} thickness={5} aria-label={s.checkUpdate} />
+                ) : (
+                  <RefreshIcon sx={{ fontSize: 22 }} />
+                )
+              }
+            />
+          </Card>
+          <Card sx={{ borderRadius: "14px" }} data-testid="link-rows">
+            <List disablePadding component="div">
+              <AboutRow text={s.webPage} testId="web-page" icon={_linkIcon} onClick={() => open(_tariffPage(lang))} />
+              <Divider />
+              <AboutRow
+                text={s.authority}
+                testId="authority"
+                icon={_linkIcon}
+                onClick={() => open(config.gccSecretariatSite)}
+              />
+              <Divider />
+              <AboutRow
+                text={s.privacy}
+                testId="privacy"
+                icon={_linkIcon}
+                onClick={() => open(_site("/privacy-policy/"))}
+              />
+            </List>
+          </Card>
+          <Card sx={{ borderRadius: "14px" }}>
+            <List disablePadding component="div">
+              <AboutRow
+                text={s.language}
+                testId="language"
+                icon={<TranslateIcon sx={{ fontSize: 22 }} />}
+                onClick={() => void state.toggleLang()}
+              />
+              <Divider />
+              <ListItem component="div" sx={{ gap: 1.5, py: 1 }} data-testid="rates-switch">
+                <ListItemText
+                  primary={s.ratesSwitch}
+                  secondary={s.ratesSwitchHint}
+                  slotProps={{
+                    primary: { sx: { fontSize: 15, fontWeight: 600 } },
+                    secondary: { sx: { fontSize: 12.5, color: "text.secondary" } },
+                  }}
+                />
+                <Switch
+                  checked={state.showRates}
+                  onChange={(_, v) => void state.setShowRates(v)}
+                  slotProps={{ input: { "aria-label": s.ratesSwitch } }}
+                />
+              </ListItem>
+            </List>
+          </Card>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,89 @@
+import { Box } from "@mui/material";
+import {
+  measureElement,
+  observeElementRect,
+  type Rect,
+  useVirtualizer,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
+import { useRef } from "react";
+import { AdPlacement, AdSlot } from "../ads/ad_slot";
+import { useAppScope } from "../app_state";
+import { TopBar } from "./top_bar";
+import { RowTile } from "./widgets";
+
+/** A row tile with its gap below; long descriptions make it taller, the measurement corrects it. */
+const _rowEstimate = 112;
+const _gap = 8;
+
+// A page that has not been laid out yet (or a test document with no layout at
+// all) reports a zero-sized viewport; the window's height stands in so the
+// first screenful of rows is still built.
+function _viewportFallback(): Rect {
+  const height = typeof window !== "undefined" && window.innerHeight > 0 ? window.innerHeight : 800;
+  const width = typeof window !== "undefined" && window.innerWidth > 0 ? window.innerWidth : 390;
+  return { width, height };
+}
+
+function _observeRect(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : _viewportFallback()));
+}
+
+function _measure(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+) {
+  const size = measureElement(element, entry, instance);
+  // Zero means no layout: keep the estimate rather than stack every item at one spot.
+  return size > 0 ? size : instance.options.estimateSize(instance.indexFromElement(element));
+}
+
+/** Every tariff line of one category, named in the language that was current when it was opened. */
+export function CategoryScreen({ name }: { name: string }) {
+  const state = useAppScope();
+  const rows = state.inCategory(name);
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  // One item per row, then the advertising slot after the last row.
+  const count = rows.length + 1;
+  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (i) => (i < rows.length ? _rowEstimate : 16),
+    getItemKey: (i) => (i < rows.length ? `${i}:${rows[i].code}` : "ad"),
+    initialRect: _viewportFallback(),
+    observeElementRect: _observeRect,
+    measureElement: _measure,
+    overscan: 6,
+  });
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <TopBar title={name} />
+      <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="category-list">
+        <Box sx={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((item) => (
+            <Box
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              sx={{ position: "absolute", top: 0, left: 0, width: "100%", px: 1.5 }}
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              {item.index < rows.length ? (
+                <Box sx={{ pt: item.index === 0 ? 1.5 : 0, pb: `${_gap}px` }}>
+                  <RowTile row={rows[item.index]} />
+                </Box>
+              ) : (
+                <Box sx={{ pb: 2 }}>
+                  <AdSlot placement={AdPlacement.resultsBanner} />
+                </Box>
+              )}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
