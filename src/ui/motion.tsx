@@ -14,25 +14,44 @@ export function Pressable({ children, scale = 0.96 }: { children: ReactNode; sca
   const reduced = useReducedMotion();
   const [pressed, setPressedState] = useState(false);
   const origin = useRef({ x: 0, y: 0 });
+  const stopFollowing = useRef<(() => void) | null>(null);
   const setPressed = (v: boolean) => setPressedState((old) => (old === v ? old : v));
+
+  useEffect(() => () => stopFollowing.current?.(), []);
   if (reduced) return <>{children}</>;
 
+  // Once down, the pointer is followed on the window: a finger or mouse that
+  // leaves the child and lifts elsewhere must still let the feedback go.
   const down = (e: PointerEvent) => {
+    stopFollowing.current?.();
     origin.current = { x: e.clientX, y: e.clientY };
     setPressed(true);
+    const id = e.pointerId;
+    const move = (ev: globalThis.PointerEvent) => {
+      if (ev.pointerId !== id) return;
+      if (Math.hypot(ev.clientX - origin.current.x, ev.clientY - origin.current.y) > PRESS_SLOP) setPressed(false);
+    };
+    const end = (ev: globalThis.PointerEvent) => {
+      if (ev.pointerId !== id) return;
+      setPressed(false);
+      stop();
+    };
+    const stop = () => {
+      window.removeEventListener("pointermove", move, true);
+      window.removeEventListener("pointerup", end, true);
+      window.removeEventListener("pointercancel", end, true);
+      stopFollowing.current = null;
+    };
+    window.addEventListener("pointermove", move, true);
+    window.addEventListener("pointerup", end, true);
+    window.addEventListener("pointercancel", end, true);
+    stopFollowing.current = stop;
   };
-  const move = (e: PointerEvent) => {
-    if (Math.hypot(e.clientX - origin.current.x, e.clientY - origin.current.y) > PRESS_SLOP) setPressed(false);
-  };
-  const up = () => setPressed(false);
 
   return (
     <Box
       data-pressed={pressed || undefined}
       onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={up}
-      onPointerCancel={up}
       sx={{
         transform: pressed ? `scale(${scale})` : "scale(1)",
         transition: pressed ? `transform 90ms ${easeOut}` : `transform 260ms ${easeOutBack}`,

@@ -56,7 +56,7 @@ export function UnofficialNotice() {
   const text = data ? `${s.unofficial}\n${s.dataVersion}: ${data.reviewedOn}` : s.unofficial;
   return (
     <Box
-      sx={{ border: `1px solid ${colors.outline}`, borderRadius: 3, p: 1.5, whiteSpace: "pre-line" }}
+      sx={{ border: `1px solid ${colors.outline}`, borderRadius: "12px", p: 1.5, whiteSpace: "pre-line" }}
       data-testid="unofficial-notice"
     >
       <Typography sx={{ fontSize: 12.5, color: "text.secondary", lineHeight: 1.7 }}>{text}</Typography>
@@ -80,13 +80,14 @@ export function RowTile({ row }: { row: TariffRow }) {
   const second = row.text("description", other);
   return (
     <Pressable>
-      <Card sx={{ borderRadius: 3 }} data-testid="row-tile" data-code={row.code}>
+      <Card sx={{ borderRadius: "14px" }} data-testid="row-tile" data-code={row.code}>
         <CardActionArea onClick={() => nav.push(<ItemScreen code={row.code} />)} sx={{ p: 1.5 }}>
           <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
             <CodeText code={row.displayCode} size={16} />
             <Box sx={{ flex: 1 }} />
             {headline !== "" && (
-              <Box
+              // Typography, not a bare box: text in a button does not inherit the app's font.
+              <Typography
                 component="span"
                 sx={{
                   fontSize: 11.5,
@@ -101,7 +102,7 @@ export function RowTile({ row }: { row: TariffRow }) {
                 }}
               >
                 {headline}
-              </Box>
+              </Typography>
             )}
           </Box>
           <Typography sx={{ mt: 0.5, fontSize: 14.5, lineHeight: 1.6 }}>{row.description(lang)}</Typography>

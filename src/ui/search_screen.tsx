@@ -1,0 +1,477 @@
+import AccountBalanceIcon from "@mui/icons-material/AccountBalance";
+import AccountBalanceOutlinedIcon from "@mui/icons-material/AccountBalanceOutlined";
+import ChatBubbleOutlineIcon from "@mui/icons-material/ChatBubbleOutlineOutlined";
+import CloseIcon from "@mui/icons-material/Close";
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
+import SearchIcon from "@mui/icons-material/Search";
+import StarIcon from "@mui/icons-material/Star";
+import StarBorderIcon from "@mui/icons-material/StarBorder";
+import {
+  BottomNavigation,
+  BottomNavigationAction,
+  Box,
+  Button,
+  Card,
+  CardActionArea,
+  Chip,
+  IconButton,
+  InputAdornment,
+  TextField,
+  Tooltip,
+  Typography,
+} from "@mui/material";
+import { alpha } from "@mui/material/styles";
+import { type FormEvent, memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { AdPlacement, AdSlot } from "../ads/ad_slot";
+import { type AppState, errorText, useAppScope } from "../app_state";
+import type { TariffRow } from "../data/tariff_models";
+import { useObservable } from "../observable";
+import { Shot } from "../shot";
+import { AboutScreen } from "./about_screen";
+import { CategoryScreen } from "./category_screen";
+import { CustomsScreen } from "./customs_screen";
+import { ElorTab } from "./elor_screen";
+import { FavoritesScreen } from "./favorites_screen";
+import { Pressable } from "./motion";
+import { useNavigator } from "./navigator";
+import { RatesAskCard } from "./rates_ticker";
+import { colors } from "./theme";
+import { TopBar } from "./top_bar";
+import { capped, GoldHeading, RowTile } from "./widgets";
+
+/** The pause after the last keystroke before the query is searched. */
+export const SEARCH_DEBOUNCE_MS = 220;
+
+const _noRows: readonly TariffRow[] = Object.freeze([]);
+const _codeSeparators = /[\s.]/g;
+const _codeOnly = /^\d{4,}$/;
+
+/** The Search tab: the field, then either the home list or the ranked results. */
+export function SearchScreen() {
+  const state = useAppScope();
+  const { s, data, lang } = state;
+  const [text, setText] = useState("");
+  const [query, setQueryState] = useState("");
+  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(false);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+
+  const cancelDebounce = useCallback(() => {
+    if (debounce.current !== null) clearTimeout(debounce.current);
+    debounce.current = null;
+  }, []);
+
+  const _onChanged = useCallback(
+    (value: string) => {
+      setText(value);
+      cancelDebounce();
+      debounce.current = setTimeout(() => {
+        debounce.current = null;
+        setQueryState(value);
+      }, SEARCH_DEBOUNCE_MS);
+    },
+    [cancelDebounce],
+  );
+
+  // A pending keystroke timer must not overwrite a query chosen afterwards.
+  const _setQuery = useCallback(
+    (value: string) => {
+      cancelDebounce();
+      setText(value);
+      setQueryState(value);
+    },
+    [cancelDebounce],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      cancelDebounce();
+    };
+  }, [cancelDebounce]);
+
+  useEffect(() => {
+    const initial = Shot.arg("search");
+    if (initial === "") return;
+    const frame = requestAnimationFrame(() => {
+      if (mounted.current) _setQuery(initial);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [_setQuery]);
+
+  useEffect(() => {
+    if (!Shot.enabled) return;
+    const _demoQuery = () => {
+      const value = Shot.query.value;
+      if (value !== null && mounted.current) _setQuery(value);
+    };
+    return Shot.query.addListener(_demoQuery);
+  }, [_setQuery]);
+
+  // A new query starts its list at the top.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each new query by design
+  useEffect(() => {
+    if (listRef.current) listRef.current.scrollTop = 0;
+  }, [query]);
+
+  const blank = query.trim() === "";
+  // The index changes with the data; the tiles' texts with the language.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: data and lang stand for the index and the tile texts
+  const results = useMemo(() => (blank ? _noRows : state.search(query)), [query, data, lang]);
+
+  const hideKeyboard = () => {
+    if (inputRef.current && document.activeElement === inputRef.current) inputRef.current.blur();
+  };
+
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    void state.favorites.addRecent(text);
+    inputRef.current?.blur();
+  };
+
+  const clearLabel = s.en ? "Clear" : "مسح";
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <TopBar
+        title={<_AppTitle state={state} />}
+        actions={
+          <Button
+            onClick={() => void state.toggleLang()}
+            data-testid="lang-button"
+            lang={s.en ? "ar" : "en"}
+            sx={{ fontSize: capped(14), fontWeight: 700, minWidth: 0, px: 1.25, flexShrink: 0 }}
+          >
+            {s.language}
+          </Button>
+        }
+      />
+      {data === null ? (
+        <Box sx={{ flex: 1, display: "grid", placeItems: "center", p: 3, textAlign: "center" }}>
+          <Typography color="text.secondary" data-testid="search-status">
+            {state.error !== null ? errorText(state.error) : s.loading}
+          </Typography>
+        </Box>
+      ) : (
+        <>
+          {blank && <_Hero state={state} />}
+          <Box
+            component="form"
+            role="search"
+            action=""
+            onSubmit={submit}
+            sx={{ px: 2, pt: blank ? 1 : 2, pb: 1.5, flexShrink: 0 }}
+          >
+            <TextField
+              fullWidth
+              data-testid="search-field"
+              type="search"
+              label={s.searchLabel}
+              placeholder={s.searchHint}
+              value={text}
+              onChange={(e) => _onChanged(e.target.value)}
+              inputRef={inputRef}
+              slotProps={{
+                htmlInput: {
+                  "data-key": "search-field",
+                  enterKeyHint: "search",
+                  autoComplete: "off",
+                  spellCheck: false,
+                },
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <SearchIcon sx={{ color: colors.gold }} aria-hidden="true" />
+                    </InputAdornment>
+                  ),
+                  endAdornment:
+                    query !== "" ? (
+                      <InputAdornment position="end">
+                        <Tooltip title={clearLabel}>
+                          <IconButton aria-label={clearLabel} edge="end" onClick={() => _setQuery("")}>
+                            <CloseIcon />
+                          </IconButton>
+                        </Tooltip>
+                      </InputAdornment>
+                    ) : undefined,
+                },
+              }}
+              sx={{
+                // The clear button is ours; the browser's own would be a second one.
+                "& input[type=search]::-webkit-search-cancel-button": { appearance: "none", display: "none" },
+                "& input[type=search]::-webkit-search-decoration": { appearance: "none" },
+              }}
+            />
+          </Box>
+          <Box
+            ref={listRef}
+            data-testid="search-list"
+            onTouchMove={hideKeyboard}
+            onWheel={hideKeyboard}
+            sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain", px: 2 }}
+          >
+            {blank ? <_Home onQuery={_setQuery} /> : <_Results query={query} rows={results} onQuery={_setQuery} />}
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+}
+
+function _AppTitle({ state }: { state: AppState }) {
+  const { s } = state;
+  return (
+    <Box component="span" sx={{ display: "flex", alignItems: "center", gap: 1.25, minWidth: 0 }}>
+      <Box
+        component="img"
+        src="assets/branding/app-icon-96.png"
+        alt=""
+        aria-hidden="true"
+        width={34}
+        height={34}
+        sx={{ width: 34, height: 34, borderRadius: "9px", flexShrink: 0, display: "block" }}
+      />
+      <Box component="span" sx={{ display: "flex", flexDirection: "column", minWidth: 0, lineHeight: 1.25 }}>
+        <Box component="span" sx={{ fontSize: capped(16), fontWeight: 700, ..._ellipsis }}>
+          {s.appName}
+        </Box>
+        <Box component="span" sx={{ fontSize: capped(11.5), fontWeight: 400, color: colors.muted, ..._ellipsis }}>
+          {s.byTalven}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+const _ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
+
+function _clamp(lines: number) {
+  return { display: "-webkit-box", WebkitLineClamp: lines, WebkitBoxOrient: "vertical", overflow: "hidden" } as const;
+}
+
+function _Hero({ state }: { state: AppState }) {
+  const { s } = state;
+  const rule = <Box aria-hidden="true" sx={{ width: 28, height: "1px", bgcolor: alpha(colors.gold, 0.55) }} />;
+  return (
+    <Box data-testid="search-hero" sx={{ px: 3, pt: 2.5, pb: 0.5, textAlign: "center", flexShrink: 0 }}>
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 1.25 }}>
+        {rule}
+        <Box
+          component="span"
+          role="img"
+          aria-label={s.gccStates}
+          dir="ltr"
+          sx={{ fontSize: capped(20), lineHeight: 1.3, whiteSpace: "nowrap" }}
+        >
+          🇸🇦 🇦🇪 🇰🇼 🇶🇦 🇧🇭 🇴🇲
+        </Box>
+        {rule}
+      </Box>
+      <Typography
+        component="h2"
+        sx={{
+          mt: 0.75,
+          fontSize: capped(28),
+          fontWeight: 800,
+          lineHeight: 1.35,
+          backgroundImage: `linear-gradient(180deg, ${colors.onSurface} 0%, ${colors.onSurface} 35%, ${colors.muted} 100%)`,
+          backgroundClip: "text",
+          WebkitBackgroundClip: "text",
+          color: "transparent",
+          WebkitTextFillColor: "transparent",
+        }}
+      >
+        {s.searchTitle}
+      </Typography>
+      <Typography sx={{ mt: 0.5, fontSize: capped(13.5), lineHeight: 1.7, color: "text.secondary" }}>
+        {s.searchIntro}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The list while the query is blank: question cards, recent searches, categories. */
+const _Home = memo(function _Home({ onQuery }: { onQuery: (q: string) => void }) {
+  const state = useAppScope();
+  const { s, data, lang } = state;
+  const favorites = useObservable(state.favorites);
+  const recent = favorites.recent;
+  const nav = useNavigator();
+  // Counting the categories scans every row; once per tariff and language is enough.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the categories follow the data and the language
+  const categories = useMemo(() => state.categories, [data, lang]);
+  return (
+    <Box data-testid="search-home" sx={{ pt: 0.5, pb: 3 }}>
+      {!state.ratesAsked && <RatesAskCard />}
+      {recent.length > 0 && (
+        <>
+          <GoldHeading text={s.recent} />
+          <Box data-testid="recent-chips" sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
+            {recent.map((q) => (
+              <Pressable key={q}>
+                <Chip label={q} onClick={() => onQuery(q)} variant="outlined" sx={{ fontSize: 13.5 }} />
+              </Pressable>
+            ))}
+          </Box>
+        </>
+      )}
+      <GoldHeading text={s.browse} />
+      <Box
+        data-testid="category-grid"
+        sx={{ display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))", gap: "10px" }}
+      >
+        {categories.map((name) => (
+          <Box key={name} sx={{ aspectRatio: "2.3 / 1", display: "grid", minWidth: 0 }}>
+            <Pressable>
+              <Card sx={{ height: "100%", borderRadius: "12px" }}>
+                <CardActionArea
+                  onClick={() => nav.push(<CategoryScreen name={name} />)}
+                  sx={{ height: "100%", px: 1.25, py: 1, display: "flex", alignItems: "center" }}
+                >
+                  <Typography
+                    sx={{ flex: 1, textAlign: "start", fontSize: 13, fontWeight: 600, lineHeight: 1.45, ..._clamp(3) }}
+                  >
+                    {name}
+                  </Typography>
+                </CardActionArea>
+              </Card>
+            </Pressable>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+});
+
+/** The shorter codes that do exist: drop two digits at a time, keep at most two, longest first. */
+function _suggestions(state: AppState, code: string): string[] {
+  const out: string[] = [];
+  for (let n = code.length - 2; n >= 4 && out.length < 2; n -= 2) {
+    const prefix = code.slice(0, n);
+    if ((state.index?.search(prefix).length ?? 0) > 0) out.push(prefix);
+  }
+  return out;
+}
+
+function _CodeNotFound({ state, code, onQuery }: { state: AppState; code: string; onQuery: (q: string) => void }) {
+  const { s } = state;
+  const suggestions = _suggestions(state, code);
+  return (
+    <Box
+      data-testid="code-not-found"
+      sx={{ border: `1px solid ${colors.gold}`, borderRadius: "16px", p: 2, mt: 0.5, bgcolor: colors.surface }}
+    >
+      <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
+        <InfoOutlinedIcon sx={{ color: colors.gold, fontSize: 22, mt: "2px" }} aria-hidden="true" />
+        <Typography sx={{ fontWeight: 700, fontSize: 15, lineHeight: 1.6 }}>{s.codeNotFound(code)}</Typography>
+      </Box>
+      <Typography sx={{ mt: 1, fontSize: 13.5, lineHeight: 1.7 }}>{s.trimDigits}</Typography>
+      {suggestions.length > 0 && (
+        <Box data-testid="code-suggestions" sx={{ display: "flex", flexWrap: "wrap", gap: 1, mt: 1.5 }}>
+          {suggestions.map((prefix) => (
+            <Pressable key={prefix}>
+              <Chip
+                icon={<SearchIcon sx={{ fontSize: 18 }} />}
+                label={s.tryPrefix(prefix)}
+                onClick={() => onQuery(prefix)}
+                color="primary"
+                variant="outlined"
+              />
+            </Pressable>
+          ))}
+        </Box>
+      )}
+      <Typography sx={{ mt: 1.5, fontSize: 12, lineHeight: 1.7, color: "text.secondary" }}>{s.hsWorldwide}</Typography>
+    </Box>
+  );
+}
+
+type _ResultsProps = { query: string; rows: readonly TariffRow[]; onQuery: (q: string) => void };
+
+// Up to 200 tiles: typing re-renders the screen for the field's text, never the tiles of an unchanged query.
+const _Results = memo(function _Results({ query, rows, onQuery }: _ResultsProps) {
+  const state = useAppScope();
+  const { s } = state;
+  const code = query.replace(_codeSeparators, "");
+  // A tariff may repeat a code; each repeat gets its own key.
+  const seen = new Map<string, number>();
+  const keyOf = (row: TariffRow) => {
+    const n = seen.get(row.code) ?? 0;
+    seen.set(row.code, n + 1);
+    return n === 0 ? row.code : `${row.code}#${n}`;
+  };
+  let head: ReactNode;
+  if (rows.length === 0 && _codeOnly.test(code)) {
+    head = <_CodeNotFound state={state} code={code} onQuery={onQuery} />;
+  } else {
+    head = (
+      <Typography data-testid="results-header" sx={{ color: "text.secondary", fontSize: 13.5, py: 0.5 }}>
+        {rows.length === 0 ? s.noResults : s.results(rows.length)}
+      </Typography>
+    );
+  }
+  return (
+    <Box data-testid="search-results">
+      {head}
+      <Box sx={{ display: "flex", flexDirection: "column", gap: 1, mt: 1 }}>
+        {rows.map((row) => (
+          <RowTile key={keyOf(row)} row={row} />
+        ))}
+      </Box>
+      {rows.length > 0 && <AdSlot placement={AdPlacement.resultsBanner} />}
+      <Box sx={{ height: 24 }} />
+    </Box>
+  );
+});
+
+const TAB_ELOR = 3;
+
+/** Five tabs side by side; all kept mounted, the assistant only once first chosen. */
+export function HomeShell() {
+  const { s } = useAppScope();
+  const [tab, setTab] = useState(0);
+  const [elorOpened, setElorOpened] = useState(false);
+
+  const select = (i: number) => {
+    setTab(i);
+    if (i === TAB_ELOR) setElorOpened(true);
+  };
+
+  const bodies: [string, ReactNode][] = [
+    ["search", <SearchScreen key="search" />],
+    ["saved", <FavoritesScreen key="saved" />],
+    ["customs", <CustomsScreen key="customs" />],
+    ["elor", elorOpened ? <ElorTab key="elor" /> : <Box key="elor" />],
+    ["about", <AboutScreen key="about" />],
+  ];
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <Box sx={{ flex: 1, position: "relative", minHeight: 0 }}>
+        {bodies.map(([name, body], i) => (
+          <Box
+            key={name}
+            role="tabpanel"
+            data-tab={i}
+            hidden={tab !== i}
+            sx={{ position: "absolute", inset: 0, display: tab === i ? "block" : "none", overflow: "hidden" }}
+          >
+            {body}
+          </Box>
+        ))}
+      </Box>
+      <BottomNavigation showLabels value={tab} onChange={(_, i: number) => select(i)} component="nav">
+        <BottomNavigationAction label={s.tabSearch} icon={<SearchIcon />} />
+        <BottomNavigationAction label={s.tabFavorites} icon={tab === 1 ? <StarIcon /> : <StarBorderIcon />} />
+        <BottomNavigationAction
+          label={s.tabCustoms}
+          icon={tab === 2 ? <AccountBalanceIcon /> : <AccountBalanceOutlinedIcon />}
+        />
+        <BottomNavigationAction label={s.tabElor} icon={<ChatBubbleOutlineIcon />} />
+        <BottomNavigationAction label={s.tabAbout} icon={<InfoOutlinedIcon />} />
+      </BottomNavigation>
+    </Box>
+  );
+}

@@ -1,0 +1,119 @@
+// @vitest-environment jsdom
+import { fireEvent, screen, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { TariffData } from "../data/tariff_models";
+import { renderWithApp, testState } from "./test_harness";
+import { RowTile, UnofficialNotice } from "./widgets";
+
+const greenTea = {
+  hs_code: "0902.10.00",
+  description_ar: "",
+  description_en: "Green tea",
+  duty_status: "percent",
+  duty_rate: 5,
+};
+const dates = {
+  hs_code: "0804.10.00",
+  description_ar: "-- تمور",
+  description_en: "",
+  duty_status: "percent",
+  duty_rate: 0,
+};
+const both = {
+  hs_code: "0901.21.00",
+  description_ar: "بن محمص",
+  description_en: "Roasted coffee",
+  duty_status: "percent",
+  duty_rate: 5,
+};
+
+function renderTile(json: Record<string, unknown>, lang: string) {
+  const { state } = testState([json], lang);
+  renderWithApp(<RowTile row={state.data!.rows[0]} />, state);
+  const tile = screen.getByTestId("row-tile");
+  // The description lines, in order, with the direction each one is laid out in.
+  const lines = [...tile.querySelectorAll("p")].map((p) => [p.textContent, p.getAttribute("dir")]);
+  return { tile, lines };
+}
+
+describe("RowTile", () => {
+  it.each([
+    [
+      "ar",
+      greenTea,
+      [
+        ["Green tea", null],
+        ["Green tea", "ltr"],
+      ],
+    ],
+    [
+      "ar",
+      both,
+      [
+        ["بن محمص", null],
+        ["Roasted coffee", "ltr"],
+      ],
+    ],
+    [
+      "en",
+      both,
+      [
+        ["Roasted coffee", null],
+        ["بن محمص", "rtl"],
+      ],
+    ],
+    ["ar", dates, [["تمور", null]]],
+    ["en", greenTea, [["Green tea", null]]],
+  ])("in %s shows the lines %#", (lang, json, lines) => {
+    expect(renderTile(json, lang).lines).toEqual(lines);
+  });
+
+  it.each([
+    ["ar", "رسم 5% من القيمة"],
+    ["en", "Duty 5% of the value"],
+  ])("shows the code left to right and the duty headline in %s", (lang, headline) => {
+    const { tile } = renderTile(both, lang);
+    const code = within(tile).getByText("0901.21.00");
+    expect(code).toHaveAttribute("dir", "ltr");
+    expect(tile).toHaveTextContent(headline);
+  });
+
+  it("opens the code's details page on a tap", () => {
+    const { tile } = renderTile(both, "ar");
+    fireEvent.click(within(tile).getByRole("button"));
+    const page = document.querySelector<HTMLElement>('[data-page-depth="1"]');
+    expect(page).not.toBeNull();
+    expect(within(page!).getByRole("heading", { level: 1 })).toHaveTextContent("تفاصيل البند");
+  });
+});
+
+describe("UnofficialNotice", () => {
+  const unofficial =
+    "تطبيق غير رسمي من تالفين، وليس تابعاً لأي جهة حكومية. مصدر الأرقام: التعرفة الجمركية الموحّدة لدول مجلس التعاون الخليجي (نسخة مرجعية).";
+  const noticeText = () => screen.getByTestId("unofficial-notice").textContent;
+
+  it("holds only the first line while no tariff is loaded", () => {
+    const { state } = testState();
+    renderWithApp(<UnofficialNotice />, state);
+    expect(noticeText()).toBe(unofficial);
+  });
+
+  it("ends the second line after the colon when nothing carries a review date", () => {
+    const { state } = testState([both]);
+    renderWithApp(<UnofficialNotice />, state);
+    expect(noticeText()).toBe(`${unofficial}\nنسخة البيانات: `);
+  });
+
+  it("names the latest review date of the source and the rows", () => {
+    const { state } = testState();
+    state._use(
+      TariffData.fromJson(
+        { source: { name: "GCC", last_reviewed: "2024-03-01" }, rows: [{ ...both, last_reviewed: "2024-05-20" }] },
+        "bundle",
+      ),
+    );
+    state.lang = "en";
+    renderWithApp(<UnofficialNotice />, state);
+    expect(noticeText()).toMatch(/\nData version: 2024-05-20$/);
+  });
+});
