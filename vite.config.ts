@@ -10,7 +10,8 @@ export default defineConfig({
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "auto",
-      includeAssets: ["assets/branding/app-icon-96.png", "assets/data/*.gz"],
+      // The icons are already matched by the glob below; listing them twice breaks the precache.
+      includeManifestIcons: false,
       manifest: {
         name: "divuvez idiradoz adirizir — VOZ Adudezo Vudevi",
         short_name: "divuvez idiradoz adirizir",
@@ -30,6 +31,10 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,woff2,png,gz,svg}"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: "index.html",
+        inlineWorkboxRuntime: true,
+        // Only Vite's hashed bundles may skip revisions: the data assets keep fixed names
+        // and must be fetched again when their content changes.
+        dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.(?:js|css|woff2?)$/,
       },
     }),
   ],
