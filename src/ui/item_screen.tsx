@@ -52,7 +52,7 @@ const _DutyCalculator = function DutyCalculator({ row }: { row: TariffRow }) {
   return (
     <>
       <GoldHeading text={s.calcTitle} />
-      <Card sx={{ borderRadius: 3, p: 2, display: "flex", flexDirection: "column", gap: 1.25 }}>
+      <Card sx={{ borderRadius: "14px", p: 2, display: "flex", flexDirection: "column", gap: 1.25 }}>
         <TextField
           fullWidth
           label={s.calcLabel}
@@ -228,7 +228,7 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
         )}
 
         <GoldHeading text={s.figures} />
-        <Card sx={{ borderRadius: 3, p: 2, display: "flex", flexDirection: "column", gap: 1 }}>
+        <Card sx={{ borderRadius: "14px", p: 2, display: "flex", flexDirection: "column", gap: 1 }}>
           {fees.lines.map((line) => (
             <Box key={line.label} sx={{ display: "flex", alignItems: "baseline", gap: 2 }}>
               <Typography sx={{ flex: 1, color: "text.secondary", fontSize: 14.5 }}>{line.label}</Typography>

@@ -9,7 +9,10 @@ import { NoticeHost } from "./notices";
 import { buildTheme } from "./theme";
 
 /** An AppState on memory ports, optionally with a tariff already in use. */
-export function testState(rows?: Record<string, unknown>[], lang = "ar"): { state: AppState; platform: MemoryPlatform } {
+export function testState(
+  rows?: Record<string, unknown>[],
+  lang = "ar",
+): { state: AppState; platform: MemoryPlatform } {
   const platform = memoryPlatform();
   const state = new AppState({ platform, shot: { enabled: false, lang: "ar" }, tariffUrl: "http://127.0.0.1:9/none" });
   state.lang = lang;

@@ -53,7 +53,9 @@ export function GoldHeading({ text }: { text: string }) {
 
 export function UnofficialNotice() {
   const { s, data } = useAppScope();
-  const text = data ? `${s.unofficial}\n${s.dataVersion}: ${data.reviewedOn}` : s.unofficial;
+  // Inside Arabic text a bare date would read backwards, so it keeps its own direction.
+  const date = data && data.reviewedOn !== "" && !s.en ? `\u2066${data.reviewedOn}\u2069` : (data?.reviewedOn ?? "");
+  const text = data ? `${s.unofficial}\n${s.dataVersion}: ${date}` : s.unofficial;
   return (
     <Box
       sx={{ border: `1px solid ${colors.outline}`, borderRadius: "12px", p: 1.5, whiteSpace: "pre-line" }}
