@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import { act, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { describe, expect, it } from "vitest";
+import { MemoryLifecycle } from "../platform/lifecycle";
+import { NavigatorHost, useNavigator } from "./navigator";
+
+function Shell() {
+  const nav = useNavigator();
+  const [count, setCount] = useState(0);
+  return (
+    <div>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        shell {count}
+      </button>
+      <button type="button" onClick={() => nav.push(<p>page {nav.depth + 1}</p>)}>
+        open
+      </button>
+    </div>
+  );
+}
+
+function popped() {
+  // jsdom delivers history.back() as an asynchronous popstate.
+  return act(() => new Promise((r) => setTimeout(r, 20)));
+}
+
+describe("NavigatorHost", () => {
+  it("stacks pages above the shell and pops them on back, keeping the shell's state", async () => {
+    const lifecycle = new MemoryLifecycle();
+    render(
+      <NavigatorHost lifecycle={lifecycle}>
+        <Shell />
+      </NavigatorHost>,
+    );
+    act(() => screen.getByText("shell 0").click());
+    act(() => screen.getByText("open").click());
+    act(() => screen.getByText("open").click());
+    expect(screen.getByText("page 1")).toBeInTheDocument();
+    expect(screen.getByText("page 2")).toBeInTheDocument();
+
+    // The browser's back button.
+    act(() => history.back());
+    await popped();
+    expect(screen.queryByText("page 2")).toBeNull();
+
+    // The phone's back action pops the top page and is consumed.
+    let consumed = false;
+    act(() => {
+      consumed = lifecycle.back();
+    });
+    await popped();
+    expect(consumed).toBe(true);
+    expect(screen.queryByText("page 1")).toBeNull();
+    expect(screen.getByText("shell 1")).toBeInTheDocument();
+
+    // With no page left, the phone's back action is not consumed (the app may close).
+    expect(lifecycle.back()).toBe(false);
+  });
+});
