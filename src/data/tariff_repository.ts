@@ -100,18 +100,33 @@ export class TariffRepository {
 
   /** The cache file when it holds a tariff with rows, else the shipped asset. Rejects only when the asset fails. */
   async loadLocal(): Promise<TariffData> {
-    if (HsContext.current === HsContext.empty) await this.loadContext();
-    const cached = await this._loadCache();
-    if (cached !== null) return cached;
-    const text = decodeUtf8Strict(await this._unpack(await this._assets.load(TARIFF_ASSET)));
-    return this._parse(text, "bundle");
+    // The HS context is read while the worker parses the tariff, so it adds nothing to the
+    // start; it is in place before the tariff is handed over, and so before it is indexed.
+    let context: Promise<void> | null = HsContext.current === HsContext.empty ? null : Promise.resolve();
+    const startContext = () => {
+      context ??= this.loadContext();
+    };
+    try {
+      const cached = await this._loadCache(startContext);
+      if (cached !== null) return cached;
+      const text = decodeUtf8Strict(await this._unpack(await this._assets.load(TARIFF_ASSET)));
+      const parsing = this._parse(text, "bundle");
+      startContext();
+      return await parsing;
+    } finally {
+      startContext();
+      await context;
+    }
   }
 
-  private async _loadCache(): Promise<TariffData | null> {
+  /** `parsing` is called once the cache text is on its way to the parser. */
+  private async _loadCache(parsing: () => void): Promise<TariffData | null> {
     try {
       const path = await this._cachePath();
       if (!(await this._files.exists(path))) return null;
-      const data = await this._parse(decodeUtf8Strict(await this._files.readBytes(path)), "cache");
+      const pending = this._parse(decodeUtf8Strict(await this._files.readBytes(path)), "cache");
+      parsing();
+      const data = await pending;
       if (data.rows.length > 0) return data;
       debugLog("tariff: cache has no rows, using the app's copy");
     } catch (e) {

@@ -1,0 +1,521 @@
+// Start-up benchmark in headless Chromium on the full shipped tariff: how long the built app
+// takes from navigation to the tariff being in use ("tariff-ready"), against a floor page that
+// only fetches, unpacks and parses the same asset on the main thread; the longest main-thread
+// task during the start; and the JS heap once the tariff is in use, next to the floor's.
+//
+//   npx tsx bench/startup.ts      (BENCH_NO_BUILD=1 skips `vite build`; BENCH_RUNS=5 runs each)
+
+import { execSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { readFile } from "node:fs/promises";
+import http from "node:http";
+import type { AddressInfo } from "node:net";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { gunzipSync } from "node:zlib";
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
+import { build } from "vite";
+import { buildServer, DEFAULT_ORIGINS } from "../server/app";
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const dist = path.join(root, "dist");
+const TARIFF_ASSET = "assets/data/zor-ozerad.json.gz";
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const RATES = [1, 4] as const;
+/** The app's default build sends its tariff check here. */
+const STUB_PORT = 8787;
+/** How long after Ready the start is still watched (the first render of the tariff, the refresh). */
+const SETTLE_MS = 1000;
+
+// ---------------------------------------------------------------- small helpers
+
+function median(xs: readonly number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const n = s.length;
+  return n === 0 ? Number.NaN : n % 2 === 1 ? s[(n - 1) / 2] : (s[n / 2 - 1] + s[n / 2]) / 2;
+}
+
+const fmtMs = (v: number) => (Number.isFinite(v) ? `${Math.round(v)} ms` : "—");
+const fmtMb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const fmtX = (v: number) => `${v.toFixed(2)}×`;
+const mark = (ok: boolean) => (ok ? "✓" : "✗");
+
+function chromiumPath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  try {
+    return execSync("command -v chromium", { encoding: "utf8", shell: "/bin/sh" }).trim();
+  } catch {
+    throw new Error("Chromium not found: run scripts/ensure-chromium or set CHROME_PATH");
+  }
+}
+
+// ---------------------------------------------------------------- the pages' own servers
+
+const FLOOR_PATH = "/__floor.html";
+
+// The least any start can do: the same fetch, gunzip, decode and parse, on the main thread.
+const FLOOR_HTML = `<!doctype html><meta charset="utf-8"><title>floor</title><script>
+window.__floor = (async () => {
+  const res = await fetch(${JSON.stringify(TARIFF_ASSET)});
+  const bytes = await new Response(res.body.pipeThrough(new DecompressionStream("gzip"))).arrayBuffer();
+  const text = new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+  const t = performance.now();
+  const json = JSON.parse(text);
+  const done = performance.now();
+  window.__kept = json; // kept alive for the heap reading
+  return { done, parse: done - t, rows: json.rows.length };
+})();
+</script>`;
+
+const TYPES: Readonly<Record<string, string>> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json; charset=utf-8",
+  ".png": "image/png",
+  ".svg": "image/svg+xml",
+  ".ico": "image/x-icon",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".txt": "text/plain; charset=utf-8",
+  // The app unpacks the assets itself: served as bytes, never with Content-Encoding.
+  ".gz": "application/octet-stream",
+};
+
+/** Serves dist/ as it is, plus the floor page. */
+async function startStatic(): Promise<{ origin: string; close: () => Promise<void> }> {
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? "/", "http://x");
+      if (url.pathname === FLOOR_PATH) {
+        res.writeHead(200, { "content-type": TYPES[".html"], "cache-control": "no-store" });
+        res.end(FLOOR_HTML);
+        return;
+      }
+      const rel = decodeURIComponent(url.pathname === "/" ? "/index.html" : url.pathname);
+      const file = path.resolve(dist, `.${rel}`);
+      if (!file.startsWith(dist + path.sep)) {
+        res.writeHead(403).end();
+        return;
+      }
+      const body = await readFile(file);
+      res.writeHead(200, {
+        "content-type": TYPES[path.extname(file)] ?? "application/octet-stream",
+        "content-length": body.length,
+        "cache-control": "no-store",
+      });
+      res.end(req.method === "HEAD" ? undefined : body);
+    } catch {
+      res.writeHead(404, { "content-type": TYPES[".txt"] }).end("not found");
+    }
+  });
+  await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () => new Promise((ok) => server.close(() => ok())),
+  };
+}
+
+/** The services stand-in, answering the tariff check with 304 so no download runs during a start. */
+async function startStandIn(
+  appOrigin: string,
+): Promise<{ note: string; onDefaultPort: boolean; close: () => Promise<void> }> {
+  const { app, tariff } = await buildServer({ allowedOrigins: [...DEFAULT_ORIGINS, appOrigin] });
+  tariff.set({ status: 304 });
+  try {
+    await app.listen({ host: "127.0.0.1", port: STUB_PORT });
+    return {
+      note: `stand-in on http://127.0.0.1:${STUB_PORT}, the app's default services base; its tariff check gets 304 (after Ready)`,
+      onDefaultPort: true,
+      close: () => app.close(),
+    };
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code !== "EADDRINUSE") throw e;
+    const address = await app.listen({ host: "127.0.0.1", port: 0 });
+    return {
+      note:
+        `port ${STUB_PORT} is taken by another process: stand-in on ${address}, and requests to ${STUB_PORT} ` +
+        "are blocked in the browser, so the app's refresh fails fast (it runs after Ready)",
+      onDefaultPort: false,
+      close: () => app.close(),
+    };
+  }
+}
+
+// ---------------------------------------------------------------- one measured page load
+
+// Installed before any page script: long tasks, and a promise for the ready mark or a failed load.
+const INIT_SCRIPT = `(() => {
+  const bench = { longtasks: [] };
+  window.__bench = bench;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.longtasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: "longtask", buffered: true });
+  } catch {}
+  bench.ready = new Promise((resolve, reject) => {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === "tariff-ready") resolve(e.startTime);
+    }).observe({ type: "mark", buffered: true });
+    new MutationObserver(() => {
+      if (document.documentElement?.dataset.tariff === "failed") reject(new Error("the app reported a failed tariff load"));
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ["data-tariff"] });
+  });
+})();`;
+
+type Env = { browser: Browser; origin: string; blockStub: boolean };
+
+type FloorRun = { done: number; parse: number; heap: number; rows: number };
+type AppRun = { ready: number; longest: number; longtasks: number; heap: number; origin: string };
+
+async function withPage<T>(env: Env, rate: number, body: (page: Page, cdp: CDPSession) => Promise<T>): Promise<T> {
+  const context: BrowserContext = await env.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: "ar",
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    if (env.blockStub) {
+      await cdp.send("Network.enable");
+      await cdp.send("Network.setBlockedURLs", { urls: [`http://127.0.0.1:${STUB_PORT}/*`] });
+    }
+    return await body(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+}
+
+function timeout<T>(ms: number, what: string, p: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no result within ${ms} ms`)), ms);
+  });
+  return Promise.race([p, limit]).finally(() => clearTimeout(timer));
+}
+
+function floorRun(env: Env, rate: number): Promise<FloorRun> {
+  return withPage(env, rate, async (page, cdp) => {
+    await page.goto(env.origin + FLOOR_PATH, { waitUntil: "commit" });
+    const r = await timeout(
+      60_000,
+      "floor page",
+      page.evaluate(() => (window as unknown as { __floor: Promise<Omit<FloorRun, "heap">> }).__floor),
+    );
+    return { ...r, heap: await heapAfterGc(cdp) };
+  });
+}
+
+type BenchWindow = { __bench: { ready: Promise<number>; longtasks: { start: number; duration: number }[] } };
+
+function appRun(env: Env, rate: number): Promise<AppRun> {
+  return withPage(env, rate, async (page, cdp) => {
+    await page.addInitScript(INIT_SCRIPT);
+    await page.goto(`${env.origin}/`, { waitUntil: "commit" });
+    const ready = await timeout(
+      60_000,
+      "app",
+      page.evaluate(() => (window as unknown as BenchWindow).__bench.ready),
+    );
+    await page.waitForTimeout(SETTLE_MS);
+    const tasks = await page.evaluate(() => (window as unknown as BenchWindow).__bench.longtasks);
+    const during = tasks.filter((t) => t.start <= ready + SETTLE_MS);
+    const origin = await page.evaluate(() => document.documentElement.dataset.tariff ?? "");
+    return {
+      ready,
+      longest: during.reduce((m, t) => Math.max(m, t.duration), 0),
+      longtasks: during.length,
+      heap: await heapAfterGc(cdp),
+      origin,
+    };
+  });
+}
+
+// ---------------------------------------------------------------- one traced start
+
+type TraceEvent = {
+  name: string;
+  cat?: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { functionName?: string; url?: string } };
+};
+
+type TraceSummary = {
+  /** The longest task on the page's main thread from navigation to Ready plus the settle time. */
+  longest: number;
+  /** What ran inside it, longest first. */
+  inside: string[];
+  /** Main-thread tasks of 50 ms or more in the same span. */
+  over50: number[];
+  /** Time the parsing worker was busy before Ready. */
+  workerBusy: number;
+  ready: number;
+};
+
+const TASK_NAMES = new Set(["RunTask", "ThreadControllerImpl::RunTask"]);
+
+/** Tasks of one thread nest (RunTask inside ThreadControllerImpl::RunTask): the outer ones only. */
+function outermost(tasks: readonly TraceEvent[]): TraceEvent[] {
+  const out: TraceEvent[] = [];
+  let until = -1;
+  for (const e of [...tasks].sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0))) {
+    const stop = e.ts + (e.dur ?? 0);
+    if (stop <= until) continue;
+    out.push(e);
+    until = stop;
+  }
+  return out;
+}
+
+function summariseTrace(events: readonly TraceEvent[], ready: number): TraceSummary {
+  const readyMark = events.find((e) => e.name === "tariff-ready" && (e.cat ?? "").includes("user_timing"));
+  if (!readyMark) throw new Error("trace: no tariff-ready mark");
+  const pid = readyMark.pid;
+  const readyTs = readyMark.ts;
+  const navTs = readyTs - ready * 1000;
+  const threads = new Map<number, string>();
+  for (const e of events)
+    if (e.ph === "M" && e.name === "thread_name" && e.pid === pid) threads.set(e.tid, e.args?.name ?? "");
+  const mainTid = [...threads].find(([, n]) => n === "CrRendererMain")?.[0];
+  const workerTids = new Set([...threads].filter(([, n]) => n.startsWith("DedicatedWorker")).map(([t]) => t));
+  const end = readyTs + SETTLE_MS * 1000;
+  const tasks = events.filter(
+    (e) => e.pid === pid && e.ph === "X" && TASK_NAMES.has(e.name) && e.ts + (e.dur ?? 0) >= navTs && e.ts <= end,
+  );
+  const mainTasks = outermost(tasks.filter((e) => e.tid === mainTid)).sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
+  const top = mainTasks[0];
+  const inside: string[] = [];
+  if (top) {
+    const children = events
+      .filter(
+        (e) =>
+          e.pid === pid &&
+          e.tid === mainTid &&
+          e.ph === "X" &&
+          !TASK_NAMES.has(e.name) &&
+          e.ts >= top.ts &&
+          e.ts + (e.dur ?? 0) <= top.ts + (top.dur ?? 0) &&
+          (e.dur ?? 0) >= 2000,
+      )
+      .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
+    const seen = new Set<string>();
+    for (const c of children) {
+      const fn = c.args?.data?.functionName;
+      const label = `${c.name}${fn ? ` ${fn}` : ""} ${((c.dur ?? 0) / 1000).toFixed(0)} ms`;
+      if (seen.has(label)) continue;
+      seen.add(label);
+      inside.push(label);
+      if (inside.length === 5) break;
+    }
+  }
+  let workerBusy = 0;
+  for (const tid of workerTids) {
+    for (const e of outermost(tasks.filter((t) => t.tid === tid && t.ts <= readyTs))) workerBusy += e.dur ?? 0;
+  }
+  return {
+    longest: (top?.dur ?? 0) / 1000,
+    inside,
+    over50: mainTasks.filter((t) => (t.dur ?? 0) >= 50_000).map((t) => (t.dur ?? 0) / 1000),
+    workerBusy: workerBusy / 1000,
+    ready,
+  };
+}
+
+function tracedAppRun(env: Env, rate: number): Promise<TraceSummary> {
+  return withPage(env, rate, async (page) => {
+    await page.addInitScript(INIT_SCRIPT);
+    await env.browser.startTracing(page, {
+      categories: [
+        "toplevel",
+        "devtools.timeline",
+        "disabled-by-default-devtools.timeline",
+        "blink.user_timing",
+        "v8.execute",
+      ],
+    });
+    await page.goto(`${env.origin}/`, { waitUntil: "commit" });
+    const ready = await timeout(
+      60_000,
+      "app (traced)",
+      page.evaluate(() => (window as unknown as BenchWindow).__bench.ready),
+    );
+    await page.waitForTimeout(SETTLE_MS);
+    const buffer = await env.browser.stopTracing();
+    const parsed = JSON.parse(buffer.toString("utf8")) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+    const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+    return summariseTrace(events, ready);
+  });
+}
+
+// ---------------------------------------------------------------- the run
+
+type RateResult = {
+  rate: number;
+  floor: FloorRun[];
+  app: AppRun[];
+  trace: TraceSummary;
+};
+
+async function main(): Promise<void> {
+  if (process.env.BENCH_NO_BUILD === "1") {
+    console.log("startup bench: BENCH_NO_BUILD=1, measuring the existing dist/");
+  } else {
+    console.log("startup bench: vite build …");
+    await build({ root, configFile: path.join(root, "vite.config.ts"), logLevel: "warn" });
+  }
+  const assetFile = path.join(dist, TARIFF_ASSET);
+  if (!existsSync(path.join(dist, "index.html")) || !existsSync(assetFile)) {
+    throw new Error(`dist/ lacks index.html or ${TARIFF_ASSET}: run "npm run assets" and build first`);
+  }
+  const asset = readFileSync(assetFile);
+  const rawBytes = gunzipSync(asset).length;
+
+  const site = await startStatic();
+  const stub = await startStandIn(site.origin);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
+  });
+  const env: Env = { browser, origin: site.origin, blockStub: !stub.onDefaultPort };
+  const results: RateResult[] = [];
+  try {
+    for (const rate of RATES) {
+      const floor: FloorRun[] = [];
+      const app: AppRun[] = [];
+      // Alternating, so a drift of the machine touches both sides alike.
+      for (let i = 0; i < RUNS; i++) {
+        floor.push(await floorRun(env, rate));
+        app.push(await appRun(env, rate));
+        process.stdout.write(".");
+      }
+      const trace = await tracedAppRun(env, rate);
+      results.push({ rate, floor, app, trace });
+    }
+    process.stdout.write("\n");
+  } finally {
+    await browser.close();
+    await stub.close();
+    await site.close();
+  }
+
+  const report = render(results, {
+    version: browser.version(),
+    rows: results[0].floor[0].rows,
+    gzBytes: asset.length,
+    rawBytes,
+    standIn: stub.note,
+    origins: [...new Set(results.flatMap((r) => r.app.map((a) => a.origin)))],
+  });
+  console.log(report);
+  mkdirSync(path.join(root, "bench/results"), { recursive: true });
+  writeFileSync(path.join(root, "bench/results/startup.txt"), `${report}\n`);
+}
+
+type Meta = { version: string; rows: number; gzBytes: number; rawBytes: number; standIn: string; origins: string[] };
+
+function render(results: readonly RateResult[], meta: Meta): string {
+  const out: string[] = [];
+  out.push(
+    `Start-up benchmark — Chromium ${meta.version} headless, phone viewport, fresh context per run; ` +
+      `medians of ${RUNS} runs (one more traced run per rate)`,
+  );
+  out.push(
+    `tariff asset: ${meta.rows} rows, ${fmtMb(meta.gzBytes)} gzip, ${fmtMb(meta.rawBytes)} JSON; ` +
+      `app tariff origin: ${meta.origins.join(", ")}`,
+  );
+  out.push(meta.standIn);
+  out.push("");
+
+  const header = ["", ...results.map((r) => `CPU ${r.rate}×`)];
+  const rows: string[][] = [];
+  const per = (label: string, cell: (r: RateResult) => string) => rows.push([label, ...results.map(cell)]);
+  const floorDone = (r: RateResult) => median(r.floor.map((f) => f.done));
+  const floorParse = (r: RateResult) => median(r.floor.map((f) => f.parse));
+  const floorHeap = (r: RateResult) => median(r.floor.map((f) => f.heap));
+  const ready = (r: RateResult) => median(r.app.map((a) => a.ready));
+  const appHeap = (r: RateResult) => median(r.app.map((a) => a.heap));
+  const observed = (r: RateResult) => Math.max(...r.app.map((a) => a.longest));
+
+  per("floor: navigation → parsed", (r) => fmtMs(floorDone(r)));
+  per("floor: JSON.parse alone", (r) => fmtMs(floorParse(r)));
+  per("app: navigation → tariff-ready", (r) => fmtMs(ready(r)));
+  per("app Ready ÷ floor (target ≤ 1.5×)", (r) => {
+    const x = ready(r) / floorDone(r);
+    return `${fmtX(x)} ${mark(x <= 1.5)}`;
+  });
+  per("longest task, long-task observer", (r) => {
+    const v = observed(r);
+    return v === 0 ? "none ≥ 50 ms" : `${fmtMs(v)} (worst run)`;
+  });
+  per("longest task, trace", (r) => fmtMs(r.trace.longest));
+  per("  target: < ½ floor parse", (r) => {
+    const limit = floorParse(r) / 2;
+    const worst = Math.max(observed(r), r.trace.longest);
+    return `< ${fmtMs(limit)} ${mark(worst < limit)}`;
+  });
+  per("main-thread tasks ≥ 50 ms (trace)", (r) => {
+    const n = r.trace.over50.length;
+    if (n === 0) return "none";
+    const sum = r.trace.over50.reduce((a, b) => a + b, 0);
+    return `${n}, ${fmtMs(sum)} in all`;
+  });
+  per("parse worker busy before Ready (trace)", (r) => fmtMs(r.trace.workerBusy));
+  per("floor: heap, parsed object kept", (r) => fmtMb(floorHeap(r)));
+  per("app: heap after Ready", (r) => fmtMb(appHeap(r)));
+  per("app heap ÷ floor (target ≤ 2.5×)", (r) => {
+    const x = appHeap(r) / floorHeap(r);
+    return `${fmtX(x)} ${mark(x <= 2.5)}`;
+  });
+
+  const table = [header, ...rows];
+  const widths = header.map((_, i) => Math.max(...table.map((row) => row[i].length)));
+  const line = (cells: string[]) =>
+    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("   ");
+  out.push(line(header));
+  out.push(widths.map((w) => "-".repeat(w)).join("   "));
+  for (const row of rows) out.push(line(row));
+  out.push("");
+
+  for (const r of results) {
+    if (r.trace.inside.length > 0)
+      out.push(`CPU ${r.rate}×, trace events inside the longest task (nested): ${r.trace.inside.join("; ")}`);
+  }
+  const slow = results.find((r) => r.rate > 1);
+  if (slow) {
+    const est = ready(slow) + (slow.rate - 1) * slow.trace.workerBusy;
+    out.push(
+      `CPU throttling reaches the page's main thread only (Chromium refuses it for workers), so at ${slow.rate}× ` +
+        `the worker's parse runs at full speed; with it slowed alike Ready would be about ${fmtMs(est)} ` +
+        `(${fmtX(est / floorDone(slow))} the floor).`,
+    );
+  }
+  out.push(
+    `Per-run Ready (ms): ${results.map((r) => `${r.rate}×: ${r.app.map((a) => Math.round(a.ready)).join(" ")}`).join(" | ")}`,
+  );
+  out.push(
+    `Per-run floor (ms): ${results.map((r) => `${r.rate}×: ${r.floor.map((f) => Math.round(f.done)).join(" ")}`).join(" | ")}`,
+  );
+  return out.join("\n");
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,141 @@
+#!/usr/bin/env node
+// Lighthouse performance audit of the production build: builds, serves dist/ with `vite preview`
+// on a free port next to the services stand-in, audits with the mobile defaults and prints
+// the score and the main metrics (and, when the score is poor, the top opportunities).
+//
+//   npm run lighthouse        (CHROME_PATH picks the browser, else `command -v chromium`)
+
+import { execFileSync, execSync } from "node:child_process";
+import { mkdirSync, writeFileSync } from "node:fs";
+import net from "node:net";
+import { dirname, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import * as chromeLauncher from "chrome-launcher";
+import lighthouse from "lighthouse";
+import { tsImport } from "tsx/esm/api";
+import { build, preview } from "vite";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+/** The app's default build sends its services calls here. */
+const STUB_PORT = 8787;
+const TARGET_SCORE = 90;
+const TARGET_CLS = 0.1;
+
+function chromePath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  try {
+    return execSync("command -v chromium", { encoding: "utf8", shell: "/bin/sh" }).trim();
+  } catch {
+    throw new Error("Chromium not found: run scripts/ensure-chromium or set CHROME_PATH");
+  }
+}
+
+function freePort() {
+  return new Promise((ok, fail) => {
+    const probe = net.createServer();
+    probe.once("error", fail);
+    probe.listen(0, "127.0.0.1", () => {
+      const { port } = probe.address();
+      probe.close(() => ok(port));
+    });
+  });
+}
+
+/** The stand-in answers the tariff check with 304, so the audit never includes a download. */
+async function startStandIn(appOrigin) {
+  const { buildServer, DEFAULT_ORIGINS } = await tsImport("../server/app.ts", import.meta.url);
+  const { app, tariff } = await buildServer({ allowedOrigins: [...DEFAULT_ORIGINS, appOrigin] });
+  tariff.set({ status: 304 });
+  try {
+    await app.listen({ host: "127.0.0.1", port: STUB_PORT });
+    return { app, note: `stand-in on http://127.0.0.1:${STUB_PORT} (tariff check answered 304)` };
+  } catch (e) {
+    await app.close();
+    if (e.code !== "EADDRINUSE") throw e;
+    return { app: null, note: `port ${STUB_PORT} is taken by another process; the app's service calls go there` };
+  }
+}
+
+const ms = (v) => `${Math.round(v)} ms`;
+
+async function main() {
+  execFileSync(process.execPath, [resolve(root, "scripts/assets.mjs")], { stdio: "inherit" });
+  console.log("lighthouse: vite build …");
+  await build({ root, configFile: resolve(root, "vite.config.ts"), logLevel: "warn" });
+
+  const port = await freePort();
+  const server = await preview({
+    root,
+    configFile: resolve(root, "vite.config.ts"),
+    logLevel: "warn",
+    preview: { host: "127.0.0.1", port, strictPort: true, open: false },
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  const stub = await startStandIn(`http://127.0.0.1:${port}`);
+  // The sandbox cannot start as root; an ordinary user keeps it.
+  const chromeFlags = ["--headless", "--disable-gpu", ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])];
+  let chrome;
+  try {
+    chrome = await chromeLauncher.launch({ chromePath: chromePath(), chromeFlags });
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: "json",
+      logLevel: "error",
+      onlyCategories: ["performance"],
+    });
+    if (!result) throw new Error("lighthouse returned no result");
+    report(result.lhr, stub.note);
+    // The whole report, for a closer look (bench/results is not committed).
+    mkdirSync(resolve(root, "bench/results"), { recursive: true });
+    writeFileSync(resolve(root, "bench/results/lighthouse.json"), result.report);
+  } finally {
+    await chrome?.kill();
+    await stub.app?.close();
+    await server.close();
+  }
+}
+
+function report(lhr, note) {
+  const audit = (id) => lhr.audits[id];
+  const score = Math.round((lhr.categories.performance.score ?? 0) * 100);
+  const cls = audit("cumulative-layout-shift").numericValue;
+  const lines = [
+    `Lighthouse ${lhr.lighthouseVersion}, ${lhr.configSettings.formFactor}, ${lhr.configSettings.throttlingMethod} throttling, ${lhr.environment.hostUserAgent.match(/Chrome\/[\d.]+/)?.[0] ?? "Chromium"}`,
+    `${lhr.finalDisplayedUrl} — ${note}`,
+    "",
+    `performance score   ${String(score).padStart(8)}   target ≥ ${TARGET_SCORE} ${score >= TARGET_SCORE ? "✓" : "✗"}`,
+    `TBT                 ${ms(audit("total-blocking-time").numericValue).padStart(8)}`,
+    `LCP                 ${ms(audit("largest-contentful-paint").numericValue).padStart(8)}`,
+    `CLS                 ${cls.toFixed(3).padStart(8)}   target ≤ ${TARGET_CLS} ${cls <= TARGET_CLS ? "✓" : "✗"}`,
+    `FCP                 ${ms(audit("first-contentful-paint").numericValue).padStart(8)}`,
+    `Speed Index         ${ms(audit("speed-index").numericValue).padStart(8)}`,
+  ];
+  if (score < TARGET_SCORE) {
+    const opportunities = Object.values(lhr.audits)
+      .filter((a) => a.details?.type === "opportunity" && (a.score ?? 1) < 0.9)
+      .map((a) => ({ a, saving: a.details.overallSavingsMs ?? 0, bytes: a.details.overallSavingsBytes ?? 0 }))
+      .sort((x, y) => y.saving - x.saving || y.bytes - x.bytes)
+      .slice(0, 6);
+    lines.push("", "top opportunities:");
+    if (opportunities.length === 0) lines.push("  (none listed)");
+    for (const { a, saving, bytes } of opportunities) {
+      const kb = bytes > 0 ? `, ${Math.round(bytes / 1024)} KiB` : "";
+      lines.push(`  ${a.title}: ~${ms(saving)}${kb}`);
+    }
+    lines.push("diagnostics:");
+    for (const id of ["mainthread-work-breakdown", "bootup-time", "long-tasks", "total-byte-weight", "dom-size"]) {
+      const a = audit(id);
+      if (a) lines.push(`  ${a.title}${a.displayValue ? `: ${a.displayValue}` : ""}`);
+    }
+  }
+  // Lighthouse 12.2 cannot read some trace events of newer Chromium builds; say which audits that cost.
+  const failed = Object.entries(lhr.audits).filter(([, a]) => a.scoreDisplayMode === "error");
+  if (failed.length > 0) lines.push(`audits that failed to run: ${failed.map(([id]) => id).join(", ")}`);
+  lines.push("full report: bench/results/lighthouse.json");
+  console.log(lines.join("\n"));
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
