@@ -13,7 +13,6 @@ import { useObservable } from "../observable";
 import { Shot } from "../shot";
 import { PopSwitcher, PRESS_SLOP } from "./motion";
 import { messenger } from "./notices";
-import { shareCodeCard } from "./share_card";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
 import { CodeText, GoldHeading, otherLang } from "./widgets";
@@ -155,7 +154,9 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
     // One card at a time: a second press while the first is drawn is ignored.
     if (sharing.current) return;
     sharing.current = true;
-    shareCodeCard(state, row, page.current)
+    // The card renderer is loaded on first use; the app starts without it.
+    import("./share_card")
+      .then(({ shareCodeCard }) => shareCodeCard(state, row, page.current))
       .catch((e: unknown) => debugLog(`share: ${e instanceof Error ? e.message : String(e)}`))
       .finally(() => {
         sharing.current = false;

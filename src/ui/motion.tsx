@@ -49,16 +49,17 @@ export function Pressable({ children, scale = 0.96 }: { children: ReactNode; sca
   };
 
   return (
-    <Box
+    // Inline style, not a style class: every tile of a list has one, and a press changes it.
+    <div
       data-pressed={pressed || undefined}
       onPointerDown={down}
-      sx={{
+      style={{
         transform: pressed ? `scale(${scale})` : "scale(1)",
         transition: pressed ? `transform 90ms ${easeOut}` : `transform 260ms ${easeOutBack}`,
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 

@@ -11,8 +11,6 @@ import {
   BottomNavigationAction,
   Box,
   Button,
-  Card,
-  CardActionArea,
   Chip,
   IconButton,
   InputAdornment,
@@ -20,7 +18,7 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
-import { alpha } from "@mui/material/styles";
+import { alpha, styled } from "@mui/material/styles";
 import { type FormEvent, memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { AdPlacement, AdSlot } from "../ads/ad_slot";
 import { type AppState, errorText, useAppScope } from "../app_state";
@@ -247,10 +245,6 @@ function _AppTitle({ state }: { state: AppState }) {
 
 const _ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
-function _clamp(lines: number) {
-  return { display: "-webkit-box", WebkitLineClamp: lines, WebkitBoxOrient: "vertical", overflow: "hidden" } as const;
-}
-
 function _Hero({ state }: { state: AppState }) {
   const { s } = state;
   const rule = <Box aria-hidden="true" sx={{ width: 28, height: "1px", bgcolor: alpha(colors.gold, 0.55) }} />;
@@ -292,6 +286,30 @@ function _Hero({ state }: { state: AppState }) {
   );
 }
 
+// Ninety-odd cells render with the tariff: one fixed style class for all of them.
+const _CategoryCell = styled("button")({
+  display: "flex",
+  alignItems: "center",
+  width: "100%",
+  aspectRatio: "2.3 / 1",
+  padding: "8px 10px",
+  margin: 0,
+  backgroundColor: colors.surface,
+  border: `1px solid ${colors.outline}`,
+  borderRadius: 12,
+  color: colors.onSurface,
+  font: "inherit",
+  fontSize: 13,
+  fontWeight: 600,
+  lineHeight: 1.45,
+  textAlign: "start",
+  cursor: "pointer",
+  WebkitTapHighlightColor: "transparent",
+  "&:active": { backgroundColor: colors.bar },
+  "&:focus-visible": { outline: `2px solid ${colors.lightGold}`, outlineOffset: -2 },
+  "& > span": { display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden" },
+});
+
 /** The list while the query is blank: question cards, recent searches, categories. */
 const _Home = memo(function _Home({ onQuery }: { onQuery: (q: string) => void }) {
   const state = useAppScope();
@@ -323,22 +341,11 @@ const _Home = memo(function _Home({ onQuery }: { onQuery: (q: string) => void })
         sx={{ display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))", gap: "10px" }}
       >
         {categories.map((name) => (
-          <Box key={name} sx={{ aspectRatio: "2.3 / 1", display: "grid", minWidth: 0 }}>
-            <Pressable>
-              <Card sx={{ height: "100%", borderRadius: "12px" }}>
-                <CardActionArea
-                  onClick={() => nav.push(<CategoryScreen name={name} />)}
-                  sx={{ height: "100%", px: 1.25, py: 1, display: "flex", alignItems: "center" }}
-                >
-                  <Typography
-                    sx={{ flex: 1, textAlign: "start", fontSize: 13, fontWeight: 600, lineHeight: 1.45, ..._clamp(3) }}
-                  >
-                    {name}
-                  </Typography>
-                </CardActionArea>
-              </Card>
-            </Pressable>
-          </Box>
+          <Pressable key={name}>
+            <_CategoryCell type="button" onClick={() => nav.push(<CategoryScreen name={name} />)}>
+              <span>{name}</span>
+            </_CategoryCell>
+          </Pressable>
         ))}
       </Box>
     </Box>

@@ -1,4 +1,5 @@
-import { Box, Card, CardActionArea, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
+import { styled } from "@mui/material/styles";
 import { useAppScope } from "../app_state";
 import { feeSummary } from "../data/fee_text";
 import type { TariffRow } from "../data/tariff_models";
@@ -73,6 +74,56 @@ const twoLines = {
   overflow: "hidden",
 } as const;
 
+// Result lists hold up to 200 tiles: their styles are fixed classes made once,
+// not per-tile style objects, so a list renders in a fraction of the time.
+const _TileCard = styled("div")({
+  backgroundColor: colors.surface,
+  border: `1px solid ${colors.outline}`,
+  borderRadius: 14,
+  overflow: "hidden",
+});
+
+const _TileButton = styled("button")({
+  display: "block",
+  width: "100%",
+  padding: 12,
+  border: 0,
+  margin: 0,
+  background: "none",
+  color: "inherit",
+  font: "inherit",
+  textAlign: "start",
+  cursor: "pointer",
+  WebkitTapHighlightColor: "transparent",
+  "&:active": { backgroundColor: "rgba(232, 236, 235, 0.06)" },
+  "&:focus-visible": { outline: `2px solid ${colors.lightGold}`, outlineOffset: -2 },
+});
+
+const _TileTop = styled("div")({ display: "flex", alignItems: "flex-start", gap: 8 });
+
+const _Pill = styled("span")({
+  marginInlineStart: "auto",
+  fontSize: 11.5,
+  fontWeight: 600,
+  padding: "2px 8px",
+  borderRadius: 99,
+  backgroundColor: "rgba(185,166,125,0.16)",
+  color: colors.lightGold,
+  maxWidth: "62%",
+  ...twoLines,
+});
+
+const _Main = styled("p")({ margin: "4px 0 0", fontSize: 14.5, lineHeight: 1.6 });
+
+const _Second = styled("p")({
+  margin: "2px 0 0",
+  fontSize: 12.5,
+  lineHeight: 1.5,
+  color: colors.muted,
+  textAlign: "start",
+  ...twoLines,
+});
+
 /** One tariff line in a list: code, duty headline, description, and the other language below. */
 export function RowTile({ row }: { row: TariffRow }) {
   const { lang } = useAppScope();
@@ -82,43 +133,20 @@ export function RowTile({ row }: { row: TariffRow }) {
   const second = row.text("description", other);
   return (
     <Pressable>
-      <Card sx={{ borderRadius: "14px" }} data-testid="row-tile" data-code={row.code}>
-        <CardActionArea onClick={() => nav.push(<ItemScreen code={row.code} />)} sx={{ p: 1.5 }}>
-          <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
+      <_TileCard data-testid="row-tile" data-code={row.code}>
+        <_TileButton type="button" onClick={() => nav.push(<ItemScreen code={row.code} />)}>
+          <_TileTop>
             <CodeText code={row.displayCode} size={16} />
-            <Box sx={{ flex: 1 }} />
-            {headline !== "" && (
-              // Typography, not a bare box: text in a button does not inherit the app's font.
-              <Typography
-                component="span"
-                sx={{
-                  fontSize: 11.5,
-                  fontWeight: 600,
-                  px: 1,
-                  py: 0.25,
-                  borderRadius: 99,
-                  bgcolor: "rgba(185,166,125,0.16)",
-                  color: colors.lightGold,
-                  maxWidth: "62%",
-                  ...twoLines,
-                }}
-              >
-                {headline}
-              </Typography>
-            )}
-          </Box>
-          <Typography sx={{ mt: 0.5, fontSize: 14.5, lineHeight: 1.6 }}>{row.description(lang)}</Typography>
+            {headline !== "" && <_Pill>{headline}</_Pill>}
+          </_TileTop>
+          <_Main>{row.description(lang)}</_Main>
           {second !== "" && (
-            <Typography
-              dir={lang === "ar" ? "ltr" : "rtl"}
-              lang={other}
-              sx={{ mt: 0.25, fontSize: 12.5, color: "text.secondary", textAlign: "start", ...twoLines }}
-            >
+            <_Second dir={lang === "ar" ? "ltr" : "rtl"} lang={other}>
               {second}
-            </Typography>
+            </_Second>
           )}
-        </CardActionArea>
-      </Card>
+        </_TileButton>
+      </_TileCard>
     </Pressable>
   );
 }
