@@ -1,6 +1,7 @@
-// Search index benchmark on the full tariff: build time, query latency per kind
-// of query, the longest single call, and growth on a tariff four times as large,
-// each against two baselines from the same run (a bare substring scan and MiniSearch).
+// Search index benchmark on the full tariff: build time (in one go and in the
+// app's slices), query latency per kind of query, the longest single call, and
+// growth on a tariff four times as large, each against two baselines from the
+// same run (a bare substring scan and MiniSearch).
 //
 //   npx tsx bench/search.ts            (TARIFF_DATA_DIR defaults to ../shared/data)
 
@@ -56,6 +57,28 @@ function timeQueries(run: (q: string) => unknown, list: readonly string[], reps:
     }
   }
   return stats(samples);
+}
+
+/**
+ * The app's build, sliced: its wall time from the call to the finished index,
+ * and its longest slice (what one task of it holds the UI thread). Between
+ * slices it waits for the next turn of the event loop and nothing else.
+ */
+async function slicedBuild(
+  rows: readonly TariffRow[],
+): Promise<{ index: TariffSearch; total: number; longest: number }> {
+  let longest = 0;
+  let resumed = 0;
+  const yieldFn = async () => {
+    longest = Math.max(longest, ms(resumed));
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    resumed = performance.now();
+  };
+  const start = performance.now();
+  resumed = start;
+  const index = await TariffSearch.build(rows, { yieldFn });
+  longest = Math.max(longest, ms(resumed));
+  return { index, total: ms(start), longest };
 }
 
 function medianOf(times: number, fn: () => void): number {
@@ -221,18 +244,25 @@ function nastyQueries(texts: readonly Texts[]): Record<string, string> {
 type Figures = {
   rows: number;
   build: number;
+  sliced: { total: number; longest: number; sameAsSync: boolean };
   miniBuild: number;
   perClass: Record<QueryClass, { ours: Stats; floor: Stats; mini: Stats }>;
   longest: { query: string; time: number };
   sameAsPlain: { checked: number; differing: string[] };
 };
 
-function measure(rows: readonly TariffRow[], reps: number): Figures {
+async function measure(rows: readonly TariffRow[], reps: number): Promise<Figures> {
   const context = HsContext.current;
   // Warm up the build and the normalisation before timing them.
   for (let i = 0; i < 2; i++) new TariffSearch(rows);
   const build = medianOf(5, () => new TariffSearch(rows));
   const index = new TariffSearch(rows);
+
+  // Median total and worst slice over five sliced builds, after one to warm up.
+  await slicedBuild(rows);
+  const runs: Awaited<ReturnType<typeof slicedBuild>>[] = [];
+  for (let i = 0; i < 5; i++) runs.push(await slicedBuild(rows));
+  const slicedIndex = runs[0].index;
 
   const texts = rows.map((r) => normalise(r, context));
   buildMini(texts);
@@ -272,13 +302,29 @@ function measure(rows: readonly TariffRow[], reps: number): Figures {
     }
   }
 
+  const same = (got: readonly TariffRow[], want: readonly TariffRow[]) =>
+    got.length === want.length && got.every((row, k) => row === want[k]);
   const differing: string[] = [];
+  let sameAsSync = true;
   for (const [name, q] of named) {
     const got = index.search(q);
-    const want = plainSearch(rows, texts, q);
-    if (got.length !== want.length || got.some((row, k) => row !== want[k])) differing.push(name);
+    if (!same(got, plainSearch(rows, texts, q))) differing.push(name);
+    if (!same(slicedIndex.search(q), got)) sameAsSync = false;
   }
-  return { rows: rows.length, build, miniBuild, perClass, longest, sameAsPlain: { checked: named.length, differing } };
+  const sliced = {
+    total: stats(runs.map((r) => r.total)).median,
+    longest: Math.max(...runs.map((r) => r.longest)),
+    sameAsSync,
+  };
+  return {
+    rows: rows.length,
+    build,
+    sliced,
+    miniBuild,
+    perClass,
+    longest,
+    sameAsPlain: { checked: named.length, differing },
+  };
 }
 
 /** The tariff four times over: each code gets one more digit (0 to 3), so headings and chapters stay real. */
@@ -300,14 +346,14 @@ function table(head: string[], body: string[][]): string {
   return [line(head), widths.map((w) => "-".repeat(w)).join("  "), ...body.map(line)].join("\n");
 }
 
-function main() {
+async function main() {
   HsContext.current = HsContext.fromJson(readGz("hs-context.json.gz"));
   const json = readGz("gcc-customs-tariff.json.gz") as { rows: Record<string, unknown>[] };
   const one = TariffData.fromJson(json, "bundle");
   const four = repeated(json, 4);
 
-  const a = measure(one.rows, 30);
-  const b = measure(four.rows, 10);
+  const a = await measure(one.rows, 30);
+  const b = await measure(four.rows, 10);
 
   const out: string[] = [];
   out.push(`Search benchmark — Node ${process.version}, ${a.rows} rows (1×) and ${b.rows} rows (4×); times in ms`);
@@ -328,6 +374,12 @@ function main() {
       ],
     ),
   );
+  for (const fig of [a, b]) {
+    out.push(
+      `index build sliced, ${fig.rows} rows: total ${f(fig.sliced.total)} ms, longest slice ${f(fig.sliced.longest)} ms ` +
+        `(in one go: ${f(fig.build)} ms; total median of 5, slice worst of 5)`,
+    );
+  }
   out.push("");
   const rowsFor = (fig: Figures) =>
     classes.map((c) => {
@@ -368,6 +420,7 @@ function main() {
       `4×: ${f(b.longest.time)} ms (${JSON.stringify(b.longest.query).slice(0, 40)}); one frame = 16 ms`,
   );
   for (const fig of [a, b]) {
+    out.push(`sliced build answers as the one-go build on ${fig.rows} rows: ${fig.sliced.sameAsSync ? "yes" : "NO"}`);
     out.push(
       `same rows and order as the plain algorithm on ${fig.rows} rows: ` +
         (fig.sameAsPlain.differing.length === 0
@@ -386,6 +439,7 @@ function main() {
     [`index build within MiniSearch's (${x(a.build / a.miniBuild)})`, a.build <= a.miniBuild],
     [`build growth about linear (${x(growth)} for 4× rows)`, growth < 5],
     [`longest search within one frame (${f(a.longest.time)} ms)`, a.longest.time < 16],
+    [`longest slice of the sliced build within 20 ms (${f(a.sliced.longest)} ms)`, a.sliced.longest < 20],
   ];
   out.push("targets");
   for (const [text, met] of targets) out.push(`  ${met ? "met    " : "MISSED "} ${text}`);
@@ -394,7 +448,11 @@ function main() {
   console.log(report);
   mkdirSync(path.join(root, "bench/results"), { recursive: true });
   writeFileSync(path.join(root, "bench/results/search.txt"), `${report}\n`);
-  if (a.sameAsPlain.differing.length > 0 || b.sameAsPlain.differing.length > 0) process.exitCode = 1;
+  const wrong = [a, b].some((fig) => fig.sameAsPlain.differing.length > 0 || !fig.sliced.sameAsSync);
+  if (wrong) process.exitCode = 1;
 }
 
-main();
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

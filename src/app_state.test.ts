@@ -5,7 +5,7 @@ import { buildServer } from "../server/app";
 import { syntheticTariffBody } from "../server/synthetic_tariff";
 import type { TariffSiteControl } from "../server/tariff_site";
 import { AppState } from "./app_state";
-import { HsContext } from "./data/tariff_models";
+import { HsContext, TariffData } from "./data/tariff_models";
 import { HS_CONTEXT_ASSET, TARIFF_ASSET, TARIFF_PATH } from "./data/tariff_repository";
 import { type MemoryPlatform, memoryPlatform } from "./platform/platform";
 
@@ -48,7 +48,13 @@ beforeEach(() => {
   HsContext.current = HsContext.empty;
 });
 
-function makeState(opts: { asset?: unknown; shot?: { enabled: boolean; lang: string } } = {}) {
+function makeState(
+  opts: {
+    asset?: unknown;
+    shot?: { enabled: boolean; lang: string };
+    indexSlices?: { sliceMs?: number; yieldFn?: () => Promise<void> };
+  } = {},
+) {
   const platform: MemoryPlatform = memoryPlatform();
   if (opts.asset !== undefined) platform.assets.put(TARIFF_ASSET, gzipSync(JSON.stringify(opts.asset)));
   platform.assets.put(HS_CONTEXT_ASSET, gzipSync(JSON.stringify({ chapters: {}, hs6: {} })));
@@ -56,6 +62,7 @@ function makeState(opts: { asset?: unknown; shot?: { enabled: boolean; lang: str
     platform,
     tariffUrl: base + TARIFF_PATH,
     shot: opts.shot ?? { enabled: false, lang: "ar" },
+    indexSlices: opts.indexSlices,
   });
   return { state, platform };
 }
@@ -164,5 +171,59 @@ describe("AppState.checkForUpdate", () => {
     expect(await state.checkForUpdate()).toBe(true);
     expect(state.data?.origin).toBe("network");
     expect(state.data?.rows).toHaveLength(12_000);
+  });
+});
+
+describe("AppState while an index is being built", () => {
+  /** A pause for the index build that holds the first one it is asked for until released. */
+  function heldFirstPause() {
+    let release = () => {};
+    let reached = () => {};
+    const held = new Promise<void>((r) => {
+      reached = r;
+    });
+    let first = true;
+    const yieldFn = () => {
+      if (!first) return Promise.resolve();
+      first = false;
+      reached();
+      return new Promise<void>((r) => {
+        release = r;
+      });
+    };
+    return { yieldFn, held, release: () => release() };
+  }
+
+  it("keeps the tariff of an update check over an older one whose index finished later", async () => {
+    const pause = heldFirstPause();
+    const { state } = makeState({ asset: bundled, indexSlices: { yieldFn: pause.yieldFn } });
+    const starting = state.start();
+    await pause.held;
+    // Nothing is in use before the index is complete.
+    expect([state.data, state.index, state.rowsByCode.size, state.search("0901")]).toEqual([null, null, 0, []]);
+
+    site.reset();
+    site.set({ body: syntheticTariffBody(12_000) });
+    expect(await state.checkForUpdate()).toBe(true);
+    pause.release();
+    await starting;
+    expect(state.data?.origin).toBe("network");
+    // Index and code map belong to the same tariff.
+    expect(state.byCode("090121000000")).toBeUndefined();
+    expect(state.search("0901")).toEqual([]);
+    expect(state.search("010000000000")).toContain(state.byCode("010000000000"));
+  });
+
+  it("puts a tariff in use at once through the synchronous path, over a build still running", async () => {
+    const pause = heldFirstPause();
+    const { state } = makeState({ asset: bundled, indexSlices: { yieldFn: pause.yieldFn } });
+    const starting = state.start();
+    await pause.held;
+    state._use(TariffData.fromJson({ rows: [row("010121000000", "Horses")] }, "network"));
+    expect(state.byCode("010121000000")).toBeDefined();
+    pause.release();
+    await starting;
+    expect(state.data?.origin).toBe("network");
+    expect(state.byCode("090121000000")).toBeUndefined();
   });
 });

@@ -17,6 +17,8 @@ export interface AppStateDeps {
   tariffUrl?: string;
   /** Screenshot mode (off in a normal build). */
   shot?: { enabled: boolean; lang: string };
+  /** How the search index is built between other work; tests pass their own pause. */
+  indexSlices?: { sliceMs?: number; yieldFn?: () => Promise<void> };
 }
 
 /** The one app-wide state: language, freight-strip settings and the tariff in use. */
@@ -35,12 +37,18 @@ export class AppState extends Observable {
   ratesAsked = false;
 
   private readonly _shot: { enabled: boolean; lang: string };
+  private readonly _indexSlices: { sliceMs?: number; yieldFn?: () => Promise<void> };
+  // Tariffs handed in so far, and the turn of the one in use: an index build
+  // that ends after a newer tariff went in use is dropped.
+  private _turns = 0;
+  private _inUse = 0;
 
   constructor(deps: AppStateDeps) {
     super();
     this.platform = deps.platform;
     this.prefs = new Prefs(deps.platform.prefs);
     this._shot = deps.shot ?? { enabled: Shot.enabled, lang: Shot.lang };
+    this._indexSlices = deps.indexSlices ?? {};
     this.repository = new TariffRepository({
       http: deps.platform.http,
       prefs: this.prefs,
@@ -69,13 +77,13 @@ export class AppState extends Observable {
     }
     await this.favorites.load();
     try {
-      this._use(await this.repository.loadLocal());
+      await this._useSliced(await this.repository.loadLocal());
     } catch (e) {
       this.error = e;
       this.notify();
     }
     const fresh = await this.repository.refresh();
-    if (fresh) this._tryUse(fresh);
+    if (fresh) await this._tryUse(fresh);
   }
 
   /** A broken store must not stop the start: the absent value applies. */
@@ -87,10 +95,9 @@ export class AppState extends Observable {
     }
   }
 
-  private _tryUse(data: TariffData): boolean {
+  private async _tryUse(data: TariffData): Promise<boolean> {
     try {
-      this._use(data);
-      return true;
+      return await this._useSliced(data);
     } catch (e) {
       // The tariff in use stays; a failed index of a download is no load failure.
       if (!this.data) {
@@ -101,13 +108,35 @@ export class AppState extends Observable {
     }
   }
 
+  /**
+   * Puts a tariff in use once its index is built, in slices between other
+   * work so the UI keeps responding; until then the previous one stays. False
+   * when a newer tariff went in use meanwhile: that one stays.
+   */
+  private async _useSliced(data: TariffData): Promise<boolean> {
+    const turn = ++this._turns;
+    try {
+      const index = await TariffSearch.build(data.rows, this._indexSlices);
+      if (turn < this._inUse) return false;
+      this._put(turn, data, index);
+      return true;
+    } catch (e) {
+      // A newer tariff is in use, so this one failing no longer matters.
+      if (turn < this._inUse) return false;
+      throw e;
+    }
+  }
+
+  /** Puts a tariff in use at once, its index built in one go: for tests that need it in place synchronously. */
   _use(data: TariffData): void {
-    const index = new TariffSearch(data.rows);
-    const byCode = new Map<string, TariffRow>();
-    for (const row of data.rows) byCode.set(row.code, row);
+    this._put(++this._turns, data, new TariffSearch(data.rows));
+  }
+
+  private _put(turn: number, data: TariffData, index: TariffSearch): void {
+    this._inUse = turn;
     this.data = data;
     this.index = index;
-    this.rowsByCode = byCode;
+    this.rowsByCode = index.rowsByCode;
     this.error = null;
     this.notify();
   }
@@ -154,7 +183,7 @@ export class AppState extends Observable {
 
   async checkForUpdate(): Promise<boolean> {
     const fresh = await this.repository.refresh({ force: true });
-    return fresh ? this._tryUse(fresh) : false;
+    return fresh ? await this._tryUse(fresh) : false;
   }
 }
 

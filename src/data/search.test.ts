@@ -351,3 +351,78 @@ describe("TariffSearch.categories", () => {
     expect(TariffSearch.categories(rows, "en")).toEqual(["Own dairy", "Own coffee", "Cereals", "Milling"]);
   });
 });
+
+describe("TariffSearch.build", () => {
+  beforeEach(() => {
+    HsContext.current = HsContext.fromJson({
+      hs6: {
+        "040310": { ar: "لبن زبادي", en: "Yoghurt; milk based" },
+        "090111": { ar: "بن غير محمص", en: "Coffee beans" },
+      },
+    });
+  });
+
+  // Enough rows and distinct words that both the rows and the token lists take several steps.
+  const filler = Array.from({ length: 150 }, (_, i) =>
+    row(
+      `86${String(i).padStart(10, "0")}`,
+      Array.from({ length: 8 }, (_, k) => `w${i * 8 + k}`).join(" "),
+      i % 3 === 0 ? "آلات" : "",
+    ),
+  );
+  const rows = [
+    row("040310000000", "Yoghurt"),
+    row("040310000001", "Milk drinks"),
+    row("040390000001", "Buttermilk", "حليب مخيض"),
+    row("040400000000", "Milk and yoghurt drinks"),
+    row("090111000000", "", "قهوة غير محمصة"),
+    row("090121000000", "Coffee, roasted", "بن محمص"),
+    row("851700000000", "Telephones for cellular networks", "هواتف"),
+    ...filler,
+  ];
+  // The first and the last token of the filler, among others.
+  const queries = ["0403", "09.01", "86", "milk", "yoghurt milk", "قهوة", "جوال", "محمص", "w0", "w1199", "آلات w3", ""];
+
+  it.each([
+    ["in code order, one slice", rows, 8],
+    ["in code order, a pause after every step", rows, 0],
+    ["in another order, a pause after every step", [...rows].reverse(), 0],
+    ["no rows", [], 0],
+  ])("answers every query as the constructor's index does (%s)", async (_name, input, sliceMs) => {
+    const sync = new TariffSearch(input);
+    const built = await TariffSearch.build(input, { sliceMs });
+    for (const q of queries) expect(codesOf(built.search(q)), q).toEqual(codesOf(sync.search(q)));
+    expect([...built.rowsByCode]).toEqual([...sync.rowsByCode]);
+  });
+
+  it.each([
+    ["the constructor", (r: TariffRow[]) => Promise.resolve(new TariffSearch(r))],
+    ["build", (r: TariffRow[]) => TariffSearch.build(r, { sliceMs: 0 })],
+  ])("%s maps every code to its row, a repeated code to the last", async (_name, make) => {
+    const first = row("090121000000", "Coffee, roasted");
+    const last = row("090121000000", "Coffee, roasted, in beans");
+    const other = row("090111000000", "Coffee, not roasted");
+    const index = await make([other, first, last]);
+    expect([...index.rowsByCode]).toEqual([
+      ["090111000000", other],
+      ["090121000000", last],
+    ]);
+    expect(index.rowsByCode.get("090121000000")).toBe(last);
+  });
+
+  it("awaits the given pause between slices", async () => {
+    let pauses = 0;
+    const yieldFn = async () => {
+      pauses++;
+    };
+    const built = await TariffSearch.build(rows, { sliceMs: 0, yieldFn });
+    expect(pauses).toBeGreaterThan(rows.length / 32);
+    expect(codesOf(built.search("milk"))).toEqual(codesOf(new TariffSearch(rows).search("milk")));
+  });
+
+  it("keeps the heading titles in force when the build began", async () => {
+    const pending = TariffSearch.build([row("040310000000", "Yoghurt")], { sliceMs: 0 });
+    HsContext.current = HsContext.empty;
+    expect(codesOf((await pending).search("milk"))).toEqual(["040310000000"]);
+  });
+});

@@ -89,7 +89,7 @@ class _Vocabulary {
   private readonly _ctxFrom: Int32Array;
   private readonly _ctxIds: Int32Array;
 
-  constructor(tokens: readonly string[], desc: readonly (readonly number[])[], ctx: readonly (readonly number[])[]) {
+  constructor(tokens: readonly string[], desc: _Flat, ctx: _Flat) {
     const starts = new Int32Array(tokens.length + 1);
     let at = 0;
     for (let t = 0; t < tokens.length; t++) {
@@ -99,8 +99,10 @@ class _Vocabulary {
     starts[tokens.length] = at;
     this._joined = tokens.length === 0 ? "" : `${tokens.join(" ")} `;
     this._starts = starts;
-    [this._descFrom, this._descRows] = _flatten(desc);
-    [this._ctxFrom, this._ctxIds] = _flatten(ctx);
+    this._descFrom = desc.from;
+    this._descRows = desc.items;
+    this._ctxFrom = ctx.from;
+    this._ctxIds = ctx.items;
   }
 
   /**
@@ -142,18 +144,29 @@ function _raise(scores: Uint8Array, owners: Int32Array, from: number, to: number
   }
 }
 
-/** Lists laid end to end: where each begins (one more entry for the end), and the items. */
-function _flatten(lists: readonly (readonly number[])[]): [Int32Array, Int32Array] {
-  const from = new Int32Array(lists.length + 1);
-  let total = 0;
-  for (let i = 0; i < lists.length; i++) {
-    from[i] = total;
-    total += lists[i].length;
+/**
+ * Lists laid end to end: where each begins (one more entry for the end), and
+ * the items, which `copy` fills a range of lists at a time.
+ */
+class _Flat {
+  readonly from: Int32Array;
+  readonly items: Int32Array;
+
+  constructor(private readonly _lists: readonly (readonly number[])[]) {
+    const from = new Int32Array(_lists.length + 1);
+    let total = 0;
+    for (let i = 0; i < _lists.length; i++) {
+      from[i] = total;
+      total += _lists[i].length;
+    }
+    from[_lists.length] = total;
+    this.from = from;
+    this.items = new Int32Array(total);
   }
-  from[lists.length] = total;
-  const items = new Int32Array(total);
-  for (let i = 0; i < lists.length; i++) items.set(lists[i], from[i]);
-  return [from, items];
+
+  copy(start: number, end: number): void {
+    for (let i = start; i < end; i++) this.items.set(this._lists[i], this.from[i]);
+  }
 }
 
 /** Collects the tokens of the texts and who holds each. Owners arrive in ascending order. */
@@ -171,8 +184,17 @@ class _VocabularyBuilder {
     this._add(text, title, this._ctx);
   }
 
-  build(): _Vocabulary {
-    return new _Vocabulary(this._tokens, this._desc, this._ctx);
+  get size(): number {
+    return this._tokens.length;
+  }
+
+  /** Once every text is added: the owner lists, to be laid end to end a range of tokens at a time. */
+  flats(): [_Flat, _Flat] {
+    return [new _Flat(this._desc), new _Flat(this._ctx)];
+  }
+
+  build(desc: _Flat, ctx: _Flat): _Vocabulary {
+    return new _Vocabulary(this._tokens, desc, ctx);
   }
 
   private _add(text: string, owner: number, lists: number[][]): void {
@@ -244,8 +266,170 @@ function _terms(words: readonly string[]): _Term[] {
   return terms;
 }
 
+/** What an index is made of. */
+class _Built {
+  constructor(
+    readonly items: readonly _Indexed[],
+    readonly codes: readonly string[],
+    readonly ascending: boolean,
+    readonly vocabulary: _Vocabulary,
+    readonly ctxOf: Int32Array,
+    readonly ctxCount: number,
+    readonly byCode: ReadonlyMap<string, TariffRow>,
+  ) {}
+}
+
+/**
+ * Makes an index a range at a time, so a caller can pause in between: first
+ * every row (`step`), then the token lists, which are complete only once every
+ * row is in (`flatten`), then `finish`.
+ */
+class _IndexBuilder {
+  private readonly _context = HsContext.current;
+  private readonly _items: _Indexed[];
+  private readonly _codes: string[];
+  private readonly _ctxOf: Int32Array;
+  private readonly _ctxByHeading = new Map<string, { id: number; text: string }>();
+  private readonly _ctxByText = new Map<string, number>();
+  private readonly _vocabulary = new _VocabularyBuilder();
+  private readonly _byCode = new Map<string, TariffRow>();
+  private _ascending = true;
+  private _flats: [_Flat, _Flat] | null = null;
+
+  constructor(private readonly _rows: readonly TariffRow[]) {
+    const n = _rows.length;
+    this._items = new Array(n);
+    this._codes = new Array(n);
+    this._ctxOf = new Int32Array(n);
+  }
+
+  /** The whole build in one go. */
+  static all(rows: readonly TariffRow[]): _Built {
+    const builder = new _IndexBuilder(rows);
+    builder.step(0, rows.length);
+    builder.flatten(0, builder.tokenCount);
+    return builder.finish();
+  }
+
+  /** Indexes rows from..to-1; ranges come in order and cover every row once. */
+  step(from: number, to: number): void {
+    const rows = this._rows;
+    const context = this._context;
+    const codes = this._codes;
+    const vocabulary = this._vocabulary;
+    for (let i = from; i < to; i++) {
+      const row = rows[i];
+      const code = row.code;
+      const hs6 = _hs6(code);
+      let ctx = this._ctxByHeading.get(hs6);
+      if (ctx === undefined) {
+        const text = normalizeText(`${context.hs6(hs6, "ar")} ${context.hs6(hs6, "en")}`);
+        let id = this._ctxByText.get(text);
+        if (id === undefined) {
+          id = this._ctxByText.size;
+          this._ctxByText.set(text, id);
+          vocabulary.addContext(text, id);
+        }
+        ctx = { id, text };
+        this._ctxByHeading.set(hs6, ctx);
+      }
+      const item = new _Indexed(
+        row,
+        normalizeText(row.text("description", "ar")),
+        normalizeText(row.text("description", "en")),
+        ctx.text,
+      );
+      vocabulary.addDescription(item.ar, i);
+      vocabulary.addDescription(item.en, i);
+      this._items[i] = item;
+      codes[i] = code;
+      this._byCode.set(code, row);
+      this._ctxOf[i] = ctx.id;
+      if (i > 0 && codes[i - 1] > code) this._ascending = false;
+    }
+  }
+
+  /** Distinct tokens of the rows indexed so far. */
+  get tokenCount(): number {
+    return this._vocabulary.size;
+  }
+
+  /** Once every row is in: lays the lists of tokens from..to-1 end to end, ranges in order. */
+  flatten(from: number, to: number): void {
+    const [desc, ctx] = this._lists();
+    desc.copy(from, to);
+    ctx.copy(from, to);
+  }
+
+  finish(): _Built {
+    const [desc, ctx] = this._lists();
+    return new _Built(
+      this._items,
+      this._codes,
+      this._ascending,
+      this._vocabulary.build(desc, ctx),
+      this._ctxOf,
+      this._ctxByText.size,
+      this._byCode,
+    );
+  }
+
+  private _lists(): [_Flat, _Flat] {
+    this._flats ??= this._vocabulary.flats();
+    return this._flats;
+  }
+}
+
+// Rows, and tokens, per step between looks at the clock: a small part of a slice even on a slow phone.
+const _rowGrain = 32;
+const _tokenGrain = 1024;
+
+/** Runs work in slices of about `ms`, awaiting `pause` between them. */
+class _Slices {
+  private _start = performance.now();
+
+  constructor(
+    private readonly _ms: number,
+    private readonly _pause: () => Promise<void>,
+  ) {}
+
+  async pause(): Promise<void> {
+    await this._pause();
+    this._start = performance.now();
+  }
+
+  /** `step` over 0..size-1, `grain` at a time, pausing once a slice has run its time. */
+  async run(size: number, grain: number, step: (from: number, to: number) => void): Promise<void> {
+    for (let at = 0; at < size; ) {
+      const to = Math.min(size, at + grain);
+      step(at, to);
+      at = to;
+      if (performance.now() - this._start >= this._ms) await this.pause();
+    }
+  }
+}
+
+/**
+ * Resolves in a later task, so input and rendering get their turn in between.
+ * A message event, unlike a zero timeout, is neither held back to 4 ms when
+ * nested nor to a second in a hidden page.
+ */
+function _nextTask(): Promise<void> {
+  if (typeof MessageChannel !== "function") return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /** The in-memory index over one tariff's rows; built once, never changed. */
 export class TariffSearch {
+  /** Every row under its code; of rows that share a code, the last. Made here since the build reads every code anyway. */
+  readonly rowsByCode: ReadonlyMap<string, TariffRow>;
   private readonly _items: readonly _Indexed[];
   // Read once per row: the code, for code queries and the order of equal scores.
   private readonly _codes: readonly string[];
@@ -257,51 +441,37 @@ export class TariffSearch {
   private readonly _ctxOf: Int32Array;
   private readonly _ctxCount: number;
 
-  constructor(rows: readonly TariffRow[]) {
-    const n = rows.length;
-    const context = HsContext.current;
-    const items: _Indexed[] = new Array(n);
-    const codes: string[] = new Array(n);
-    const ctxOf = new Int32Array(n);
-    const ctxByHeading = new Map<string, { id: number; text: string }>();
-    const ctxByText = new Map<string, number>();
-    const vocabulary = new _VocabularyBuilder();
-    let ascending = true;
-    for (let i = 0; i < n; i++) {
-      const row = rows[i];
-      const code = row.code;
-      const hs6 = _hs6(code);
-      let ctx = ctxByHeading.get(hs6);
-      if (ctx === undefined) {
-        const text = normalizeText(`${context.hs6(hs6, "ar")} ${context.hs6(hs6, "en")}`);
-        let id = ctxByText.get(text);
-        if (id === undefined) {
-          id = ctxByText.size;
-          ctxByText.set(text, id);
-          vocabulary.addContext(text, id);
-        }
-        ctx = { id, text };
-        ctxByHeading.set(hs6, ctx);
-      }
-      const item = new _Indexed(
-        row,
-        normalizeText(row.text("description", "ar")),
-        normalizeText(row.text("description", "en")),
-        ctx.text,
-      );
-      vocabulary.addDescription(item.ar, i);
-      vocabulary.addDescription(item.en, i);
-      items[i] = item;
-      codes[i] = code;
-      ctxOf[i] = ctx.id;
-      if (i > 0 && codes[i - 1] > code) ascending = false;
-    }
-    this._items = items;
-    this._codes = codes;
-    this._ascending = ascending;
-    this._vocabulary = vocabulary.build();
-    this._ctxOf = ctxOf;
-    this._ctxCount = ctxByText.size;
+  /** Builds the index over the rows in one go; `built` takes over one that `build` made. */
+  constructor(rows: readonly TariffRow[], built?: _Built) {
+    const parts = built ?? _IndexBuilder.all(rows);
+    this._items = parts.items;
+    this._codes = parts.codes;
+    this._ascending = parts.ascending;
+    this._vocabulary = parts.vocabulary;
+    this._ctxOf = parts.ctxOf;
+    this._ctxCount = parts.ctxCount;
+    this.rowsByCode = parts.byCode;
+  }
+
+  /**
+   * The same index as the constructor's, built in slices of about `sliceMs`
+   * (default 8) with `yieldFn` awaited between them (default: the next task),
+   * so the thread it runs on stays free for input and rendering. The heading
+   * titles in force at the call are the ones indexed.
+   */
+  static async build(
+    rows: readonly TariffRow[],
+    opts: { sliceMs?: number; yieldFn?: () => Promise<void> } = {},
+  ): Promise<TariffSearch> {
+    const builder = new _IndexBuilder(rows);
+    const slices = new _Slices(opts.sliceMs ?? 8, opts.yieldFn ?? _nextTask);
+    // The caller's task may have run a while already; the first slice gets a task of its own.
+    await slices.pause();
+    await slices.run(rows.length, _rowGrain, (from, to) => builder.step(from, to));
+    await slices.run(builder.tokenCount, _tokenGrain, (from, to) => builder.flatten(from, to));
+    // The last steps and the caller's first use of the index get a slice of their own.
+    await slices.pause();
+    return new TariffSearch(rows, builder.finish());
   }
 
   /** Rows under an HS code (digits with optional separators) or rows matching every word, best first; at most 200. */

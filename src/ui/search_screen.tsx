@@ -19,7 +19,17 @@ import {
   Typography,
 } from "@mui/material";
 import { alpha, styled } from "@mui/material/styles";
-import { type FormEvent, memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type FormEvent,
+  memo,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { AdPlacement, AdSlot } from "../ads/ad_slot";
 import { type AppState, errorText, useAppScope } from "../app_state";
 import type { TariffRow } from "../data/tariff_models";
@@ -115,6 +125,9 @@ export function SearchScreen() {
   }, [query]);
 
   const blank = query.trim() === "";
+  // The first screen of a new tariff is drawn as an interruptible background render,
+  // so its arrival never holds the main thread for the whole home list.
+  const shownData = useDeferredValue(data);
   // The index changes with the data; the tiles' texts with the language.
   // biome-ignore lint/correctness/useExhaustiveDependencies: data and lang stand for the index and the tile texts
   const results = useMemo(() => (blank ? _noRows : state.search(query)), [query, data, lang]);
@@ -146,7 +159,7 @@ export function SearchScreen() {
           </Button>
         }
       />
-      {data === null ? (
+      {shownData === null ? (
         <Box sx={{ flex: 1, display: "grid", placeItems: "center", p: 3, textAlign: "center" }}>
           <Typography color="text.secondary" data-testid="search-status">
             {state.error !== null ? errorText(state.error) : s.loading}
