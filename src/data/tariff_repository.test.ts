@@ -1,5 +1,5 @@
 import { createServer } from "node:net";
-import { gzipSync } from "node:zlib";
+import { gzipSync as nodeGzip } from "node:zlib";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildServer } from "../../server/app";
@@ -9,7 +9,7 @@ import { MemoryAssets } from "../platform/assets";
 import { MemoryFiles } from "../platform/files";
 import { fetchHttp } from "../platform/http";
 import { MemoryPreferences } from "../platform/preferences";
-import { inlineTariffParser } from "../platform/tariff_parser";
+import { inlineTariffParser, type TariffParser } from "../platform/tariff_parser";
 import { Prefs } from "./prefs";
 import { HsContext, type TariffData } from "./tariff_models";
 import {
@@ -35,7 +35,16 @@ const contextText = JSON.stringify({ chapters: { "01": { ar: "حيوانات ح�
 
 const complete = syntheticTariffBody(12_000);
 const enc = (s: string) => new TextEncoder().encode(s);
+// Plain arrays, not Node buffers: a buffer's slice() is a view, so the memory stores would hand
+// out their own storage, and a parser that moves its bytes away would empty them.
+const gzip = (data: string | Uint8Array) => new Uint8Array(nodeGzip(data));
 const dec = (b: Uint8Array | undefined) => (b === undefined ? undefined : new TextDecoder().decode(b));
+
+// As the worker parser does, the bytes handed over are moved away: the repository must not
+// read them afterwards (for instance to write the downloaded body to the cache).
+const inline = inlineTariffParser();
+const movingParser: TariffParser = (bytes, origin, opts) =>
+  inline(structuredClone(bytes, { transfer: [bytes.buffer] }), origin, opts);
 
 let app: FastifyInstance;
 let site: TariffSiteControl;
@@ -72,13 +81,13 @@ function setup(s: Setup = {}) {
   const store = s.store ?? new MemoryPreferences();
   const files = s.files ?? new MemoryFiles();
   const assets =
-    s.assets ?? new MemoryAssets({ [TARIFF_ASSET]: gzipSync(bundleText), [HS_CONTEXT_ASSET]: gzipSync(contextText) });
+    s.assets ?? new MemoryAssets({ [TARIFF_ASSET]: gzip(bundleText), [HS_CONTEXT_ASSET]: gzip(contextText) });
   const repo = new TariffRepository({
     http: fetchHttp(),
     prefs: new Prefs(store),
     files,
     assets,
-    parse: inlineTariffParser(),
+    parse: movingParser,
     now: () => NOW,
     tariffUrl: s.url ?? base + TARIFF_PATH,
     timeoutMs: s.timeoutMs,
@@ -156,6 +165,8 @@ describe("refresh", () => {
       accepted: false,
     },
     { name: "not JSON", serve: { body: complete.slice(0, -1) }, sent: true, stamped: true, accepted: false },
+    // Only the shipped asset is unpacked; a download is the tariff file itself.
+    { name: "gzip-compressed", serve: { body: nodeGzip(complete) }, sent: true, stamped: true, accepted: false },
     { name: "top level a list", serve: { body: "[]" }, sent: true, stamped: true, accepted: false },
     { name: "rows not a list", serve: { body: '{"rows":"x"}' }, sent: true, stamped: true, accepted: false },
     { name: "11,999 rows", serve: { body: syntheticTariffBody(11_999) }, sent: true, stamped: true, accepted: false },
@@ -281,6 +292,7 @@ describe("loadLocal", () => {
     ["truncated", truncated],
     ["not JSON", "not json"],
     ["not UTF-8", new Uint8Array([0x7b, 0xc3, 0x28, 0x7d])],
+    ["gzip-compressed", gzip(cacheText)],
     ["of the wrong shape", '{"rows":{"a":1}}'],
     ["a list at the top", "[1,2]"],
     ["without rows", '{"source":"x"}'],
@@ -315,9 +327,11 @@ describe("loadLocal", () => {
 
   it.each<[string, Uint8Array | null]>([
     ["missing", null],
-    ["cut off", gzipSync(bundleText).subarray(0, 30)],
-    ["not JSON", gzipSync("{rows:")],
-    ["not a tariff", gzipSync('{"rows":5}')],
+    ["cut off", gzip(bundleText).subarray(0, 30)],
+    ["not JSON", gzip("{rows:")],
+    ["not a tariff", gzip('{"rows":5}')],
+    ["not UTF-8", gzip(Buffer.from([0x7b, 0xff, 0xfe, 0x7d]))],
+    ["not UTF-8, already unpacked", new Uint8Array([0x7b, 0xc3, 0x28, 0x7d])],
   ])("rejects when there is no cache and the asset is %s", async (_name, asset) => {
     const assets = new MemoryAssets(asset === null ? {} : { [TARIFF_ASSET]: asset });
     await expect(setup({ assets }).repo.loadLocal()).rejects.toThrow();
@@ -339,9 +353,9 @@ describe("loadContext", () => {
   it.each<[string, Uint8Array | null]>([
     ["missing", null],
     ["corrupt", enc("\x1f\x8bnot really gzip")],
-    ["not JSON", gzipSync("chapters")],
-    ["a list", gzipSync("[]")],
-    ["chapters not an object", gzipSync('{"chapters":"x"}')],
+    ["not JSON", gzip("chapters")],
+    ["a list", gzip("[]")],
+    ["chapters not an object", gzip('{"chapters":"x"}')],
   ])("keeps the empty context when the file is %s", async (_name, file) => {
     HsContext.current = HsContext.fromJson(JSON.parse(contextText));
     const assets = new MemoryAssets(file === null ? {} : { [HS_CONTEXT_ASSET]: file });
@@ -351,14 +365,13 @@ describe("loadContext", () => {
 });
 
 describe("looksComplete", () => {
-  const parse = inlineTariffParser();
   it.each([
     ["12,000 rows, count equal", syntheticTariffBody(12_000), true],
     ["12,000 rows, no count", syntheticTariffBody(12_000, { count: null, recordCount: null }), true],
     ["11,999 rows", syntheticTariffBody(11_999), false],
     ["count one more", syntheticTariffBody(12_000, { count: 12_001 }), false],
   ])("%s", async (_name, body, expected) => {
-    expect(TariffRepository.looksComplete(await parse(body, "network"))).toBe(expected);
+    expect(TariffRepository.looksComplete(await inline(enc(body), "network"))).toBe(expected);
   });
 });
 

@@ -69,6 +69,11 @@ export function parseIsoDateTime(text: string): Date | null {
   return new Date(utc.getTime() - sign * offsetMin * 60_000);
 }
 
+/** Ends the current task; the caller goes on in a later one. */
+function _turn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 function _why(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
@@ -109,8 +114,8 @@ export class TariffRepository {
     try {
       const cached = await this._loadCache(startContext);
       if (cached !== null) return cached;
-      const text = decodeUtf8Strict(await this._unpack(await this._assets.load(TARIFF_ASSET)));
-      const parsing = this._parse(text, "bundle");
+      // The worker unpacks it too: inflating 7 MB is tens of milliseconds in one go.
+      const parsing = this._parse(await this._assets.load(TARIFF_ASSET), "bundle", { unpack: true });
       startContext();
       return await parsing;
     } finally {
@@ -119,12 +124,12 @@ export class TariffRepository {
     }
   }
 
-  /** `parsing` is called once the cache text is on its way to the parser. */
+  /** `parsing` is called once the cache file is on its way to the parser. */
   private async _loadCache(parsing: () => void): Promise<TariffData | null> {
     try {
       const path = await this._cachePath();
       if (!(await this._files.exists(path))) return null;
-      const pending = this._parse(decodeUtf8Strict(await this._files.readBytes(path)), "cache");
+      const pending = this._parse(await this._files.readBytes(path), "cache");
       parsing();
       const data = await pending;
       if (data.rows.length > 0) return data;
@@ -138,8 +143,15 @@ export class TariffRepository {
   /** Reads the HS context asset into `HsContext.current`; on any failure the empty context stays in use. */
   async loadContext(): Promise<void> {
     try {
-      const text = decodeUtf8Strict(await this._unpack(await this._assets.load(HS_CONTEXT_ASSET)));
-      HsContext.current = HsContext.fromJson(JSON.parse(text) as unknown);
+      // Each step of this 0.8 MB file is some milliseconds of UI thread; together they would be
+      // one long task during the start, so other work gets a turn between them.
+      const bytes = await this._unpack(await this._assets.load(HS_CONTEXT_ASSET));
+      await _turn();
+      const text = decodeUtf8Strict(bytes);
+      await _turn();
+      const json = JSON.parse(text) as unknown;
+      await _turn();
+      HsContext.current = HsContext.fromJson(json);
     } catch (e) {
       HsContext.current = HsContext.empty;
       debugLog(`tariff: HS context not loaded: ${_why(e)}`);
@@ -181,7 +193,8 @@ export class TariffRepository {
       return null;
     }
 
-    const data = await this._parse(decodeUtf8Strict(res.body), "network");
+    // The parser takes its bytes over; the body itself is what goes into the cache file.
+    const data = await this._parse(res.body.slice(), "network");
     if (!TariffRepository.looksComplete(data)) {
       debugLog(`tariff: download rejected as incomplete (${data.rows.length} rows, count ${data.count})`);
       return null;

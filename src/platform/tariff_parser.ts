@@ -1,56 +1,112 @@
 import { parseTariffPlain, TariffData, type TariffOrigin } from "../data/tariff_models";
 import type { TariffWorkerReply, TariffWorkerRequest } from "../data/tariff_worker";
+import { decodeUtf8Strict, gunzip, isGzip } from "./gzip";
 
-/** Decodes a tariff file text into the finished tariff; rejects on invalid JSON or an invalid file. */
-export type TariffParser = (text: string, origin: TariffOrigin) => Promise<TariffData>;
+/** `unpack`: the bytes may be gzip-compressed; they are decompressed when they start as gzip does. */
+export type TariffParseOptions = { unpack?: boolean };
+
+/**
+ * Decodes a tariff file's bytes (gzip when asked, strict UTF-8, then JSON) into the finished
+ * tariff; rejects on a truncated or corrupt gzip stream, bytes that are not UTF-8, invalid JSON
+ * or an invalid file. Takes the bytes over: a parser may move their buffer to another thread,
+ * so the caller must not read them afterwards.
+ */
+export type TariffParser = (bytes: Uint8Array, origin: TariffOrigin, opts?: TariffParseOptions) => Promise<TariffData>;
+
+/** The part of a dedicated worker the parser uses; tests hand in a stand-in. */
+export type TariffWorkerHandle = {
+  onmessage: ((e: MessageEvent<TariffWorkerReply>) => void) | null;
+  onerror: ((e: ErrorEvent) => void) | null;
+  onmessageerror: ((e: MessageEvent) => void) | null;
+  postMessage(message: TariffWorkerRequest, transfer: Transferable[]): void;
+  terminate(): void;
+};
+
+function _spawnWorker(): TariffWorkerHandle {
+  return new Worker(new URL("../data/tariff_worker.ts", import.meta.url), { type: "module" });
+}
+
+/** The bytes in a buffer of their own, so that moving it to the worker moves nothing else. */
+function _ownBuffer(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
+  const whole =
+    bytes.buffer instanceof ArrayBuffer && bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
+  return whole ? (bytes as Uint8Array<ArrayBuffer>) : new Uint8Array(bytes);
+}
 
 /**
  * Parses in a module worker, one worker per call: a parse happens a couple of times per run,
- * and a fresh worker means a crash or a stuck parse can only fail its own call.
+ * and a fresh worker means a crash or a stuck parse can only fail its own call. The bytes go
+ * over without a copy, and the rows come back in batches (see `TariffWorkerReply`).
  */
-export function workerTariffParser(): TariffParser {
+export function workerTariffParser(spawn: () => TariffWorkerHandle = _spawnWorker): TariffParser {
   let nextId = 1;
-  return (text, origin) =>
+  return (bytes, origin, opts = {}) =>
     new Promise<TariffData>((resolve, reject) => {
-      let worker: Worker;
+      let worker: TariffWorkerHandle;
       try {
-        worker = new Worker(new URL("../data/tariff_worker.ts", import.meta.url), { type: "module" });
+        worker = spawn();
       } catch (e) {
         reject(e);
         return;
       }
       const id = nextId++;
+      const rows: Record<string, unknown>[] = [];
+      let settled = false;
       const finish = (settle: () => void) => {
+        if (settled) return;
+        settled = true;
         worker.terminate();
         settle();
       };
-      worker.onmessage = (e: MessageEvent<TariffWorkerReply>) => {
+      const fail = (message: string) => finish(() => reject(new Error(message)));
+      worker.onmessage = (e) => {
         const reply = e.data;
-        if (reply?.id !== id) return;
-        if (reply.ok) {
-          // The worker already filtered and sorted; here the plain rows are only wrapped.
-          finish(() => {
-            try {
-              resolve(TariffData.fromParsed(reply.plain));
-            } catch (err) {
-              reject(err);
+        if (reply?.id !== id || settled) return;
+        switch (reply.kind) {
+          case "rows":
+            // References only: the row objects are taken over as they came.
+            for (const row of reply.rows) rows.push(row);
+            return;
+          case "done":
+            if (rows.length !== reply.total) {
+              fail(`tariff worker: ${rows.length} of ${reply.total} rows arrived`);
+              return;
             }
-          });
-        } else {
-          finish(() => reject(new Error(reply.message)));
+            // The worker already filtered and sorted; here the plain rows are only wrapped.
+            finish(() => {
+              try {
+                resolve(
+                  TariffData.fromParsed({ count: reply.count, source: reply.source, rows, origin: reply.origin }),
+                );
+              } catch (err) {
+                reject(err);
+              }
+            });
+            return;
+          case "failed":
+            fail(reply.message);
+            return;
         }
       };
-      worker.onerror = (e: ErrorEvent) => {
+      worker.onerror = (e) => {
         e.preventDefault();
-        finish(() => reject(new Error(`tariff worker failed: ${e.message || "unknown error"}`)));
+        fail(`tariff worker failed: ${e.message || "unknown error"}`);
       };
-      worker.onmessageerror = () => finish(() => reject(new Error("tariff worker: reply could not be read")));
-      const request: TariffWorkerRequest = { id, text, origin };
-      worker.postMessage(request);
+      worker.onmessageerror = () => fail("tariff worker: reply could not be read");
+      try {
+        const own = _ownBuffer(bytes);
+        const request: TariffWorkerRequest = { id, bytes: own, origin, unpack: opts.unpack === true };
+        worker.postMessage(request, [own.buffer]);
+      } catch (e) {
+        finish(() => reject(e));
+      }
     });
 }
 
 /** The same decoding on the calling thread, for tests and Node tools. */
 export function inlineTariffParser(): TariffParser {
-  return async (text, origin) => TariffData.fromParsed(parseTariffPlain(text, origin));
+  return async (bytes, origin, opts = {}) => {
+    const raw = opts.unpack === true && isGzip(bytes) ? await gunzip(bytes) : bytes;
+    return TariffData.fromParsed(parseTariffPlain(decodeUtf8Strict(raw), origin));
+  };
 }

@@ -1,0 +1,211 @@
+import { gzipSync } from "node:zlib";
+import { describe, expect, it } from "vitest";
+import { syntheticTariffBody } from "../../server/synthetic_tariff";
+import {
+  answerTariffRequest,
+  REPLY_BATCH_ROWS,
+  type TariffWorkerReply,
+  type TariffWorkerRequest,
+} from "../data/tariff_worker";
+import { inlineTariffParser, type TariffParser, type TariffWorkerHandle, workerTariffParser } from "./tariff_parser";
+
+const enc = (s: string) => new TextEncoder().encode(s);
+const cutInsideCharacter = (s: string) => {
+  const bytes = enc(s);
+  return bytes.subarray(0, bytes.findIndex((b) => b >= 0x80) + 1);
+};
+
+type Answer = (request: TariffWorkerRequest, post: (reply: TariffWorkerReply) => void, worker: FakeWorker) => void;
+
+/**
+ * Runs the worker's code in this process, with the browser's message semantics: the request and
+ * every reply are structured clones, the request's transfer list is moved, and each reply
+ * arrives as its own later task, unless the worker was terminated by then.
+ */
+class FakeWorker implements TariffWorkerHandle {
+  onmessage: ((e: MessageEvent<TariffWorkerReply>) => void) | null = null;
+  onerror: ((e: ErrorEvent) => void) | null = null;
+  onmessageerror: ((e: MessageEvent) => void) | null = null;
+  terminated = false;
+  readonly replies: TariffWorkerReply[] = [];
+
+  constructor(private readonly _answer: Answer) {}
+
+  postMessage(message: TariffWorkerRequest, transfer: Transferable[]): void {
+    const request = structuredClone(message, { transfer });
+    setTimeout(() => this._answer(request, (reply) => this.deliver(reply), this));
+  }
+
+  deliver(reply: TariffWorkerReply): void {
+    this.replies.push(reply);
+    const data = structuredClone(reply);
+    setTimeout(() => {
+      if (!this.terminated) this.onmessage?.({ data } as MessageEvent<TariffWorkerReply>);
+    });
+  }
+
+  fire(kind: "error" | "messageerror"): void {
+    setTimeout(() => {
+      if (this.terminated) return;
+      if (kind === "error") this.onerror?.({ message: "boom", preventDefault() {} } as ErrorEvent);
+      else this.onmessageerror?.({} as MessageEvent);
+    });
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+}
+
+function fakeParser(answer: Answer = (req, post) => answerTariffRequest(req, post)) {
+  const workers: FakeWorker[] = [];
+  const parse = workerTariffParser(() => {
+    const w = new FakeWorker(answer);
+    workers.push(w);
+    return w;
+  });
+  return { parse, workers };
+}
+
+const parsers: [string, () => TariffParser][] = [
+  ["in a worker", () => fakeParser().parse],
+  ["inline", inlineTariffParser],
+];
+
+describe.each(parsers)("the parser %s", (_name, make) => {
+  it("decodes a tariff of several batches into the same rows, in code order", async () => {
+    const body = syntheticTariffBody(2 * REPLY_BATCH_ROWS + 5);
+    const data = await make()(enc(body), "network");
+    const json = JSON.parse(body) as { rows: { hs_code: string }[] };
+    expect(data.rows.map((r) => r.code)).toEqual(json.rows.map((r) => r.hs_code).sort());
+    expect([data.count, data.origin, data.rows[0].json]).toEqual([
+      2 * REPLY_BATCH_ROWS + 5,
+      "network",
+      json.rows.find((r) => r.hs_code === data.rows[0].code),
+    ]);
+  });
+
+  it.each<[string, Uint8Array]>([
+    ["not UTF-8", new Uint8Array([0x7b, 0xc3, 0x28, 0x7d])],
+    ["a UTF-8 text cut inside a character", cutInsideCharacter('{"rows":[{"hs_code":"01","description_ar":"بن"}]}')],
+    ["not JSON", enc("{rows:")],
+    ["a list at the top", enc("[]")],
+    ["rows not a list", enc('{"rows":"x"}')],
+  ])("rejects %s", async (_case, bytes) => {
+    await expect(make()(bytes, "cache")).rejects.toThrow();
+  });
+
+  const file = JSON.stringify({ rows: [{ hs_code: "0902" }, { hs_code: "0901" }] });
+  it.each<[string, Uint8Array, boolean]>([
+    ["gzip, unpacked", gzipSync(file), true],
+    ["plain, though unpacking was allowed", enc(file), true],
+    ["plain", enc(file), false],
+  ])("decodes a file that is %s", async (_case, bytes, unpack) => {
+    const data = await make()(bytes, "bundle", { unpack });
+    expect(data.rows.map((r) => r.code)).toEqual(["0901", "0902"]);
+  });
+
+  it.each<[string, Uint8Array, boolean]>([
+    ["cut off", gzipSync(file).subarray(0, 20), true],
+    ["corrupt", enc("\x1f\x8bnot really gzip"), true],
+    ["left packed when not asked to unpack", gzipSync(file), false],
+  ])("rejects gzip that is %s", async (_case, bytes, unpack) => {
+    await expect(make()(bytes, "bundle", { unpack })).rejects.toThrow();
+  });
+
+  it("reads only the bytes of a view, not the rest of its buffer", async () => {
+    const whole = enc(`xx${JSON.stringify({ rows: [{ hs_code: "0901" }] })}yy`);
+    const data = await make()(whole.subarray(2, whole.length - 2), "bundle");
+    expect(data.rows.map((r) => r.code)).toEqual(["0901"]);
+  });
+});
+
+describe("workerTariffParser", () => {
+  it("moves the bytes to the worker, answers in batches and then ends the worker", async () => {
+    const { parse, workers } = fakeParser();
+    const bytes = enc(syntheticTariffBody(2 * REPLY_BATCH_ROWS + 5));
+    const data = await parse(bytes, "bundle");
+
+    expect(bytes.byteLength).toBe(0); // moved, not copied
+    expect(data.rows).toHaveLength(2 * REPLY_BATCH_ROWS + 5);
+    const [worker] = workers;
+    expect(worker.replies.map((r) => (r.kind === "rows" ? r.rows.length : r.kind))).toEqual([
+      REPLY_BATCH_ROWS,
+      REPLY_BATCH_ROWS,
+      5,
+      "done",
+    ]);
+    expect(worker.terminated).toBe(true);
+  });
+
+  it("leaves a buffer the view shares with other bytes in place", async () => {
+    const { parse } = fakeParser();
+    const whole = enc(`  ${JSON.stringify({ rows: [{ hs_code: "01" }] })}`);
+    await parse(whole.subarray(2), "cache");
+    expect(whole.byteLength).toBeGreaterThan(0);
+  });
+
+  const rowsOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ hs_code: String(from + i) }));
+  const done = (id: number, total: number): TariffWorkerReply => ({
+    id,
+    kind: "done",
+    total,
+    count: null,
+    source: {},
+    origin: "cache",
+  });
+
+  it.each<[string, Answer]>([
+    [
+      "a failure after some batches",
+      ({ id }, post) => {
+        post({ id, kind: "rows", rows: rowsOf(2) });
+        post({ id, kind: "failed", message: "tariff file: rows is not a list" });
+      },
+    ],
+    [
+      "a batch lost on the way",
+      ({ id }, post) => {
+        post({ id, kind: "rows", rows: rowsOf(2) });
+        post(done(id, 3));
+      },
+    ],
+    [
+      "a worker error between batches",
+      ({ id }, post, worker) => {
+        post({ id, kind: "rows", rows: rowsOf(2) });
+        worker.fire("error");
+      },
+    ],
+    [
+      "a reply that cannot be read",
+      ({ id }, post, worker) => {
+        post({ id, kind: "rows", rows: rowsOf(2) });
+        worker.fire("messageerror");
+      },
+    ],
+  ])("rejects on %s and ends the worker", async (_case, answer) => {
+    const { parse, workers } = fakeParser(answer);
+    await expect(parse(enc("{}"), "cache")).rejects.toThrow();
+    expect(workers[0].terminated).toBe(true);
+  });
+
+  it("keeps the rows of its own call only, in the order they came", async () => {
+    const { parse } = fakeParser(({ id }, post) => {
+      post({ id: id + 100, kind: "rows", rows: rowsOf(1, 7) });
+      post({ id, kind: "rows", rows: rowsOf(2, 3) });
+      post({ id, kind: "rows", rows: rowsOf(1, 1) });
+      post(done(id, 3));
+    });
+    const data = await parse(enc("{}"), "cache");
+    // The worker sorted already; the order is taken as it came.
+    expect(data.rows.map((r) => r.code)).toEqual(["3", "4", "1"]);
+  });
+
+  it("rejects when no worker can be started", async () => {
+    const parse = workerTariffParser(() => {
+      throw new Error("workers are not allowed here");
+    });
+    await expect(parse(enc("{}"), "cache")).rejects.toThrow("workers are not allowed here");
+  });
+});
