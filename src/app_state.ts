@@ -67,6 +67,10 @@ export class AppState extends Observable {
 
   /** Reads settings, loads saved codes and the local tariff, then refreshes from the network. */
   async start(): Promise<void> {
+    // Reading and parsing the local tariff takes longest and needs none of the settings, so it
+    // runs while they are read; it is still put in use at its place in the order below.
+    const local = this.repository.loadLocal();
+    local.catch(() => {});
     this.lang = (await this._read(() => this.prefs.text("lang"))) ?? "ar";
     this.showRates = (await this._read(() => this.prefs.bool("show_rates"))) ?? false;
     this.ratesAsked = (await this._read(() => this.prefs.bool("rates_asked"))) ?? false;
@@ -77,7 +81,7 @@ export class AppState extends Observable {
     }
     await this.favorites.load();
     try {
-      await this._useSliced(await this.repository.loadLocal());
+      await this._useSliced(await local);
     } catch (e) {
       this.error = e;
       this.notify();

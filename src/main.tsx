@@ -2,6 +2,7 @@ import "@fontsource/cairo/400.css";
 import "@fontsource/cairo/600.css";
 import "@fontsource/cairo/700.css";
 import "@fontsource/cairo/800.css";
+import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { AppState } from "./app_state";
 import { devicePlatform } from "./platform/platform";
@@ -22,4 +23,6 @@ const offReady = state.addListener(() => {
 void offReady;
 
 void state.start();
-createRoot(document.getElementById("root")!).render(<TariffApp state={state} />);
+const root = createRoot(document.getElementById("root")!);
+// A background render is drawn in short slices, so the first frame never blocks the page.
+startTransition(() => root.render(<TariffApp state={state} />));

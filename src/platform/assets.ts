@@ -32,6 +32,6 @@ export class MemoryAssets implements AssetsPort {
   async load(path: string): Promise<Uint8Array> {
     const bytes = this.files.get(path);
     if (bytes === undefined) throw new Error(`asset ${path}: not found`);
-    return bytes.slice();
+    return new Uint8Array(bytes);
   }
 }

@@ -203,7 +203,7 @@ export class MemoryFiles implements FilesPort {
   }
 
   put(path: string, bytes: Uint8Array | string): void {
-    this.files.set(path, typeof bytes === "string" ? new TextEncoder().encode(bytes) : bytes.slice());
+    this.files.set(path, typeof bytes === "string" ? new TextEncoder().encode(bytes) : new Uint8Array(bytes));
   }
 
   get(path: string): Uint8Array | undefined {
@@ -218,14 +218,14 @@ export class MemoryFiles implements FilesPort {
     if (this.failReads) throw new Error(`read failed: ${path}`);
     const b = this.files.get(path);
     if (b === undefined) throw new Error(`no such file: ${path}`);
-    return b.slice();
+    return new Uint8Array(b);
   }
 
   async writeAtomic(path: string, bytes: Uint8Array) {
     split(path);
     if (this.failWrites) throw new Error(`write failed: ${path}`);
     this.writes++;
-    this.files.set(path, bytes.slice());
+    this.files.set(path, new Uint8Array(bytes));
   }
 
   async remove(path: string) {

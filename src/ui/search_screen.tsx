@@ -453,6 +453,9 @@ export function HomeShell() {
   const { s } = useAppScope();
   const [tab, setTab] = useState(0);
   const [elorOpened, setElorOpened] = useState(false);
+  // The first frame needs only the Search tab; the others are built by a background
+  // render that follows at once, so the start never waits on screens nobody sees yet.
+  const othersBuilt = useDeferredValue(true, false);
 
   const select = (i: number) => {
     setTab(i);
@@ -478,7 +481,7 @@ export function HomeShell() {
             hidden={tab !== i}
             sx={{ position: "absolute", inset: 0, display: tab === i ? "block" : "none", overflow: "hidden" }}
           >
-            {body}
+            {othersBuilt || tab === i ? body : null}
           </Box>
         ))}
       </Box>
