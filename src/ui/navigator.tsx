@@ -1,4 +1,14 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import type { LifecyclePort } from "../platform/lifecycle";
 
 interface Page {
@@ -76,7 +86,7 @@ export function NavigatorHost({ lifecycle, children }: { lifecycle: LifecyclePor
             aria-hidden={i < pages.length - 1 || undefined}
             inert={i < pages.length - 1}
           >
-            {page.node}
+            <Suspense fallback={null}>{page.node}</Suspense>
           </div>
         ))}
       </PageContext.Provider>

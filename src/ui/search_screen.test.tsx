@@ -222,14 +222,16 @@ describe("SearchScreen home list", () => {
     expect(await platform.prefs.getBool("show_rates")).toBe(show);
   });
 
-  it("lists the categories and opens a category page", () => {
+  it("lists the categories and opens a category page", async () => {
+    // The page's code loads on demand; waiting for it needs the real clock.
+    vi.useRealTimers();
     setup();
     const grid = within(screen.getByTestId("category-grid"));
     expect(grid.getAllByRole("button").map((b) => b.textContent)).toEqual(["منتجات نباتية", "آلات"]);
     click(grid.getByRole("button", { name: "آلات" }));
     const page = document.querySelector<HTMLElement>('[data-page-depth="1"]');
     expect(page).not.toBeNull();
-    expect(within(page!).getByRole("heading", { level: 1 })).toHaveTextContent("آلات");
+    expect(await within(page!).findByRole("heading", { level: 1 })).toHaveTextContent("آلات");
   });
 });
 

@@ -23,6 +23,7 @@ import {
   type FormEvent,
   memo,
   type ReactNode,
+  Suspense,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -35,13 +36,10 @@ import { type AppState, errorText, useAppScope } from "../app_state";
 import type { TariffRow } from "../data/tariff_models";
 import { useObservable } from "../observable";
 import { Shot } from "../shot";
-import { AboutScreen } from "./about_screen";
-import { CategoryScreen } from "./category_screen";
-import { CustomsScreen } from "./customs_screen";
 import { ElorTab } from "./elor_screen";
-import { FavoritesScreen } from "./favorites_screen";
 import { Pressable } from "./motion";
 import { useNavigator } from "./navigator";
+import { AboutTab, CategoryPage, CustomsTab, FavoritesTab } from "./pages";
 import { RatesAskCard } from "./rates_ticker";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
@@ -355,7 +353,7 @@ const _Home = memo(function _Home({ onQuery }: { onQuery: (q: string) => void })
       >
         {categories.map((name) => (
           <Pressable key={name}>
-            <_CategoryCell type="button" onClick={() => nav.push(<CategoryScreen name={name} />)}>
+            <_CategoryCell type="button" onClick={() => nav.push(<CategoryPage name={name} />)}>
               <span>{name}</span>
             </_CategoryCell>
           </Pressable>
@@ -457,17 +455,21 @@ export function HomeShell() {
   // render that follows at once, so the start never waits on screens nobody sees yet.
   const othersBuilt = useDeferredValue(true, false);
 
+  // A tab once shown stays built, even before the background render has built the rest.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+
   const select = (i: number) => {
     setTab(i);
+    setShown((old) => (old.has(i) ? old : new Set([...old, i])));
     if (i === TAB_ELOR) setElorOpened(true);
   };
 
   const bodies: [string, ReactNode][] = [
     ["search", <SearchScreen key="search" />],
-    ["saved", <FavoritesScreen key="saved" />],
-    ["customs", <CustomsScreen key="customs" />],
+    ["saved", <FavoritesTab key="saved" />],
+    ["customs", <CustomsTab key="customs" />],
     ["elor", elorOpened ? <ElorTab key="elor" /> : <Box key="elor" />],
-    ["about", <AboutScreen key="about" />],
+    ["about", <AboutTab key="about" />],
   ];
 
   return (
@@ -481,7 +483,7 @@ export function HomeShell() {
             hidden={tab !== i}
             sx={{ position: "absolute", inset: 0, display: tab === i ? "block" : "none", overflow: "hidden" }}
           >
-            {othersBuilt || tab === i ? body : null}
+            <Suspense fallback={null}>{othersBuilt || shown.has(i) ? body : null}</Suspense>
           </Box>
         ))}
       </Box>

@@ -78,12 +78,12 @@ describe("RowTile", () => {
     expect(tile).toHaveTextContent(headline);
   });
 
-  it("opens the code's details page on a tap", () => {
+  it("opens the code's details page on a tap", async () => {
     const { tile } = renderTile(both, "ar");
     fireEvent.click(within(tile).getByRole("button"));
     const page = document.querySelector<HTMLElement>('[data-page-depth="1"]');
     expect(page).not.toBeNull();
-    expect(within(page!).getByRole("heading", { level: 1 })).toHaveTextContent("تفاصيل البند");
+    expect(await within(page!).findByRole("heading", { level: 1 })).toHaveTextContent("تفاصيل البند");
   });
 });
 

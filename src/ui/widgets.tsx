@@ -3,9 +3,9 @@ import { styled } from "@mui/material/styles";
 import { useAppScope } from "../app_state";
 import { feeSummary } from "../data/fee_text";
 import type { TariffRow } from "../data/tariff_models";
-import { ItemScreen } from "./item_screen";
 import { Pressable } from "./motion";
 import { useNavigator } from "./navigator";
+import { ItemPage } from "./pages";
 import { colors } from "./theme";
 
 /** A font size that grows with the user's text size, but never past 1.3 times. */
@@ -134,7 +134,7 @@ export function RowTile({ row }: { row: TariffRow }) {
   return (
     <Pressable>
       <_TileCard data-testid="row-tile" data-code={row.code}>
-        <_TileButton type="button" onClick={() => nav.push(<ItemScreen code={row.code} />)}>
+        <_TileButton type="button" onClick={() => nav.push(<ItemPage code={row.code} />)}>
           <_TileTop>
             <CodeText code={row.displayCode} size={16} />
             {headline !== "" && <_Pill>{headline}</_Pill>}
