@@ -1,14 +1,5 @@
-import { execSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
-
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execSync("command -v chromium", { encoding: "utf8", shell: "/bin/sh" }).trim();
-  } catch {
-    throw new Error("Chromium not found: run scripts/ensure-chromium or set CHROME_PATH");
-  }
-}
+import { chromiumPath } from "./scripts/chromium_path.mjs";
 
 export const STUB_PORT = 8787;
 export const APP_PORT = 4173;

@@ -5,7 +5,6 @@
 //
 //   npx tsx bench/startup.ts      (BENCH_NO_BUILD=1 skips `vite build`; BENCH_RUNS=5 runs each)
 
-import { execSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import http from "node:http";
@@ -15,6 +14,7 @@ import { fileURLToPath } from "node:url";
 import { gunzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { build } from "vite";
+import { chromiumPath } from "../scripts/chromium_path.mjs";
 import { buildServer, DEFAULT_ORIGINS } from "../server/app";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -39,15 +39,6 @@ const fmtMs = (v: number) => (Number.isFinite(v) ? `${Math.round(v)} ms` : "—"
 const fmtMb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 const fmtX = (v: number) => `${v.toFixed(2)}×`;
 const mark = (ok: boolean) => (ok ? "✓" : "✗");
-
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execSync("command -v chromium", { encoding: "utf8", shell: "/bin/sh" }).trim();
-  } catch {
-    throw new Error("Chromium not found: run scripts/ensure-chromium or set CHROME_PATH");
-  }
-}
 
 // ---------------------------------------------------------------- the pages' own servers
 

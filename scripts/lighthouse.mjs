@@ -5,7 +5,7 @@
 //
 //   npm run lighthouse        (CHROME_PATH picks the browser, else `command -v chromium`)
 
-import { execFileSync, execSync } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import net from "node:net";
 import { dirname, resolve } from "node:path";
@@ -14,21 +14,13 @@ import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { tsImport } from "tsx/esm/api";
 import { build, preview } from "vite";
+import { chromiumPath } from "./chromium_path.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 /** The app's default build sends its services calls here. */
 const STUB_PORT = 8787;
 const TARGET_SCORE = 90;
 const TARGET_CLS = 0.1;
-
-function chromePath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execSync("command -v chromium", { encoding: "utf8", shell: "/bin/sh" }).trim();
-  } catch {
-    throw new Error("Chromium not found: run scripts/ensure-chromium or set CHROME_PATH");
-  }
-}
 
 function freePort() {
   return new Promise((ok, fail) => {
@@ -76,7 +68,7 @@ async function main() {
   const chromeFlags = ["--headless", "--disable-gpu", ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])];
   let chrome;
   try {
-    chrome = await chromeLauncher.launch({ chromePath: chromePath(), chromeFlags });
+    chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
     const result = await lighthouse(url, {
       port: chrome.port,
       output: "json",
