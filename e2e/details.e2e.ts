@@ -18,7 +18,7 @@ test("a code's page copies, saves, works out the duty and shares a 1020-pixel ca
   await expect(page.getByText("تفاصيل البند")).toBeVisible();
   const code = page.getByTestId("item-code").getByText("0901.21.00.0000", { exact: true });
   await expect(code).toBeVisible();
-  await page.screenshot({ path: "test-results/item-ar.png", fullPage: true });
+  await page.screenshot({ path: "test-results/item-ar.png" });
 
   // Long press copies the digits only.
   const box = (await code.boundingBox())!;
@@ -39,7 +39,7 @@ test("a code's page copies, saves, works out the duty and shares a 1020-pixel ca
   await page.locator("[data-testid=row-tile][data-code='090121000000']").first().click();
   await page.getByLabel("Customs value (CIF) in USD").fill("10,000");
   await expect(page.getByText("Approximate customs duty: 500 USD (5%)")).toBeVisible();
-  await page.screenshot({ path: "test-results/item-en.png", fullPage: true });
+  await page.screenshot({ path: "test-results/item-en.png" });
 
   // Share: a desktop browser has no share sheet, so the card is downloaded.
   const download = page.waitForEvent("download");
@@ -74,20 +74,20 @@ test("About's update check tells when there is nothing new", async ({ page, requ
   await expect(page.locator("html")).toHaveAttribute("data-tariff", "bundle");
   await nav(page).getByRole("button", { name: "عن التطبيق" }).tap();
   await expect(page.getByText("نسخة مضمّنة في التطبيق")).toBeVisible();
-  await page.screenshot({ path: "test-results/about-ar.png", fullPage: true });
+  await page.screenshot({ path: "test-results/about-ar.png" });
   // The shipped tariff is below the completeness floor, so the stand-in's copy is refused.
   await page.getByText("التحقق من تحديث التعرفة").tap();
   await expect(page.getByText("لا تحديث جديد الآن.")).toBeVisible();
   await page.locator("[data-tab='4']").getByText("English", { exact: true }).tap();
   await expect(page.getByText("Copy bundled in the app")).toBeVisible();
-  await page.screenshot({ path: "test-results/about-en.png", fullPage: true });
+  await page.screenshot({ path: "test-results/about-en.png" });
 });
 
 test("the customs links open the official sites", async ({ page, context }) => {
   await context.route(/^https:\/\/[^/]*(zatca|dubaicustoms|gcc-sg)[^/]*\//, (r) => r.fulfill({ body: "ok" }));
   await page.goto("./");
   await nav(page).getByRole("button", { name: "الجمارك" }).tap();
-  await page.screenshot({ path: "test-results/customs-ar.png", fullPage: true });
+  await page.screenshot({ path: "test-results/customs-ar.png" });
   for (const [name, host] of [
     ["هيئة الزكاة والضريبة والجمارك", "zatca.gov.sa"],
     ["جمارك دبي", "www.dubaicustoms.gov.ae"],
