@@ -8,6 +8,7 @@ import { AppState } from "./app_state";
 import { HsContext, TariffData } from "./data/tariff_models";
 import { HS_CONTEXT_ASSET, TARIFF_ASSET, TARIFF_PATH } from "./data/tariff_repository";
 import { type MemoryPlatform, memoryPlatform } from "./platform/platform";
+import { inlineTariffParser, type TariffParser } from "./platform/tariff_parser";
 
 const row = (hs_code: string, en: string, extra: Record<string, unknown> = {}) => ({
   hs_code,
@@ -48,6 +49,10 @@ beforeEach(() => {
   HsContext.current = HsContext.empty;
 });
 
+// Leaves the index to the app, as when the parser made none, so its build here can be held.
+const inline = inlineTariffParser();
+const parserWithoutIndex: TariffParser = (bytes, origin, opts) => inline(bytes, origin, { unpack: opts?.unpack });
+
 function makeState(
   opts: {
     asset?: unknown;
@@ -55,7 +60,9 @@ function makeState(
     indexSlices?: { sliceMs?: number; yieldFn?: () => Promise<void> };
   } = {},
 ) {
-  const platform: MemoryPlatform = memoryPlatform();
+  const platform: MemoryPlatform = memoryPlatform(
+    opts.indexSlices === undefined ? {} : { parseTariff: parserWithoutIndex },
+  );
   if (opts.asset !== undefined) platform.assets.put(TARIFF_ASSET, gzipSync(JSON.stringify(opts.asset)));
   platform.assets.put(HS_CONTEXT_ASSET, gzipSync(JSON.stringify({ chapters: {}, hs6: {} })));
   const state = new AppState({

@@ -120,7 +120,11 @@ export class AppState extends Observable {
   private async _useSliced(data: TariffData): Promise<boolean> {
     const turn = ++this._turns;
     try {
-      const index = await TariffSearch.build(data.rows, this._indexSlices);
+      // The parser's worker usually made the index's data along with the rows.
+      const index =
+        data.searchIndex !== null
+          ? new TariffSearch(data.rows, data.searchIndex)
+          : await TariffSearch.build(data.rows, this._indexSlices);
       if (turn < this._inUse) return false;
       this._put(turn, data, index);
       return true;
@@ -133,7 +137,7 @@ export class AppState extends Observable {
 
   /** Puts a tariff in use at once, its index built in one go: for tests that need it in place synchronously. */
   _use(data: TariffData): void {
-    this._put(++this._turns, data, new TariffSearch(data.rows));
+    this._put(++this._turns, data, new TariffSearch(data.rows, data.searchIndex ?? undefined));
   }
 
   private _put(turn: number, data: TariffData, index: TariffSearch): void {

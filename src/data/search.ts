@@ -1,5 +1,5 @@
 import { asciiDigits } from "./digits";
-import { HsContext, type TariffRow } from "./tariff_models";
+import { HsContext, type TariffRow, tariffRowCode, tariffRowText } from "./tariff_models";
 
 export { asciiDigits };
 
@@ -58,14 +58,35 @@ export function normalizeText(text: string): string {
     .trim();
 }
 
-/** The normalised texts of one row, made once when the index is built. */
-class _Indexed {
-  constructor(
-    readonly row: TariffRow,
-    readonly ar: string,
-    readonly en: string,
-    readonly ctx: string,
-  ) {}
+/**
+ * Everything an index is made of but the rows themselves, in plain values only, so a worker
+ * can make it next to the rows it parses and post it over (`searchIndexTransfer` lists the
+ * buffers to move). Per row, in the rows' order: the code and the normalised descriptions.
+ */
+export type SearchIndexData = {
+  readonly codes: readonly string[];
+  // Whether the codes ascend, so a code's rows form one block found by bisection.
+  readonly ascending: boolean;
+  readonly ar: readonly string[];
+  readonly en: readonly string[];
+  // Rows under the same heading share its one normalised title text: row → title id.
+  readonly ctxOf: Int32Array;
+  readonly ctxTexts: readonly string[];
+  // Every distinct token, each followed by a space, and token id → where it starts (one more
+  // entry for the end).
+  readonly tokens: string;
+  readonly starts: Int32Array;
+  // Token id → its slice of `descRows` (rows) and of `ctxIds` (title ids).
+  readonly descFrom: Int32Array;
+  readonly descRows: Int32Array;
+  readonly ctxFrom: Int32Array;
+  readonly ctxIds: Int32Array;
+};
+
+/** The buffers of an index's typed arrays, to move rather than copy when posting it. */
+export function searchIndexTransfer(data: SearchIndexData): ArrayBuffer[] {
+  const arrays = [data.ctxOf, data.starts, data.descFrom, data.descRows, data.ctxFrom, data.ctxIds];
+  return arrays.map((a) => a.buffer as ArrayBuffer);
 }
 
 /** The six-digit heading of a code: its first six digits, or the whole code when shorter. */
@@ -81,28 +102,19 @@ function _hs6(code: string): string {
  */
 class _Vocabulary {
   private readonly _joined: string;
-  // Token id → where it starts in `_joined`; one more entry for the end.
   private readonly _starts: Int32Array;
-  // Token id → its slice of `_descRows` (rows) and of `_ctxIds` (heading titles).
   private readonly _descFrom: Int32Array;
   private readonly _descRows: Int32Array;
   private readonly _ctxFrom: Int32Array;
   private readonly _ctxIds: Int32Array;
 
-  constructor(tokens: readonly string[], desc: _Flat, ctx: _Flat) {
-    const starts = new Int32Array(tokens.length + 1);
-    let at = 0;
-    for (let t = 0; t < tokens.length; t++) {
-      starts[t] = at;
-      at += tokens[t].length + 1;
-    }
-    starts[tokens.length] = at;
-    this._joined = tokens.length === 0 ? "" : `${tokens.join(" ")} `;
-    this._starts = starts;
-    this._descFrom = desc.from;
-    this._descRows = desc.items;
-    this._ctxFrom = ctx.from;
-    this._ctxIds = ctx.items;
+  constructor(data: SearchIndexData) {
+    this._joined = data.tokens;
+    this._starts = data.starts;
+    this._descFrom = data.descFrom;
+    this._descRows = data.descRows;
+    this._ctxFrom = data.ctxFrom;
+    this._ctxIds = data.ctxIds;
   }
 
   /**
@@ -193,8 +205,17 @@ class _VocabularyBuilder {
     return [new _Flat(this._desc), new _Flat(this._ctx)];
   }
 
-  build(desc: _Flat, ctx: _Flat): _Vocabulary {
-    return new _Vocabulary(this._tokens, desc, ctx);
+  /** The tokens laid end to end, and where each starts. */
+  joined(): { tokens: string; starts: Int32Array } {
+    const tokens = this._tokens;
+    const starts = new Int32Array(tokens.length + 1);
+    let at = 0;
+    for (let t = 0; t < tokens.length; t++) {
+      starts[t] = at;
+      at += tokens[t].length + 1;
+    }
+    starts[tokens.length] = at;
+    return { tokens: tokens.length === 0 ? "" : `${tokens.join(" ")} `, starts };
   }
 
   private _add(text: string, owner: number, lists: number[][]): void {
@@ -266,46 +287,40 @@ function _terms(words: readonly string[]): _Term[] {
   return terms;
 }
 
-/** What an index is made of. */
-class _Built {
-  constructor(
-    readonly items: readonly _Indexed[],
-    readonly codes: readonly string[],
-    readonly ascending: boolean,
-    readonly vocabulary: _Vocabulary,
-    readonly ctxOf: Int32Array,
-    readonly ctxCount: number,
-    readonly byCode: ReadonlyMap<string, TariffRow>,
-  ) {}
-}
+type _Json = Readonly<Record<string, unknown>>;
 
 /**
- * Makes an index a range at a time, so a caller can pause in between: first
- * every row (`step`), then the token lists, which are complete only once every
- * row is in (`flatten`), then `finish`.
+ * Makes an index's data a range at a time, so a caller can pause in between:
+ * first every row (`step`), then the token lists, which are complete only once
+ * every row is in (`flatten`), then `finish`. Reads the rows' plain objects, so
+ * it runs as well where there are no `TariffRow`s, in the parsing worker.
  */
 class _IndexBuilder {
-  private readonly _context = HsContext.current;
-  private readonly _items: _Indexed[];
+  private readonly _ar: string[];
+  private readonly _en: string[];
   private readonly _codes: string[];
   private readonly _ctxOf: Int32Array;
   private readonly _ctxByHeading = new Map<string, { id: number; text: string }>();
+  private readonly _ctxTexts: string[] = [];
   private readonly _ctxByText = new Map<string, number>();
   private readonly _vocabulary = new _VocabularyBuilder();
-  private readonly _byCode = new Map<string, TariffRow>();
   private _ascending = true;
   private _flats: [_Flat, _Flat] | null = null;
 
-  constructor(private readonly _rows: readonly TariffRow[]) {
+  constructor(
+    private readonly _rows: readonly _Json[],
+    private readonly _context: HsContext,
+  ) {
     const n = _rows.length;
-    this._items = new Array(n);
+    this._ar = new Array(n);
+    this._en = new Array(n);
     this._codes = new Array(n);
     this._ctxOf = new Int32Array(n);
   }
 
   /** The whole build in one go. */
-  static all(rows: readonly TariffRow[]): _Built {
-    const builder = new _IndexBuilder(rows);
+  static all(rows: readonly _Json[], context: HsContext): SearchIndexData {
+    const builder = new _IndexBuilder(rows, context);
     builder.step(0, rows.length);
     builder.flatten(0, builder.tokenCount);
     return builder.finish();
@@ -318,32 +333,29 @@ class _IndexBuilder {
     const codes = this._codes;
     const vocabulary = this._vocabulary;
     for (let i = from; i < to; i++) {
-      const row = rows[i];
-      const code = row.code;
+      const json = rows[i];
+      const code = tariffRowCode(json);
       const hs6 = _hs6(code);
       let ctx = this._ctxByHeading.get(hs6);
       if (ctx === undefined) {
         const text = normalizeText(`${context.hs6(hs6, "ar")} ${context.hs6(hs6, "en")}`);
         let id = this._ctxByText.get(text);
         if (id === undefined) {
-          id = this._ctxByText.size;
+          id = this._ctxTexts.length;
           this._ctxByText.set(text, id);
+          this._ctxTexts.push(text);
           vocabulary.addContext(text, id);
         }
         ctx = { id, text };
         this._ctxByHeading.set(hs6, ctx);
       }
-      const item = new _Indexed(
-        row,
-        normalizeText(row.text("description", "ar")),
-        normalizeText(row.text("description", "en")),
-        ctx.text,
-      );
-      vocabulary.addDescription(item.ar, i);
-      vocabulary.addDescription(item.en, i);
-      this._items[i] = item;
+      const ar = normalizeText(tariffRowText(json, "description", "ar"));
+      const en = normalizeText(tariffRowText(json, "description", "en"));
+      vocabulary.addDescription(ar, i);
+      vocabulary.addDescription(en, i);
+      this._ar[i] = ar;
+      this._en[i] = en;
       codes[i] = code;
-      this._byCode.set(code, row);
       this._ctxOf[i] = ctx.id;
       if (i > 0 && codes[i - 1] > code) this._ascending = false;
     }
@@ -361,23 +373,34 @@ class _IndexBuilder {
     ctx.copy(from, to);
   }
 
-  finish(): _Built {
+  finish(): SearchIndexData {
     const [desc, ctx] = this._lists();
-    return new _Built(
-      this._items,
-      this._codes,
-      this._ascending,
-      this._vocabulary.build(desc, ctx),
-      this._ctxOf,
-      this._ctxByText.size,
-      this._byCode,
-    );
+    const { tokens, starts } = this._vocabulary.joined();
+    return {
+      codes: this._codes,
+      ascending: this._ascending,
+      ar: this._ar,
+      en: this._en,
+      ctxOf: this._ctxOf,
+      ctxTexts: this._ctxTexts,
+      tokens,
+      starts,
+      descFrom: desc.from,
+      descRows: desc.items,
+      ctxFrom: ctx.from,
+      ctxIds: ctx.items,
+    };
   }
 
   private _lists(): [_Flat, _Flat] {
     this._flats ??= this._vocabulary.flats();
     return this._flats;
   }
+}
+
+/** An index's data over the rows' plain objects (in the order the rows will have), under the given heading titles. */
+export function buildSearchIndexData(rows: readonly _Json[], context: HsContext): SearchIndexData {
+  return _IndexBuilder.all(rows, context);
 }
 
 // Rows, and tokens, per step between looks at the clock: a small part of a slice even on a slow phone.
@@ -428,29 +451,38 @@ function _nextTask(): Promise<void> {
 
 /** The in-memory index over one tariff's rows; built once, never changed. */
 export class TariffSearch {
-  /** Every row under its code; of rows that share a code, the last. Made here since the build reads every code anyway. */
+  /** Every row under its code; of rows that share a code, the last. */
   readonly rowsByCode: ReadonlyMap<string, TariffRow>;
-  private readonly _items: readonly _Indexed[];
+  private readonly _rows: readonly TariffRow[];
   // Read once per row: the code, for code queries and the order of equal scores.
   private readonly _codes: readonly string[];
-  // Whether the codes ascend, so a code's rows form one block found by bisection.
   private readonly _ascending: boolean;
-  // The tokens of all texts, for the first words of a query. Rows under the
-  // same heading share its one context text: row → context title id.
+  private readonly _ar: readonly string[];
+  private readonly _en: readonly string[];
+  // The tokens of all texts, for the first words of a query.
   private readonly _vocabulary: _Vocabulary;
   private readonly _ctxOf: Int32Array;
-  private readonly _ctxCount: number;
+  private readonly _ctxTexts: readonly string[];
 
-  /** Builds the index over the rows in one go; `built` takes over one that `build` made. */
-  constructor(rows: readonly TariffRow[], built?: _Built) {
-    const parts = built ?? _IndexBuilder.all(rows);
-    this._items = parts.items;
+  /**
+   * Builds the index over the rows in one go, under the heading titles in force; `data`
+   * takes over one made for these rows beforehand (`buildSearchIndexData`, `build`).
+   */
+  constructor(rows: readonly TariffRow[], data?: SearchIndexData) {
+    const parts = data ?? _IndexBuilder.all(_jsonOf(rows), HsContext.current);
+    if (parts.codes.length !== rows.length || parts.ar.length !== rows.length || parts.en.length !== rows.length)
+      throw new Error(`search index: made for ${parts.codes.length} rows, not ${rows.length}`);
+    this._rows = rows;
     this._codes = parts.codes;
     this._ascending = parts.ascending;
-    this._vocabulary = parts.vocabulary;
+    this._ar = parts.ar;
+    this._en = parts.en;
+    this._vocabulary = new _Vocabulary(parts);
     this._ctxOf = parts.ctxOf;
-    this._ctxCount = parts.ctxCount;
-    this.rowsByCode = parts.byCode;
+    this._ctxTexts = parts.ctxTexts;
+    const byCode = new Map<string, TariffRow>();
+    for (let i = 0; i < rows.length; i++) byCode.set(parts.codes[i], rows[i]);
+    this.rowsByCode = byCode;
   }
 
   /**
@@ -463,7 +495,7 @@ export class TariffSearch {
     rows: readonly TariffRow[],
     opts: { sliceMs?: number; yieldFn?: () => Promise<void> } = {},
   ): Promise<TariffSearch> {
-    const builder = new _IndexBuilder(rows);
+    const builder = new _IndexBuilder(_jsonOf(rows), HsContext.current);
     const slices = new _Slices(opts.sliceMs ?? 8, opts.yieldFn ?? _nextTask);
     // The caller's task may have run a while already; the first slice gets a task of its own.
     await slices.pause();
@@ -497,17 +529,17 @@ export class TariffSearch {
         if (codes[mid] < prefix) lo = mid + 1;
         else hi = mid;
       }
-      for (let i = lo; i < n && out.length < _limit && codes[i].startsWith(prefix); i++) out.push(this._items[i].row);
+      for (let i = lo; i < n && out.length < _limit && codes[i].startsWith(prefix); i++) out.push(this._rows[i]);
     } else {
       for (let i = 0; i < n && out.length < _limit; i++) {
-        if (codes[i].startsWith(prefix)) out.push(this._items[i].row);
+        if (codes[i].startsWith(prefix)) out.push(this._rows[i]);
       }
     }
     return out;
   }
 
   private _wordRows(terms: readonly _Term[]): TariffRow[] {
-    const n = this._items.length;
+    const n = this._rows.length;
     // The rows still in the running, in index order, with their totals so far.
     let hits: number[] | null = null;
     let totals: number[] = [];
@@ -560,8 +592,8 @@ export class TariffSearch {
 
   /** Per row: twice the better description match, else the heading title's match. */
   private _baseScores(word: string, long: boolean): Uint8Array {
-    const desc = new Uint8Array(this._items.length);
-    const ctx = new Uint8Array(this._ctxCount);
+    const desc = new Uint8Array(this._rows.length);
+    const ctx = new Uint8Array(this._ctxTexts.length);
     this._vocabulary.mark(word, long, desc, ctx);
     const ctxOf = this._ctxOf;
     for (let i = 0; i < desc.length; i++) {
@@ -573,11 +605,17 @@ export class TariffSearch {
 
   /** One row's score for one query word, from its own texts. */
   private _rowScore(i: number, term: _Term): number {
-    const item = this._items[i];
-    const score = _base(item, term.word, term.long);
+    const score = this._base(i, term.word, term.long);
     if (term.synonym === null || score === 6) return score;
-    const other = _base(item, term.synonym, term.synonymLong);
+    const other = this._base(i, term.synonym, term.synonymLong);
     return Math.max(other, score);
+  }
+
+  /** A word's score on one row: double in a description, else from the heading title. */
+  private _base(i: number, word: string, long: boolean): number {
+    const ar = _scoreIn(this._ar[i], word, long);
+    const d = ar === 3 ? 3 : Math.max(ar, _scoreIn(this._en[i], word, long));
+    return d > 0 ? 2 * d : _scoreIn(this._ctxTexts[this._ctxOf[i]], word, long);
   }
 
   // Hits come in ascending code order, so grouping them by score (a small
@@ -599,7 +637,7 @@ export class TariffSearch {
       const s = scores[k];
       if (s < lowest) continue;
       const at = start[s]++;
-      if (at < _limit) out[at] = this._items[hits[k]].row;
+      if (at < _limit) out[at] = this._rows[hits[k]];
     }
     return out;
   }
@@ -613,7 +651,7 @@ export class TariffSearch {
       const cb = codes[hits[b]];
       return ca < cb ? -1 : ca > cb ? 1 : 0;
     });
-    return order.slice(0, _limit).map((k) => this._items[hits[k]].row);
+    return order.slice(0, _limit).map((k) => this._rows[hits[k]]);
   }
 
   /**
@@ -655,9 +693,6 @@ export class TariffSearch {
   }
 }
 
-/** A word's score on one row: double in a description, else from the heading title. */
-function _base(item: _Indexed, word: string, long: boolean): number {
-  const ar = _scoreIn(item.ar, word, long);
-  const d = ar === 3 ? 3 : Math.max(ar, _scoreIn(item.en, word, long));
-  return d > 0 ? 2 * d : _scoreIn(item.ctx, word, long);
+function _jsonOf(rows: readonly TariffRow[]): _Json[] {
+  return rows.map((r) => r.json);
 }

@@ -1,4 +1,5 @@
 import { parseDecimal } from "./decimal";
+import type { SearchIndexData } from "./search";
 
 /** Where a loaded tariff came from: the cache file, the asset shipped with the app, or a download. */
 export type TariffOrigin = "cache" | "bundle" | "network";
@@ -39,8 +40,15 @@ function _isInteger(v: unknown): v is number {
   return typeof v === "number" && Number.isSafeInteger(v);
 }
 
-function _codeOf(json: JsonObject): string {
+/** A row's HS code from its plain object, digits only: what `TariffRow.code` reads. */
+export function tariffRowCode(json: Readonly<JsonObject>): string {
   return _textForm(json.hs_code).replace(/\D/g, "");
+}
+
+/** A row's trimmed text under `field_lang` from its plain object: what `TariffRow.text` reads. */
+export function tariffRowText(json: Readonly<JsonObject>, field: string, lang: string): string {
+  const key = `${field}_${lang}`;
+  return Object.hasOwn(json, key) ? _textForm(json[key]).trim() : "";
 }
 
 const _reviewDate = /^\d{4}-\d{2}-\d{2}$/;
@@ -60,7 +68,7 @@ export class TariffRow {
 
   /** The HS code, digits only. */
   get code(): string {
-    return _codeOf(this.json);
+    return tariffRowCode(this.json);
   }
 
   /** The code split by dots: 0901.21.00.0001. */
@@ -116,8 +124,7 @@ export class TariffRow {
 
   /** The trimmed text under `field_lang`; "" when absent, null or blank. */
   text(field: string, lang: string): string {
-    const key = `${field}_${lang}`;
-    return Object.hasOwn(this.json, key) ? _textForm(this.json[key]).trim() : "";
+    return tariffRowText(this.json, field, lang);
   }
 
   /** The goods description without its leading hierarchy dashes, falling back to the other language. */
@@ -179,7 +186,7 @@ export function plainTariff(json: unknown, origin: TariffOrigin): ParsedTariff {
   const keyed: { code: string; row: JsonObject }[] = [];
   for (const entry of rawRows) {
     if (!_isObject(entry)) continue;
-    const code = _codeOf(entry);
+    const code = tariffRowCode(entry);
     if (code === "") continue;
     keyed.push({ code, row: { ...entry } });
   }
@@ -205,13 +212,22 @@ export class TariffData {
   readonly source: TariffSource;
   readonly rows: readonly TariffRow[];
   readonly origin: TariffOrigin;
+  /** The search index's data, when the parser made it along with the rows; else null. */
+  readonly searchIndex: SearchIndexData | null;
   private _reviewedOn: string | undefined;
 
-  private constructor(count: number | null, source: TariffSource, rows: readonly TariffRow[], origin: TariffOrigin) {
+  private constructor(
+    count: number | null,
+    source: TariffSource,
+    rows: readonly TariffRow[],
+    origin: TariffOrigin,
+    searchIndex: SearchIndexData | null,
+  ) {
     this.count = count;
     this.source = source;
     this.rows = rows;
     this.origin = origin;
+    this.searchIndex = searchIndex;
   }
 
   /** Builds the tariff from the decoded top-level object. Throws on an invalid file. */
@@ -221,11 +237,12 @@ export class TariffData {
 
   /**
    * Wraps the plain tariff a worker made; its rows are already filtered and in
-   * order. Takes over the row objects (they are frozen, not copied).
+   * order. Takes over the row objects (they are frozen, not copied), and the
+   * search index's data made from them, if any.
    */
-  static fromParsed(plain: ParsedTariff): TariffData {
+  static fromParsed(plain: ParsedTariff, searchIndex: SearchIndexData | null = null): TariffData {
     const rows = Object.freeze(plain.rows.map((r) => new TariffRow(r, _adopt)));
-    return new TariffData(plain.count, new TariffSource(plain.source), rows, plain.origin);
+    return new TariffData(plain.count, new TariffSource(plain.source), rows, plain.origin, searchIndex);
   }
 
   /** The latest well-formed review date of the source record and the rows; "" when none. */
@@ -246,6 +263,9 @@ export class TariffData {
 
 type LangTitles = Readonly<JsonObject>;
 
+/** A context in plain values, as `HsContext.fromJson` reads it: to hand to another thread. */
+export type HsContextJson = { chapters: Record<string, LangTitles>; hs6: Record<string, LangTitles> };
+
 /** Chapter and six-digit heading titles in both languages. */
 export class HsContext {
   private readonly _chapters: ReadonlyMap<string, LangTitles>;
@@ -265,6 +285,11 @@ export class HsContext {
   static fromJson(json: unknown): HsContext {
     if (!_isObject(json)) throw new Error("HS context: top level is not an object");
     return new HsContext(HsContext._table(json, "chapters"), HsContext._table(json, "hs6"));
+  }
+
+  /** The titles in plain values; `fromJson` of it gives the same context. */
+  toJson(): HsContextJson {
+    return { chapters: Object.fromEntries(this._chapters), hs6: Object.fromEntries(this._hs6) };
   }
 
   private static _table(json: JsonObject, key: string): Map<string, LangTitles> {

@@ -11,6 +11,7 @@ import { fetchHttp } from "../platform/http";
 import { MemoryPreferences } from "../platform/preferences";
 import { inlineTariffParser, type TariffParser } from "../platform/tariff_parser";
 import { Prefs } from "./prefs";
+import { TariffSearch } from "./search";
 import { HsContext, type TariffData } from "./tariff_models";
 import {
   formatLocalIso,
@@ -31,7 +32,10 @@ const bundleText = JSON.stringify({
   rows: [{ hs_code: "0901.21" }, { hs_code: "010121000000", category_en: "Own category" }],
 });
 const cacheText = JSON.stringify({ source: { name: "cached" }, rows: [{ hs_code: "020110000000" }] });
-const contextText = JSON.stringify({ chapters: { "01": { ar: "حيوانات حية", en: "Live animals" } }, hs6: {} });
+const contextText = JSON.stringify({
+  chapters: { "01": { ar: "حيوانات حية", en: "Live animals" } },
+  hs6: { "010121": { en: "Pure-bred horses" }, "020110": { en: "Bovine carcasses" } },
+});
 
 const complete = syntheticTariffBody(12_000);
 const enc = (s: string) => new TextEncoder().encode(s);
@@ -335,6 +339,24 @@ describe("loadLocal", () => {
   ])("rejects when there is no cache and the asset is %s", async (_name, asset) => {
     const assets = new MemoryAssets(asset === null ? {} : { [TARIFF_ASSET]: asset });
     await expect(setup({ assets }).repo.loadLocal()).rejects.toThrow();
+  });
+
+  it.each([
+    ["the asset, with the context", false, true, "horses", ["010121000000"]],
+    ["the asset, the context missing", false, false, "horses", []],
+    ["the cache, with the context", true, true, "carcasses", ["020110000000"]],
+    ["the cache, the context missing", true, false, "carcasses", []],
+  ])("indexes %s under the titles then in use", async (_name, cached, withContext, word, codes) => {
+    const files = new MemoryFiles();
+    if (cached) files.put(CACHE, cacheText);
+    const assets = new MemoryAssets({
+      [TARIFF_ASSET]: gzip(bundleText),
+      ...(withContext ? { [HS_CONTEXT_ASSET]: gzip(contextText) } : {}),
+    });
+    const data = await setup({ files, assets }).repo.loadLocal();
+    expect(data.searchIndex).not.toBeNull();
+    const index = new TariffSearch(data.rows, data.searchIndex!);
+    expect(index.search(word).map((r) => r.code)).toEqual(codes);
   });
 
   it("loads the HS context first, once", async () => {

@@ -105,33 +105,29 @@ export class TariffRepository {
 
   /** The cache file when it holds a tariff with rows, else the shipped asset. Rejects only when the asset fails. */
   async loadLocal(): Promise<TariffData> {
-    // The HS context is read while the worker parses the tariff, so it adds nothing to the
-    // start; it is in place before the tariff is handed over, and so before it is indexed.
-    let context: Promise<void> | null = HsContext.current === HsContext.empty ? null : Promise.resolve();
-    const startContext = () => {
-      context ??= this.loadContext();
-    };
+    // The HS context is read while the tariff's bytes are; the parser gets it with them, to make
+    // the search index under the same titles as the app will show, and it is in place before
+    // the tariff is handed over.
+    const context = HsContext.current === HsContext.empty ? this.loadContext() : Promise.resolve();
     try {
-      const cached = await this._loadCache(startContext);
+      const cached = await this._loadCache(context);
       if (cached !== null) return cached;
       // The worker unpacks it too: inflating 7 MB is tens of milliseconds in one go.
-      const parsing = this._parse(await this._assets.load(TARIFF_ASSET), "bundle", { unpack: true });
-      startContext();
-      return await parsing;
+      const bytes = await this._assets.load(TARIFF_ASSET);
+      await context;
+      return await this._parse(bytes, "bundle", { unpack: true, context: HsContext.current });
     } finally {
-      startContext();
       await context;
     }
   }
 
-  /** `parsing` is called once the cache file is on its way to the parser. */
-  private async _loadCache(parsing: () => void): Promise<TariffData | null> {
+  private async _loadCache(context: Promise<void>): Promise<TariffData | null> {
     try {
       const path = await this._cachePath();
       if (!(await this._files.exists(path))) return null;
-      const pending = this._parse(await this._files.readBytes(path), "cache");
-      parsing();
-      const data = await pending;
+      const bytes = await this._files.readBytes(path);
+      await context;
+      const data = await this._parse(bytes, "cache", { context: HsContext.current });
       if (data.rows.length > 0) return data;
       debugLog("tariff: cache has no rows, using the app's copy");
     } catch (e) {
@@ -194,7 +190,7 @@ export class TariffRepository {
     }
 
     // The parser takes its bytes over; the body itself is what goes into the cache file.
-    const data = await this._parse(res.body.slice(), "network");
+    const data = await this._parse(res.body.slice(), "network", { context: HsContext.current });
     if (!TariffRepository.looksComplete(data)) {
       debugLog(`tariff: download rejected as incomplete (${data.rows.length} rows, count ${data.count})`);
       return null;

@@ -1,6 +1,8 @@
 import { gzipSync } from "node:zlib";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { syntheticTariffBody } from "../../server/synthetic_tariff";
+import { TariffSearch } from "../data/search";
+import { HsContext, type TariffRow } from "../data/tariff_models";
 import {
   answerTariffRequest,
   REPLY_BATCH_ROWS,
@@ -15,7 +17,11 @@ const cutInsideCharacter = (s: string) => {
   return bytes.subarray(0, bytes.findIndex((b) => b >= 0x80) + 1);
 };
 
-type Answer = (request: TariffWorkerRequest, post: (reply: TariffWorkerReply) => void, worker: FakeWorker) => void;
+type Answer = (
+  request: TariffWorkerRequest,
+  post: (reply: TariffWorkerReply, transfer?: Transferable[]) => void,
+  worker: FakeWorker,
+) => void;
 
 /**
  * Runs the worker's code in this process, with the browser's message semantics: the request and
@@ -33,12 +39,12 @@ class FakeWorker implements TariffWorkerHandle {
 
   postMessage(message: TariffWorkerRequest, transfer: Transferable[]): void {
     const request = structuredClone(message, { transfer });
-    setTimeout(() => this._answer(request, (reply) => this.deliver(reply), this));
+    setTimeout(() => this._answer(request, (reply, moved) => this.deliver(reply, moved), this));
   }
 
-  deliver(reply: TariffWorkerReply): void {
+  deliver(reply: TariffWorkerReply, transfer: Transferable[] = []): void {
     this.replies.push(reply);
-    const data = structuredClone(reply);
+    const data = structuredClone(reply, { transfer });
     setTimeout(() => {
       if (!this.terminated) this.onmessage?.({ data } as MessageEvent<TariffWorkerReply>);
     });
@@ -113,6 +119,59 @@ describe.each(parsers)("the parser %s", (_name, make) => {
     await expect(make()(bytes, "bundle", { unpack })).rejects.toThrow();
   });
 
+  describe("with heading titles", () => {
+    const context = HsContext.fromJson({
+      hs6: {
+        "040310": { ar: "لبن زبادي", en: "Yoghurt; milk based" },
+        "090111": { ar: "بن غير محمص", en: "Coffee beans" },
+        "851713": { ar: "هواتف ذكية", en: "Smartphones" },
+      },
+    });
+    const file = JSON.stringify({
+      rows: [
+        { hs_code: "0901.21.00.0000", description_en: "Coffee, roasted", description_ar: "بن محمص" },
+        { hs_code: "040310000000", description_en: "Drinks", description_ar: "مشروبات" },
+        { hs_code: "090111000000", description_ar: "قهوة غير محمصة" },
+        { hs_code: "851713000000", description_en: "Telephones for cellular networks", description_ar: "هواتف" },
+        { hs_code: "020711000000", description_en: "Poultry, not cut in pieces", description_ar: "دواجن" },
+        { hs_code: "040390000001", description_en: "Buttermilk", description_ar: "حليب مخيض" },
+      ],
+    });
+    let saved: HsContext;
+    beforeEach(() => {
+      saved = HsContext.current;
+    });
+    afterEach(() => {
+      HsContext.current = saved;
+    });
+
+    it.each([
+      ["a code", "0901"],
+      ["a code with separators", "04.03"],
+      ["English words", "coffee roasted"],
+      ["an Arabic word in another spelling", "قهوه"],
+      ["a word with a synonym", "chicken"],
+      ["an Arabic synonym", "جوال"],
+      ["a word only in a heading title", "yoghurt"],
+      ["an Arabic word only in a heading title", "ذكية"],
+      ["a word inside tokens", "milk"],
+      ["no match", "horses"],
+    ])("makes an index that answers %s as the one made on this thread", async (_case, query) => {
+      const data = await make()(enc(file), "bundle", { context });
+      expect(data.searchIndex).not.toBeNull();
+      const made = new TariffSearch(data.rows, data.searchIndex!);
+      HsContext.current = context;
+      const here = new TariffSearch(data.rows);
+      const codes = (rows: readonly TariffRow[]) => rows.map((r) => r.code);
+      expect(codes(made.search(query))).toEqual(codes(here.search(query)));
+      expect([...made.rowsByCode]).toEqual([...here.rowsByCode]);
+    });
+
+    it("makes no index without them", async () => {
+      expect((await make()(enc(file), "bundle")).searchIndex).toBeNull();
+    });
+  });
+
   it("reads only the bytes of a view, not the rest of its buffer", async () => {
     const whole = enc(`xx${JSON.stringify({ rows: [{ hs_code: "0901" }] })}yy`);
     const data = await make()(whole.subarray(2, whole.length - 2), "bundle");
@@ -153,6 +212,7 @@ describe("workerTariffParser", () => {
     count: null,
     source: {},
     origin: "cache",
+    index: null,
   });
 
   it.each<[string, Answer]>([

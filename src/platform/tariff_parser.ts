@@ -1,9 +1,14 @@
-import { parseTariffPlain, TariffData, type TariffOrigin } from "../data/tariff_models";
+import { buildSearchIndexData } from "../data/search";
+import { type HsContext, parseTariffPlain, TariffData, type TariffOrigin } from "../data/tariff_models";
 import type { TariffWorkerReply, TariffWorkerRequest } from "../data/tariff_worker";
 import { decodeUtf8Strict, gunzip, isGzip } from "./gzip";
 
-/** `unpack`: the bytes may be gzip-compressed; they are decompressed when they start as gzip does. */
-export type TariffParseOptions = { unpack?: boolean };
+/**
+ * `unpack`: the bytes may be gzip-compressed; they are decompressed when they start as gzip does.
+ * `context`: the heading titles to make the search index under, along with the rows
+ * (`TariffData.searchIndex`); without it no index is made.
+ */
+export type TariffParseOptions = { unpack?: boolean; context?: HsContext };
 
 /**
  * Decodes a tariff file's bytes (gzip when asked, strict UTF-8, then JSON) into the finished
@@ -36,7 +41,8 @@ function _ownBuffer(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
 /**
  * Parses in a module worker, one worker per call: a parse happens a couple of times per run,
  * and a fresh worker means a crash or a stuck parse can only fail its own call. The bytes go
- * over without a copy, and the rows come back in batches (see `TariffWorkerReply`).
+ * over without a copy, and the rows come back in batches, the index's data after them (see
+ * `TariffWorkerReply`).
  */
 export function workerTariffParser(spawn: () => TariffWorkerHandle = _spawnWorker): TariffParser {
   let nextId = 1;
@@ -76,7 +82,10 @@ export function workerTariffParser(spawn: () => TariffWorkerHandle = _spawnWorke
             finish(() => {
               try {
                 resolve(
-                  TariffData.fromParsed({ count: reply.count, source: reply.source, rows, origin: reply.origin }),
+                  TariffData.fromParsed(
+                    { count: reply.count, source: reply.source, rows, origin: reply.origin },
+                    reply.index,
+                  ),
                 );
               } catch (err) {
                 reject(err);
@@ -95,7 +104,13 @@ export function workerTariffParser(spawn: () => TariffWorkerHandle = _spawnWorke
       worker.onmessageerror = () => fail("tariff worker: reply could not be read");
       try {
         const own = _ownBuffer(bytes);
-        const request: TariffWorkerRequest = { id, bytes: own, origin, unpack: opts.unpack === true };
+        const request: TariffWorkerRequest = {
+          id,
+          bytes: own,
+          origin,
+          unpack: opts.unpack === true,
+          context: opts.context?.toJson() ?? null,
+        };
         worker.postMessage(request, [own.buffer]);
       } catch (e) {
         finish(() => reject(e));
@@ -107,6 +122,8 @@ export function workerTariffParser(spawn: () => TariffWorkerHandle = _spawnWorke
 export function inlineTariffParser(): TariffParser {
   return async (bytes, origin, opts = {}) => {
     const raw = opts.unpack === true && isGzip(bytes) ? await gunzip(bytes) : bytes;
-    return TariffData.fromParsed(parseTariffPlain(decodeUtf8Strict(raw), origin));
+    const plain = parseTariffPlain(decodeUtf8Strict(raw), origin);
+    const index = opts.context === undefined ? null : buildSearchIndexData(plain.rows, opts.context);
+    return TariffData.fromParsed(plain, index);
   };
 }
