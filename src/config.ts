@@ -14,7 +14,8 @@ const stub = setting("VITE_SERVICES_BASE", "http://127.0.0.1:8787");
 
 export const config = {
   /** Scheme and host of the maker's public web site (tariff file, tariff pages, privacy policy). */
-  webSiteBase: setting("VITE_WEB_SITE_BASE", stub),
+  // Written with or without a trailing slash; paths are joined to it with their own.
+  webSiteBase: setting("VITE_WEB_SITE_BASE", stub).replace(/\/+$/, ""),
   /** The web-site domain shown inside some texts. */
   webSiteDomain: setting("VITE_WEB_SITE_DOMAIN", "talven.example"),
   assistantApiBase: setting("VITE_ASSISTANT_API_BASE", stub),
@@ -42,3 +43,8 @@ export const config = {
 } as const;
 
 export type Config = typeof config;
+
+/** The maker's tariff page in a language: the Arabic page for "ar", the English one otherwise. */
+export function tariffPageAddress(lang: string): string {
+  return config.webSiteBase + (lang === "ar" ? "/ar/gcc-customs-tariff/" : "/gcc-customs-tariff/");
+}

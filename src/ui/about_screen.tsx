@@ -15,30 +15,15 @@ import {
 } from "@mui/material";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { type AppState, useAppScope } from "../app_state";
-import { config } from "../config";
+import { config, tariffPageAddress } from "../config";
 import { messenger } from "./notices";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
-import { UnofficialNotice } from "./widgets";
+import { ltrIsolate, UnofficialNotice } from "./widgets";
 
 /** Wraps a line in first-strong isolate marks, so it lays out in its own direction. */
 export function _isolated(text: string): string {
   return `\u2068${text}\u2069`;
-}
-
-// A date after Arabic words is read as Arabic numbers and its parts come out
-// reversed (01-12-2026); an LTR isolate keeps it as written.
-function _ltr(text: string): string {
-  return `\u2066${text}\u2069`;
-}
-
-function _site(path: string): string {
-  // A base written with a trailing slash must not give a double slash.
-  return config.webSiteBase.replace(/\/+$/, "") + path;
-}
-
-function _tariffPage(lang: string): string {
-  return _site(lang === "ar" ? "/ar/gcc-customs-tariff/" : "/gcc-customs-tariff/");
 }
 
 function AboutRow({
@@ -103,7 +88,7 @@ export function AboutScreen() {
   const dataBlock = data
     ? [
         data.source.name,
-        `${s.reviewed}: ${lang === "en" ? data.reviewedOn : _ltr(data.reviewedOn)}`,
+        `${s.reviewed}: ${lang === "en" ? data.reviewedOn : ltrIsolate(data.reviewedOn)}`,
         data.origin === "bundle" ? s.fromBundle : s.fromCache,
         ...(data.source.warning !== "" ? [data.source.warning] : []),
       ]
@@ -142,7 +127,12 @@ export function AboutScreen() {
           </Card>
           <Card sx={{ borderRadius: "14px" }} data-testid="link-rows">
             <List disablePadding component="div">
-              <AboutRow text={s.webPage} testId="web-page" icon={_linkIcon} onClick={() => open(_tariffPage(lang))} />
+              <AboutRow
+                text={s.webPage}
+                testId="web-page"
+                icon={_linkIcon}
+                onClick={() => open(tariffPageAddress(lang))}
+              />
               <Divider />
               <AboutRow
                 text={s.authority}
@@ -155,7 +145,7 @@ export function AboutScreen() {
                 text={s.privacy}
                 testId="privacy"
                 icon={_linkIcon}
-                onClick={() => open(_site("/privacy-policy/"))}
+                onClick={() => open(`${config.webSiteBase}/privacy-policy/`)}
               />
             </List>
           </Card>

@@ -6,7 +6,7 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from "@tanstack/react-virtual";
-import { useRef } from "react";
+import { useMemo, useRef } from "react";
 import { AdPlacement, AdSlot } from "../ads/ad_slot";
 import { useAppScope } from "../app_state";
 import { TopBar } from "./top_bar";
@@ -42,7 +42,9 @@ function _measure(
 /** Every tariff line of one category, named in the language that was current when it was opened. */
 export function CategoryScreen({ name }: { name: string }) {
   const state = useAppScope();
-  const rows = state.inCategory(name);
+  // The list re-renders as it scrolls; the rows change only with the tariff and the language.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: data and lang stand for the rows
+  const rows = useMemo(() => state.inCategory(name), [state.data, state.lang, name]);
   const scrollRef = useRef<HTMLDivElement>(null);
 
   // One item per row, then the advertising slot after the last row.

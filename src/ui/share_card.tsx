@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import type { AppState } from "../app_state";
-import { config } from "../config";
+import { config, tariffPageAddress } from "../config";
 import { feeSummary } from "../data/fee_text";
 import type { TariffRow } from "../data/tariff_models";
 import { S } from "../l10n";
@@ -129,11 +129,6 @@ export function CodeCard({ row, lang }: { row: TariffRow; lang: string }) {
       </div>
     </div>
   );
-}
-
-/** The maker's tariff page in the given language. */
-export function tariffPageAddress(lang: string): string {
-  return config.webSiteBase + (lang === "ar" ? "/ar/gcc-customs-tariff/" : "/gcc-customs-tariff/");
 }
 
 /** The text that goes with the card: code, description and the tariff page. */

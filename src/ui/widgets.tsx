@@ -13,6 +13,14 @@ export function capped(px: number): string {
   return `min(${px / 16}rem, ${Math.round(px * 1.3 * 10) / 10}px)`;
 }
 
+/**
+ * Keeps a left-to-right part (a date, a code) in its own order inside Arabic text: a bare
+ * date after Arabic words is read as Arabic numbers and its parts come out reversed.
+ */
+export function ltrIsolate(text: string): string {
+  return `\u2066${text}\u2069`;
+}
+
 /** The language whose text stands second under a row (the other one). */
 export function otherLang(lang: string): "ar" | "en" {
   return lang === "ar" ? "en" : "ar";
@@ -54,8 +62,7 @@ export function GoldHeading({ text }: { text: string }) {
 
 export function UnofficialNotice() {
   const { s, data } = useAppScope();
-  // Inside Arabic text a bare date would read backwards, so it keeps its own direction.
-  const date = data && data.reviewedOn !== "" && !s.en ? `\u2066${data.reviewedOn}\u2069` : (data?.reviewedOn ?? "");
+  const date = data && data.reviewedOn !== "" && !s.en ? ltrIsolate(data.reviewedOn) : (data?.reviewedOn ?? "");
   const text = data ? `${s.unofficial}\n${s.dataVersion}: ${date}` : s.unofficial;
   return (
     <Box
