@@ -1,8 +1,11 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./scripts/chromium_path.mjs";
 
-export const STUB_PORT = 8787;
-export const APP_PORT = 4173;
+// Ports of their own, so that the tests run while `npm start` holds 8787 and 5173.
+export const STUB_PORT = Number(process.env.E2E_STUB_PORT ?? 18787);
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 14173);
+const vite = "node node_modules/vite/bin/vite.js";
+const outDir = `test-results/dist-e2e-${APP_PORT}`;
 
 export default defineConfig({
   testDir: "e2e",
@@ -33,8 +36,11 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `node node_modules/vite/bin/vite.js preview --strictPort --port ${APP_PORT}`,
+      // The production build, pointed at the tests' stand-in.
+      command: `${vite} build --logLevel warn --outDir ${outDir} && ${vite} preview --outDir ${outDir} --strictPort --port ${APP_PORT}`,
+      env: { VITE_SERVICES_BASE: `http://127.0.0.1:${STUB_PORT}` },
       url: `http://127.0.0.1:${APP_PORT}/`,
+      timeout: 120_000,
       reuseExistingServer: false,
     },
   ],

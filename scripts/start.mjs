@@ -1,9 +1,20 @@
-// Runs the stand-in of the company's services and the app's dev server together.
-import { spawn } from "node:child_process";
+// Runs the stand-in of the company's services and the app together. By default the app is the
+// production build (with its service worker, so that offline use can be tried) served by
+// `vite preview`; `--dev` serves it from Vite's dev server instead.
+import { execFileSync, spawn } from "node:child_process";
+
+const dev = process.argv.includes("--dev");
+const vite = "node_modules/vite/bin/vite.js";
+const APP_PORT = 5173;
+
+if (!dev) {
+  console.log("Building the app …");
+  execFileSync(process.execPath, [vite, "build", "--logLevel", "warn"], { stdio: "inherit" });
+}
 
 const children = [];
-function run(cmd, args, name) {
-  const child = spawn(cmd, args, { stdio: ["ignore", "inherit", "inherit"], env: process.env });
+function run(args, name) {
+  const child = spawn(process.execPath, args, { stdio: ["ignore", "inherit", "inherit"], env: process.env });
   child.on("exit", (code) => {
     console.log(`${name} stopped (${code ?? "signal"})`);
     for (const c of children) if (c !== child) c.kill();
@@ -12,12 +23,13 @@ function run(cmd, args, name) {
   children.push(child);
 }
 
-run(process.execPath, ["node_modules/tsx/dist/cli.mjs", "server/main.ts"], "stand-in");
-run(process.execPath, ["node_modules/vite/bin/vite.js", "--strictPort", "--clearScreen", "false"], "app");
+run(["node_modules/tsx/dist/cli.mjs", "server/main.ts"], "stand-in");
+const appArgs = ["--strictPort", "--port", String(APP_PORT)];
+run(dev ? [vite, ...appArgs, "--clearScreen", "false"] : [vite, "preview", ...appArgs], "app");
 for (const sig of ["SIGINT", "SIGTERM"]) {
   process.on(sig, () => {
     for (const c of children) c.kill();
     process.exit(0);
   });
 }
-setTimeout(() => console.log("\n  Open the app at http://127.0.0.1:5173/\n"), 1500);
+setTimeout(() => console.log(`\n  Open the app at http://127.0.0.1:${APP_PORT}/\n`), 1500);
