@@ -1,8 +1,8 @@
 import { readFile } from "node:fs/promises";
 import { expect, type Page, test } from "@playwright/test";
-import { STUB_PORT } from "../playwright.config";
+import { siteTariff } from "./site_tariff";
 
-const control = `http://127.0.0.1:${STUB_PORT}/__control/tariff`;
+test.beforeEach(({ request }) => siteTariff.unchanged(request));
 const nav = (page: Page) => page.getByRole("navigation");
 
 async function openCode(page: Page, query: string, code: string) {
@@ -19,6 +19,9 @@ test("a code's page copies, saves, works out the duty and shares a 1020-pixel ca
   const code = page.getByTestId("item-code").getByText("0901.21.00.0000", { exact: true });
   await expect(code).toBeVisible();
   await page.screenshot({ path: "test-results/item-ar.png" });
+  await page.getByTestId("item-footer").scrollIntoViewIfNeeded();
+  await expect(page.getByTestId("item-rate-origin")).toBeVisible();
+  await page.screenshot({ path: "test-results/item-source-ar.png" });
 
   // Long press copies the digits only.
   const box = (await code.boundingBox())!;
@@ -40,6 +43,8 @@ test("a code's page copies, saves, works out the duty and shares a 1020-pixel ca
   await page.getByLabel("Customs value (CIF) in USD").fill("10,000");
   await expect(page.getByText("Approximate customs duty: 500 USD (5%)")).toBeVisible();
   await page.screenshot({ path: "test-results/item-en.png" });
+  await page.getByTestId("item-footer").scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/item-source-en.png" });
 
   // Share: a desktop browser has no share sheet, so the card is downloaded.
   const download = page.waitForEvent("download");
@@ -68,14 +73,13 @@ test("a category page lists its rows", async ({ page }) => {
   await page.screenshot({ path: "test-results/category-ar.png" });
 });
 
-test("About's update check tells when there is nothing new", async ({ page, request }) => {
-  await request.post(control, { data: { reset: true } });
+test("About's update check tells when there is nothing new", async ({ page }) => {
   await page.goto("./");
   await expect(page.locator("html")).toHaveAttribute("data-tariff", "bundle");
   await nav(page).getByRole("button", { name: "عن التطبيق" }).tap();
   await expect(page.getByText("نسخة مضمّنة في التطبيق")).toBeVisible();
   await page.screenshot({ path: "test-results/about-ar.png" });
-  // The shipped tariff is below the completeness floor, so the stand-in's copy is refused.
+  // The web site answers 304: its copy is the one in use.
   await page.getByText("التحقق من تحديث التعرفة").tap();
   await expect(page.getByText("لا تحديث جديد الآن.")).toBeVisible();
   await page.locator("[data-tab='4']").getByText("English", { exact: true }).tap();

@@ -58,6 +58,15 @@ const _leadingDashes = /^[\s\-–—]+/;
 // copy: copying every row of a full tariff costs the main thread a frame or more.
 const _adopt: unique symbol = Symbol("adopt");
 
+/** A code of digits split by dots as the tariff prints it: 0901.21.00.0001. */
+export function dottedCode(c: string): string {
+  const n = c.length;
+  if (n <= 4) return c;
+  if (n <= 6) return `${c.slice(0, 4)}.${c.slice(4)}`;
+  if (n <= 8) return `${c.slice(0, 4)}.${c.slice(4, 6)}.${c.slice(6)}`;
+  return `${c.slice(0, 4)}.${c.slice(4, 6)}.${c.slice(6, 8)}.${c.slice(8)}`;
+}
+
 /** One tariff line: a read-only view over its JSON object. Every getter reads the object afresh. */
 export class TariffRow {
   readonly json: Readonly<JsonObject>;
@@ -73,12 +82,7 @@ export class TariffRow {
 
   /** The code split by dots: 0901.21.00.0001. */
   get displayCode(): string {
-    const c = this.code;
-    const n = c.length;
-    if (n <= 4) return c;
-    if (n <= 6) return `${c.slice(0, 4)}.${c.slice(4)}`;
-    if (n <= 8) return `${c.slice(0, 4)}.${c.slice(4, 6)}.${c.slice(6)}`;
-    return `${c.slice(0, 4)}.${c.slice(4, 6)}.${c.slice(6, 8)}.${c.slice(8)}`;
+    return dottedCode(this.code);
   }
 
   /** 0901… gives 09.01. */
