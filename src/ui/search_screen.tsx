@@ -40,7 +40,7 @@ import { ElorTab } from "./elor_screen";
 import { Pressable } from "./motion";
 import { useNavigator } from "./navigator";
 import { AboutTab, CategoryPage, CustomsTab, FavoritesTab } from "./pages";
-import { RatesAskCard } from "./rates_ticker";
+import { RatesAskCard, RatesTicker } from "./rates_ticker";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
 import { capped, GoldHeading, RowTile } from "./widgets";
@@ -165,6 +165,7 @@ export function SearchScreen() {
         </Box>
       ) : (
         <>
+          {state.showRates && <RatesTicker />}
           {blank && <_Hero state={state} />}
           <Box
             component="form"
