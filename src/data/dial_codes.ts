@@ -218,5 +218,7 @@ export function internationalNumber(country: string, typed: string): string | nu
   if (digits.startsWith(row.dial)) digits = digits.slice(row.dial.length);
   digits = digits.replace(/^0+/, "");
   if (digits.length < 6) return null;
+  // No international number is longer than 15 digits; a longer run is a slip, not a phone.
+  if (row.dial.length + digits.length > 15) return null;
   return `+${row.dial}${digits}`;
 }

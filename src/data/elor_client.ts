@@ -439,6 +439,7 @@ export class ElorMirror {
   private _queue: MirrorTurn[] = [];
   private _sending = false;
   private _timer: (() => void) | null = null;
+  private _running: Promise<void> | null = null;
   private readonly _schedule: Schedule;
   private readonly _now: () => number;
 
@@ -494,8 +495,18 @@ export class ElorMirror {
     }
     if (this._sending || this._queue.length === 0 || !this._released || this.lead === null) return;
     this._sending = true;
+    this._running = this._post(this.lead);
+    await this._running;
+  }
+
+  /** Resolves when the post in flight, if any, has ended (and has scheduled the next one). */
+  whenIdle(): Promise<void> {
+    return this._running ?? Promise.resolve();
+  }
+
+  private async _post(lead: ElorLead): Promise<void> {
     const batch = this._queue.slice(0, MIRROR_BATCH);
-    const visitor = this.lead.visitor;
+    const visitor = lead.visitor;
     try {
       const body = {
         session_id: await this._client._session(),
@@ -523,6 +534,7 @@ export class ElorMirror {
       debugLog(`elor: mirror batch kept: ${e instanceof Error ? e.name : "error"}`);
     } finally {
       this._sending = false;
+      this._running = null;
     }
     if (this._queue.length > 0) this._scheduleSend();
   }
