@@ -331,6 +331,9 @@ export class S {
       "To connect you with a TALVEN customs expert, please leave your contact details.",
     );
   }
+  get elorSend() {
+    return this._t("إرسال", "Send");
+  }
   get elorTalkToExpert() {
     return this._t("التحدث مع خبير جمركي", "Talk to a customs expert");
   }

@@ -30,7 +30,7 @@ describe("HomeShell", () => {
     renderWithApp(<HomeShell />, state);
     expect(screen.queryByTestId("elor-tab")).toBeNull();
     await user.click(screen.getByRole("button", { name: "اسأل إيلور" }));
-    const elor = screen.getByTestId("elor-tab");
+    const elor = await screen.findByTestId("elor-tab");
     await user.click(screen.getByRole("button", { name: "عن التطبيق" }));
     await user.click(screen.getByRole("button", { name: "اسأل إيلور" }));
     expect(screen.getByTestId("elor-tab")).toBe(elor);
