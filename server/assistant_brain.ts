@@ -86,6 +86,22 @@ const _stop = new Set(
   ].map(normalizeText),
 );
 
+// What people call goods that the tariff names otherwise (the Arabic tariff says "بن" for coffee).
+const _synonyms: ReadonlyMap<string, string> = new Map(
+  [
+    ["قهوة", "بن"],
+    ["القهوة", "بن"],
+    ["قهوه", "بن"],
+    ["سيارة", "سيارات"],
+    ["السيارات", "سيارات"],
+  ].map(([a, b]) => [normalizeText(a), b]),
+);
+
+/** A dotted code, isolated inside Arabic text so its parts keep their order. */
+function _code(row: TariffRow, lang: string): string {
+  return lang === "en" ? row.displayCode : `\u2066${row.displayCode}\u2069`;
+}
+
 /** Answers from the shipped tariff, so the chat is useful with no outside service. */
 export class AssistantBrain {
   private _search: TariffSearch | null = null;
@@ -213,6 +229,11 @@ export class AssistantBrain {
   }
 
   private _goods(index: TariffSearch, text: string): TariffRow[] {
+    for (const w of text.split(/[\s,.;:!?؟،()"'«»]+/)) {
+      const other = _synonyms.get(normalizeText(w));
+      const rows = other === undefined ? [] : index.search(other);
+      if (rows.length > 0) return rows;
+    }
     const whole = index.search(text);
     if (whole.length > 0) return whole;
     const words = text
@@ -231,7 +252,7 @@ export class AssistantBrain {
     const duty = fees.lines.map((l) => `${l.label}: ${l.value}`).join("، ");
     const what = row.description(lang);
     const figure = duty !== "" ? duty : fees.note !== "" ? fees.note : fees.headline;
-    return `${row.displayCode} — ${what}${figure !== "" ? ` (${figure})` : ""}`;
+    return `${_code(row, lang)} — ${what}${figure !== "" ? ` (${figure})` : ""}`;
   }
 
   private _aboutRow(row: TariffRow, under: number, lang: string): BrainAnswer {
@@ -239,7 +260,9 @@ export class AssistantBrain {
     const fees = feeSummary(row, lang);
     const lines = fees.lines.map((l) => `${l.label}: ${l.value}`);
     const parts = [
-      en ? `Code ${row.displayCode}: ${row.description(lang)}.` : `البند ${row.displayCode}: ${row.description(lang)}.`,
+      en
+        ? `Code ${row.displayCode}: ${row.description(lang)}.`
+        : `البند ${_code(row, lang)}: ${row.description(lang)}.`,
       ...lines,
     ];
     if (fees.note !== "") parts.push(fees.note);

@@ -18,16 +18,7 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
-import {
-  Fragment,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { Fragment, type ReactNode, useEffect, useReducer, useRef, useState, useSyncExternalStore } from "react";
 import { type AppState, useAppScope } from "../app_state";
 import { config } from "../config";
 import { ElorClient, ElorLead, ElorMirror, ElorTurn, newRequestKey } from "../data/elor_client";
@@ -175,6 +166,10 @@ export function _LinkedText({ text, color, opener }: { text: string; color: stri
         lineHeight: 1.7,
         color,
         whiteSpace: "pre-wrap",
+        // Each line takes the direction of its own first letter, so a phone number or an
+        // English name keeps its order in an Arabic bubble.
+        unicodeBidi: "plaintext",
+        textAlign: "start",
         overflowWrap: "anywhere",
         wordBreak: "break-word",
         userSelect: "text",
@@ -318,14 +313,21 @@ export function ElorScreen({ code, codeLabel, question, standalone = false }: El
     st.lines = [...st.lines, line];
   };
 
-  const toEnd = useCallback(() => {
+  // Scrolls once the lines just added are on screen: asked for here, done after the commit.
+  const endWanted = useRef(false);
+  const toEnd = () => {
+    endWanted.current = true;
+  };
+  useEffect(() => {
+    if (!endWanted.current) return;
+    endWanted.current = false;
     requestAnimationFrame(() => {
       const el = list.current;
       if (!el) return;
       const reduced = window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
       el.scrollTo?.({ top: el.scrollHeight + 80, behavior: reduced ? "auto" : "smooth" });
     });
-  }, []);
+  });
 
   const fileRequest = async () => {
     const lead = accountLead() ?? st.lead;
@@ -532,159 +534,167 @@ export function ElorScreen({ code, codeLabel, question, standalone = false }: El
         </Toolbar>
       </AppBar>
 
-      <Box
-        ref={list}
-        role="log"
-        aria-label={s.tabElor}
-        data-testid="elor-list"
-        tabIndex={0}
-        onTouchMove={() => field.current?.blur()}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          px: 1.5,
-          py: 2,
-          display: "flex",
-          flexDirection: "column",
-          gap: 1.25,
-        }}
-      >
-        <_Bubble line={null} opener={opener}>
-          <_LinkedText text={s.elorHello} color={colors.onSurface} opener={opener} />
-        </_Bubble>
-        {empty && (
-          <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }} data-testid="elor-suggestions">
-            {s.elorSuggestions.map((q) => (
-              <Chip key={q} label={q} onClick={() => void send(q)} variant="outlined" sx={_chipSx} />
-            ))}
-            <Chip
-              icon={<SupportAgentIcon />}
-              label={s.elorTalkToExpert}
-              onClick={() => void askTeam()}
-              color="primary"
-              variant="outlined"
-              sx={_chipSx}
-            />
-          </Box>
-        )}
-        {st.lines.map((line) => (
-          <Fragment key={line.id}>
-            <_Bubble line={line} opener={opener}>
-              {line.failed && (
-                <Pressable>
-                  <Button variant="outlined" size="small" onClick={retry} sx={{ mt: 1, minHeight: 40 }} color="warning">
-                    {s.retry}
-                  </Button>
-                </Pressable>
-              )}
-            </_Bubble>
-            {line.asksCountry && line === last && !st.busy && (
-              <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }} data-testid="elor-states">
-                {state.s.elorStates.map((name) => (
-                  <Chip key={name} label={name} onClick={() => void send(name)} variant="outlined" sx={_chipSx} />
-                ))}
-              </Box>
-            )}
-            {line.handoff && !st.sending && (
-              <Button startIcon={<SupportAgentIcon />} onClick={() => void askTeam()} sx={_textButtonSx}>
-                {s.elorTalkToExpert}
-              </Button>
-            )}
-            {line.signIn && signedOut && (
-              <Button
-                startIcon={<PersonOutlineIcon />}
-                onClick={() => {
-                  const page = elorSignIn.page?.();
-                  if (page) nav.push(page);
-                }}
-                sx={_textButtonSx}
-              >
-                {s.elorSignIn}
-              </Button>
-            )}
-            {line.contact && line === last && (
-              <ContactCard
-                lead={st.lead ?? _fromAccount(account)}
-                busy={st.sending}
-                onDone={(lead) => void contactGiven(lead)}
-              />
-            )}
-            {line.filed && (
-              <Button
-                startIcon={<ChatOutlinedIcon />}
-                onClick={() => void opener.open(whatsAppLink())}
-                sx={_textButtonSx}
-                data-testid="elor-whatsapp"
-              >
-                {s.elorWhatsApp}
-              </Button>
-            )}
-          </Fragment>
-        ))}
-        {st.busy && <_Thinking text={s.elorThinking} />}
-        {st.sending && <_Thinking text={s.sending} />}
-      </Box>
-
-      <Box
-        sx={{
-          bgcolor: colors.bar,
-          px: 1.5,
-          pt: 1,
-          pb: standalone ? "calc(8px + env(safe-area-inset-bottom, 0px))" : 1,
-          borderTop: `1px solid ${colors.outline}`,
-        }}
-      >
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <Box
-          component="form"
-          onSubmit={(e) => {
-            e.preventDefault();
-            sendField();
+          ref={list}
+          role="log"
+          aria-label={s.tabElor}
+          data-testid="elor-list"
+          tabIndex={0}
+          onTouchMove={() => field.current?.blur()}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: "auto",
+            px: 1.5,
+            py: 2,
+            display: "flex",
+            flexDirection: "column",
+            gap: 1.25,
           }}
-          sx={{ display: "flex", alignItems: "flex-end", gap: 1 }}
         >
-          <TextField
-            fullWidth
-            multiline
-            minRows={1}
-            maxRows={4}
-            size="small"
-            placeholder={s.elorHint}
-            value={input}
-            onChange={(e) => setInput(e.target.value)}
-            inputRef={field}
-            onKeyDown={(e) => {
-              if (e.key === "Enter" && !e.shiftKey && !e.nativeEvent.isComposing) {
-                e.preventDefault();
-                sendField();
-              }
-            }}
-            slotProps={{
-              htmlInput: { "aria-label": s.elorHint, enterKeyHint: "send", "data-testid": "elor-input" },
-            }}
-            sx={{ "& .MuiOutlinedInput-root": { borderRadius: "22px", bgcolor: colors.navy } }}
-          />
-          <IconButton
-            type="submit"
-            aria-label={s.elorSend}
-            disabled={st.busy}
-            data-testid="elor-send"
-            sx={{
-              width: 48,
-              height: 48,
-              flexShrink: 0,
-              bgcolor: colors.gold,
-              color: colors.navy,
-              "&:hover": { bgcolor: colors.lightGold },
-              "&.Mui-disabled": { bgcolor: colors.outline, color: colors.muted },
-            }}
-          >
-            <SendIcon sx={{ transform: (t) => (t.direction === "rtl" ? "scaleX(-1)" : "none") }} />
-          </IconButton>
+          <_Bubble line={null} opener={opener}>
+            <_LinkedText text={s.elorHello} color={colors.onSurface} opener={opener} />
+          </_Bubble>
+          {empty && (
+            <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }} data-testid="elor-suggestions">
+              {s.elorSuggestions.map((q) => (
+                <Chip key={q} label={q} onClick={() => void send(q)} variant="outlined" sx={_chipSx} />
+              ))}
+              <Chip
+                icon={<SupportAgentIcon />}
+                label={s.elorTalkToExpert}
+                onClick={() => void askTeam()}
+                color="primary"
+                variant="outlined"
+                sx={_chipSx}
+              />
+            </Box>
+          )}
+          {st.lines.map((line) => (
+            <Fragment key={line.id}>
+              <_Bubble line={line} opener={opener}>
+                {line.failed && (
+                  <Pressable>
+                    <Button
+                      variant="outlined"
+                      size="small"
+                      onClick={retry}
+                      sx={{ mt: 1, minHeight: 40 }}
+                      color="warning"
+                    >
+                      {s.retry}
+                    </Button>
+                  </Pressable>
+                )}
+              </_Bubble>
+              {line.asksCountry && line === last && !st.busy && (
+                <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }} data-testid="elor-states">
+                  {state.s.elorStates.map((name) => (
+                    <Chip key={name} label={name} onClick={() => void send(name)} variant="outlined" sx={_chipSx} />
+                  ))}
+                </Box>
+              )}
+              {line.handoff && !st.sending && (
+                <Button startIcon={<SupportAgentIcon />} onClick={() => void askTeam()} sx={_textButtonSx}>
+                  {s.elorTalkToExpert}
+                </Button>
+              )}
+              {line.signIn && signedOut && (
+                <Button
+                  startIcon={<PersonOutlineIcon />}
+                  onClick={() => {
+                    const page = elorSignIn.page?.();
+                    if (page) nav.push(page);
+                  }}
+                  sx={_textButtonSx}
+                >
+                  {s.elorSignIn}
+                </Button>
+              )}
+              {line.contact && line === last && (
+                <ContactCard
+                  lead={st.lead ?? _fromAccount(account)}
+                  busy={st.sending}
+                  onDone={(lead) => void contactGiven(lead)}
+                />
+              )}
+              {line.filed && (
+                <Button
+                  startIcon={<ChatOutlinedIcon />}
+                  onClick={() => void opener.open(whatsAppLink())}
+                  sx={_textButtonSx}
+                  data-testid="elor-whatsapp"
+                >
+                  {s.elorWhatsApp}
+                </Button>
+              )}
+            </Fragment>
+          ))}
+          {st.busy && <_Thinking text={s.elorThinking} />}
+          {st.sending && <_Thinking text={s.sending} />}
         </Box>
-        <Typography sx={{ fontSize: 11.5, color: "text.secondary", mt: 0.75, lineHeight: 1.5 }}>
-          {s.elorNote}
-        </Typography>
+
+        <Box
+          sx={{
+            bgcolor: colors.bar,
+            px: 1.5,
+            pt: 1,
+            pb: standalone ? "calc(8px + env(safe-area-inset-bottom, 0px))" : 1,
+            borderTop: `1px solid ${colors.outline}`,
+          }}
+        >
+          <Box
+            component="form"
+            onSubmit={(e) => {
+              e.preventDefault();
+              sendField();
+            }}
+            sx={{ display: "flex", alignItems: "flex-end", gap: 1 }}
+          >
+            <TextField
+              fullWidth
+              multiline
+              minRows={1}
+              maxRows={4}
+              size="small"
+              placeholder={s.elorHint}
+              value={input}
+              onChange={(e) => setInput(e.target.value)}
+              inputRef={field}
+              onKeyDown={(e) => {
+                if (e.key === "Enter" && !e.shiftKey && !e.nativeEvent.isComposing) {
+                  e.preventDefault();
+                  sendField();
+                }
+              }}
+              slotProps={{
+                htmlInput: { "aria-label": s.elorHint, enterKeyHint: "send", "data-testid": "elor-input" },
+              }}
+              sx={{ "& .MuiOutlinedInput-root": { borderRadius: "22px", bgcolor: colors.navy } }}
+            />
+            <IconButton
+              type="submit"
+              aria-label={s.elorSend}
+              disabled={st.busy}
+              data-testid="elor-send"
+              sx={{
+                width: 48,
+                height: 48,
+                flexShrink: 0,
+                bgcolor: colors.gold,
+                color: colors.navy,
+                "&:hover": { bgcolor: colors.lightGold },
+                "&.Mui-disabled": { bgcolor: colors.outline, color: colors.muted },
+              }}
+            >
+              <SendIcon sx={{ transform: (t) => (t.direction === "rtl" ? "scaleX(-1)" : "none") }} />
+            </IconButton>
+          </Box>
+          <Typography sx={{ fontSize: 11.5, color: "text.secondary", mt: 0.75, lineHeight: 1.5 }}>
+            {s.elorNote}
+          </Typography>
+        </Box>
       </Box>
     </Box>
   );
