@@ -97,6 +97,11 @@ const _synonyms: ReadonlyMap<string, string> = new Map(
   ].map(([a, b]) => [normalizeText(a), b]),
 );
 
+/** A figure such as "5%", kept left to right inside Arabic text. */
+function _ltr(text: string, lang: string): string {
+  return lang === "en" ? text : `\u2066${text}\u2069`;
+}
+
 /** A dotted code, isolated inside Arabic text so its parts keep their order. */
 function _code(row: TariffRow, lang: string): string {
   return lang === "en" ? row.displayCode : `\u2066${row.displayCode}\u2069`;
@@ -249,7 +254,7 @@ export class AssistantBrain {
 
   private _line(row: TariffRow, lang: string): string {
     const fees = feeSummary(row, lang);
-    const duty = fees.lines.map((l) => `${l.label}: ${l.value}`).join("، ");
+    const duty = fees.lines.map((l) => `${l.label}: ${_ltr(l.value, lang)}`).join(lang === "en" ? ", " : "، ");
     const what = row.description(lang);
     const figure = duty !== "" ? duty : fees.note !== "" ? fees.note : fees.headline;
     return `${_code(row, lang)} — ${what}${figure !== "" ? ` (${figure})` : ""}`;
@@ -258,7 +263,7 @@ export class AssistantBrain {
   private _aboutRow(row: TariffRow, under: number, lang: string): BrainAnswer {
     const en = lang === "en";
     const fees = feeSummary(row, lang);
-    const lines = fees.lines.map((l) => `${l.label}: ${l.value}`);
+    const lines = fees.lines.map((l) => `${l.label}: ${_ltr(l.value, lang)}`);
     const parts = [
       en
         ? `Code ${row.displayCode}: ${row.description(lang)}.`
