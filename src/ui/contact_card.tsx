@@ -94,7 +94,6 @@ export function ContactCard({ label, lead, busy = false, onDone }: ContactCardPr
       <TextField
         select
         fullWidth
-        size="small"
         label={countryLabel}
         value={dialCodeOf(n.country) ? n.country : DEFAULT_COUNTRY}
         onChange={(e) => set({ ...n, country: e.target.value || DEFAULT_COUNTRY })}
@@ -114,7 +113,6 @@ export function ContactCard({ label, lead, busy = false, onDone }: ContactCardPr
       </TextField>
       <TextField
         fullWidth
-        size="small"
         label={numberLabel}
         value={n.text}
         onChange={(e) => set({ ...n, text: e.target.value })}
@@ -150,7 +148,6 @@ export function ContactCard({ label, lead, busy = false, onDone }: ContactCardPr
     >
       <TextField
         fullWidth
-        size="small"
         label={s.contactName}
         value={name}
         onChange={(e) => setName(e.target.value)}
@@ -170,12 +167,11 @@ export function ContactCard({ label, lead, busy = false, onDone }: ContactCardPr
           />
         }
         label={s.contactSame}
-        sx={{ mx: 0, "& .MuiFormControlLabel-label": { fontSize: 14 } }}
+        sx={{ mx: 0, minHeight: 48, "& .MuiFormControlLabel-label": { fontSize: 14 } }}
       />
       {!same && numberRow(whatsapp, setWhatsapp, s.contactWhatsAppCountry, s.contactWhatsApp, "whatsapp")}
       <TextField
         fullWidth
-        size="small"
         label={s.contactEmail}
         value={email}
         onChange={(e) => setEmail(e.target.value)}

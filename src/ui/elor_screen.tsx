@@ -23,6 +23,7 @@ import { type AppState, useAppScope } from "../app_state";
 import { config } from "../config";
 import { ElorClient, ElorLead, ElorMirror, ElorTurn, newRequestKey } from "../data/elor_client";
 import { S } from "../l10n";
+import { useReducedMotion } from "../platform/motion_pref";
 import type { UrlOpenerPort } from "../platform/url_opener";
 import { ContactCard } from "./contact_card";
 import { Pressable } from "./motion";
@@ -315,6 +316,8 @@ export function ElorScreen({ code, codeLabel, question, standalone = false }: El
 
   // Scrolls once the lines just added are on screen: asked for here, done after the commit.
   const endWanted = useRef(false);
+  const reducedMotion = useRef(false);
+  reducedMotion.current = useReducedMotion();
   const toEnd = () => {
     endWanted.current = true;
   };
@@ -324,8 +327,7 @@ export function ElorScreen({ code, codeLabel, question, standalone = false }: El
     requestAnimationFrame(() => {
       const el = list.current;
       if (!el) return;
-      const reduced = window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
-      el.scrollTo?.({ top: el.scrollHeight + 80, behavior: reduced ? "auto" : "smooth" });
+      el.scrollTo?.({ top: el.scrollHeight + 80, behavior: reducedMotion.current ? "auto" : "smooth" });
     });
   });
 
@@ -580,7 +582,7 @@ export function ElorScreen({ code, codeLabel, question, standalone = false }: El
                       variant="outlined"
                       size="small"
                       onClick={retry}
-                      sx={{ mt: 1, minHeight: 40 }}
+                      sx={{ mt: 1, minHeight: 48 }}
                       color="warning"
                     >
                       {s.retry}
@@ -707,13 +709,13 @@ export function whatsAppLink(): string {
 
 const _chipSx = {
   height: "auto",
-  minHeight: 40,
+  minHeight: 48,
   py: 0.75,
   borderRadius: "20px",
   "& .MuiChip-label": { whiteSpace: "normal", overflowWrap: "anywhere" },
 } as const;
 
-const _textButtonSx = { alignSelf: "flex-start", minHeight: 44, textAlign: "start" } as const;
+const _textButtonSx = { alignSelf: "flex-start", minHeight: 48, textAlign: "start" } as const;
 
 /** The assistant in its tab form. */
 export function ElorTab() {
