@@ -69,18 +69,20 @@ test("a category page lists its rows", async ({ page }) => {
 });
 
 test("About's update check tells when there is nothing new", async ({ page, request }) => {
-  await request.post(control, { data: { reset: true } });
+  // The shipped tariff itself now clears the completeness floor, so the stand-in offers a copy
+  // below it, which every check refuses.
+  await request.post(control, { data: { reset: true, complete: { rows: 10 } } });
   await page.goto("./");
   await expect(page.locator("html")).toHaveAttribute("data-tariff", "bundle");
   await nav(page).getByRole("button", { name: "عن التطبيق" }).tap();
   await expect(page.getByText("نسخة مضمّنة في التطبيق")).toBeVisible();
   await page.screenshot({ path: "test-results/about-ar.png" });
-  // The shipped tariff is below the completeness floor, so the stand-in's copy is refused.
   await page.getByText("التحقق من تحديث التعرفة").tap();
   await expect(page.getByText("لا تحديث جديد الآن.")).toBeVisible();
   await page.locator("[data-tab='4']").getByText("English", { exact: true }).tap();
   await expect(page.getByText("Copy bundled in the app")).toBeVisible();
   await page.screenshot({ path: "test-results/about-en.png" });
+  await request.post(control, { data: { reset: true } });
 });
 
 test("the customs links open the official sites", async ({ page, context }) => {

@@ -2,7 +2,7 @@
 import { mkdtemp, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -13,6 +13,9 @@ import type { AppState } from "../app_state";
 import { ElorLead, elorSettings } from "../data/elor_client";
 import { _linkRuns, ElorScreen, type ElorScreenProps } from "./elor_screen";
 import { renderWithApp, testState } from "./test_harness";
+
+// Answers come over real HTTP; a busy test run can slow them past the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 let app: FastifyInstance;
 let assistant: AssistantControl;

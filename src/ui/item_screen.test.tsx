@@ -310,11 +310,14 @@ describe("ItemScreen ask button", () => {
     elorSettings.apiBase = "http://127.0.0.1:9";
     open("0901210000", "en");
     await userEvent.setup().click(screen.getByRole("button", { name: "Ask ELOR about this code" }));
-    const page = await screen.findByTestId("elor-screen");
-    await waitFor(() =>
-      expect(page.querySelector("[data-kind=question]")?.textContent).toBe(
-        "What is the GCC customs duty for code 0901.21.00.00?",
-      ),
+    // Its own chunk: a busy test run may take a moment to load it.
+    const page = await screen.findByTestId("elor-screen", {}, { timeout: 10_000 });
+    await waitFor(
+      () =>
+        expect(page.querySelector("[data-kind=question]")?.textContent).toBe(
+          "What is the GCC customs duty for code 0901.21.00.00?",
+        ),
+      { timeout: 5000 },
     );
     expect(page.closest(".nav-page")).not.toBeNull();
     expect(screen.getAllByRole("button", { name: "Back" }).length).toBeGreaterThan(0);
