@@ -553,6 +553,8 @@ export function ElorScreen({ code, codeLabel, question, standalone = false }: El
             display: "flex",
             flexDirection: "column",
             gap: 1.25,
+            // The list scrolls; its entries keep their own height instead of being squeezed to fit.
+            "& > *": { flexShrink: 0 },
           }}
         >
           <_Bubble line={null} opener={opener}>
