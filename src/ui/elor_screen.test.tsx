@@ -255,6 +255,20 @@ describe("ElorScreen", () => {
     });
   });
 
+  it("a quotation answer for a registered visitor shows alone", async () => {
+    const { user } = setup({}, "en", (state) => {
+      void state.prefs.setText("elor_lead", JSON.stringify(full.toJson()));
+    });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    fault({ endpoint: "ask", json: { data: { answer: "We will quote.", rfq_pending: true } }, times: 1 });
+    await send(user, "a quote please");
+    await waitFor(() => expect(lines("answer")).toHaveLength(1));
+    expect(kinds()).toEqual(["question", "answer"]);
+    expect(screen.queryByTestId("contact-card")).toBeNull();
+  });
+
   it("a quotation answer for an unregistered visitor asks for contact details; country chips send their name", async () => {
     const { user } = setup();
     await send(user, "I want a quote to ship my goods to the Gulf");
