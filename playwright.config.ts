@@ -31,7 +31,11 @@ export default defineConfig({
   webServer: [
     {
       command: `node node_modules/tsx/dist/cli.mjs server/main.ts`,
-      env: { STUB_PORT: String(STUB_PORT), STUB_ORIGINS: `http://127.0.0.1:${APP_PORT}` },
+      env: {
+        STUB_PORT: String(STUB_PORT),
+        STUB_ORIGINS: `http://127.0.0.1:${APP_PORT}`,
+        STUB_DATA_DIR: `test-results/stand-in-data-${STUB_PORT}`,
+      },
       url: `http://127.0.0.1:${STUB_PORT}/health`,
       reuseExistingServer: false,
     },

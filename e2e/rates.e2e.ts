@@ -80,3 +80,19 @@ test("with reduced motion the strip stands still", async ({ page }) => {
   await page.waitForTimeout(600);
   expect(await offset(page)).toBe(a);
 });
+
+test("a tap on a price opens the assistant with the quotation question already sent", async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  await answerYes(page);
+  const first = strip(page).getByRole("button").first();
+  const route = (await first.locator("bdi").first().textContent())!.split(" → ");
+  const size = (await first.locator("span").nth(1).textContent())!;
+  await first.tap();
+  const chat = page.locator(".nav-page [data-testid=elor-screen]");
+  await expect(chat.locator("[data-kind=question]").first()).toHaveText(
+    `أريد عرض سعر شحن حاوية ${size} من ${route[0]} إلى ${route[1]}`,
+  );
+  // The stand-in asks where to, as it does for any quotation.
+  await expect(chat.locator("[data-kind=answer]").first()).toBeVisible();
+  await page.screenshot({ path: "test-results/rates-ask-ar.png" });
+});

@@ -2,6 +2,8 @@ import { readFile } from "node:fs/promises";
 import { gunzipSync } from "node:zlib";
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance } from "fastify";
+import { type AssistantControl, registerAssistant } from "./assistant";
+import { AssistantStore } from "./assistant_store";
 import { type RatesControl, registerRates } from "./rates";
 import { registerTariffSite, type TariffSiteControl } from "./tariff_site";
 
@@ -23,7 +25,14 @@ export type BuildServerOptions = {
   /** A .json or .json.gz tariff file served by default. */
   tariffFile?: string;
   allowedOrigins?: readonly string[];
+  /** Where the assistant keeps its visitors, handoffs and mirrored turns; in memory when null or absent. */
+  assistantDataDir?: string | null;
+  /** The web-chat origin the app's assistant requests name (accepted besides the app's own origins). */
+  assistantWebOrigin?: string;
 };
+
+/** The web-chat origin of the default build. */
+export const DEFAULT_ASSISTANT_ORIGIN = "https://talven.example";
 
 async function readTariffFile(path: string): Promise<Buffer> {
   let bytes: Buffer;
@@ -38,11 +47,19 @@ async function readTariffFile(path: string): Promise<Buffer> {
 /** The local stand-in for the company's services (development and tests only). */
 export async function buildServer(
   opts: BuildServerOptions = {},
-): Promise<{ app: FastifyInstance; tariff: TariffSiteControl; rates: RatesControl }> {
+): Promise<{ app: FastifyInstance; tariff: TariffSiteControl; assistant: AssistantControl; rates: RatesControl }> {
   const defaultBody = opts.tariffFile === undefined ? null : await readTariffFile(opts.tariffFile);
   const app = Fastify({ logger: false });
+  const origins = [...(opts.allowedOrigins ?? DEFAULT_ORIGINS)];
+  // Every refusal is a short JSON object with an `error` member, whatever raised it
+  // (a body over the limit, broken JSON, a wrong content type).
+  app.setErrorHandler((err: { statusCode?: number; code?: string; message?: string }, _req, reply) => {
+    const status = err.statusCode !== undefined && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
+    if (status >= 500) console.warn(`stand-in: ${err.message ?? "error"}`);
+    void reply.code(status).send({ ok: false, error: status >= 500 ? "server_error" : (err.code ?? "bad_request") });
+  });
   await app.register(cors, {
-    origin: [...(opts.allowedOrigins ?? DEFAULT_ORIGINS)],
+    origin: origins,
     methods: ["GET", "POST", "OPTIONS"],
     allowedHeaders: [...CORS_ALLOWED_HEADERS],
     exposedHeaders: ["ETag"],
@@ -50,6 +67,12 @@ export async function buildServer(
   });
   app.get("/health", async () => ({ ok: true }));
   const tariff = registerTariffSite(app, defaultBody);
+  const store = await AssistantStore.open(opts.assistantDataDir ?? null);
+  const assistant = registerAssistant(app, {
+    store,
+    tariff: () => defaultBody,
+    allowedOrigins: [...origins, opts.assistantWebOrigin ?? DEFAULT_ASSISTANT_ORIGIN],
+  });
   const rates = registerRates(app);
-  return { app, tariff, rates };
+  return { app, tariff, assistant, rates };
 }

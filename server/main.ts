@@ -20,6 +20,15 @@ if (tariffFile === undefined) {
   );
 }
 
-const { app } = await buildServer({ tariffFile, allowedOrigins: [...DEFAULT_ORIGINS, ...extraOrigins] });
+// The assistant's store; the folder is ignored by git.
+const assistantDataDir = resolve(root, process.env.STUB_DATA_DIR ?? "server/data");
+const { app, assistant } = await buildServer({
+  tariffFile,
+  allowedOrigins: [...DEFAULT_ORIGINS, ...extraOrigins],
+  assistantDataDir,
+  assistantWebOrigin: process.env.STUB_ASSISTANT_ORIGIN || undefined,
+});
 const address = await app.listen({ host: "127.0.0.1", port });
 console.log(`stand-in listening on ${address}${tariffFile ? ` (tariff from ${tariffFile})` : ""}`);
+// Built after listening, so the health check answers at once; the first question then needs no wait.
+setTimeout(() => assistant.brain.warm(), 0);

@@ -298,6 +298,167 @@ export class S {
   }
 
   // Keys of later screens go below this line.
+  // Assistant: chat screen, expert request and contact card
+  get elorSubtitle() {
+    return this._t("مساعدة تالفين · ذكاء اصطناعي", "TALVEN assistant · AI");
+  }
+  get elorHello() {
+    return this._t(
+      "أهلاً، أنا إيلور من تالفين. اسألني عن أي بند في divuvez idiradoz adirizir، أو عن شحن بضاعتك إلى دول الخليج.",
+      "Hi, I am ELOR from TALVEN. Ask me about any code in the GCC customs tariff, or about shipping your goods to the Gulf.",
+    );
+  }
+  get elorHint() {
+    return this._t("اكتب سؤالك…", "Type your question…");
+  }
+  get elorNote() {
+    return this._t(
+      "إجابات إيلور للاسترشاد، والرسوم النهائية تؤكدها الجمارك.",
+      "ELOR's answers are guidance; final fees are confirmed by customs.",
+    );
+  }
+  get elorNew() {
+    return this._t("محادثة جديدة", "New chat");
+  }
+  get elorThinking() {
+    return this._t("إيلور تكتب…", "ELOR is typing…");
+  }
+  get elorOffline() {
+    return this._t(
+      "إيلور تحتاج اتصالاً بالإنترنت. البحث في التعرفة يعمل بدونه.",
+      "ELOR needs an internet connection. Tariff search works without it.",
+    );
+  }
+  get elorSuggestions(): readonly string[] {
+    return this.en
+      ? [
+          "Customs duty on cars into Saudi Arabia?",
+          "Which goods are prohibited in the GCC tariff?",
+          "I want a quote to ship my goods to the Gulf",
+        ]
+      : [
+          "ما الرسم الجمركي على السيارات في السعودية؟",
+          "ما البضائع الممنوع استيرادها في التعرفة الخليجية؟",
+          "أريد عرض سعر لشحن بضاعتي إلى الخليج",
+        ];
+  }
+  get sending() {
+    return this._t("جارٍ الإرسال…", "Sending…");
+  }
+  get retry() {
+    return this._t("إعادة المحاولة", "Retry");
+  }
+  get contactIntro() {
+    return this._t(
+      "لنوصلك بخبير جمركي من تالفين، اترك بيانات التواصل لو سمحت.",
+      "To connect you with a TALVEN customs expert, please leave your contact details.",
+    );
+  }
+  get elorSend() {
+    return this._t("إرسال", "Send");
+  }
+  get elorTalkToExpert() {
+    return this._t("التحدث مع خبير جمركي", "Talk to a customs expert");
+  }
+  get elorSignIn() {
+    return this._t("سجّل الدخول لإرسال طلبك إلى الفريق", "Sign in to send your request to the team");
+  }
+  get elorWhatsApp() {
+    return this._t("مراسلتنا على واتساب", "Message us on WhatsApp");
+  }
+  get elorStates(): readonly string[] {
+    return this.en
+      ? ["Saudi Arabia", "UAE", "Kuwait", "Qatar", "Bahrain", "Oman"]
+      : ["السعودية", "الإمارات", "الكويت", "قطر", "البحرين", "عُمان"];
+  }
+  /** The context line the mirror gets when a question comes from a code's page; never shown. */
+  elorFromCode(code: string) {
+    return this._t(
+      `جاء الزائر من صفحة التعرفة الخليجية — البند ${code}.`,
+      `The visitor came from the GCC tariff page, code ${code}.`,
+    );
+  }
+  /** The confirmation after a request was handed to an expert. */
+  requestSent(emailed: boolean, number: string | null, online: boolean, replyBy: string | null) {
+    const parts: string[] = [];
+    if (number !== null) parts.push(this._t(`رقم طلبك \u2068${number}\u2069.`, `Your request number is ${number}.`));
+    if (online || replyBy === "online") {
+      parts.push(
+        this._t(
+          "سيتواصل معك خبير جمركي من تالفين بأسرع وقت.",
+          "A TALVEN customs expert will contact you as soon as possible.",
+        ),
+        this._t("يوجد خبير متصل الآن.", "An expert is online now."),
+      );
+    } else {
+      parts.push(
+        this._t("سيرد عليك خبير جمركي من تالفين بأقرب وقت.", "A TALVEN customs expert will reply as soon as possible."),
+      );
+    }
+    parts.push(
+      number !== null
+        ? this._t(
+            "يمكنك أيضاً مراسلتنا على واتساب بذكر هذا الرقم.",
+            "You can also message us on WhatsApp with this number.",
+          )
+        : this._t("يمكنك أيضاً مراسلتنا على واتساب.", "You can also message us on WhatsApp."),
+    );
+    if (number !== null && emailed) {
+      parts.push(
+        this._t(
+          "وأرسلنا إلى بريدك رسالة فيها رقم طلبك؛ إن لم تصلك خلال دقائق فيُرجى التحقق من مجلد الرسائل غير المرغوب فيها.",
+          "We've also emailed you your request number; if it isn't in your inbox within a few minutes, please check your spam folder.",
+        ),
+      );
+    }
+    return parts.join(" ");
+  }
+  get contactName() {
+    return this._t("الاسم", "Name");
+  }
+  get contactEmail() {
+    return this._t("البريد الإلكتروني", "Email");
+  }
+  get contactPhone() {
+    return this._t("رقم الهاتف", "Phone number");
+  }
+  get contactCountry() {
+    return this._t("البلد", "Country");
+  }
+  get contactWhatsApp() {
+    return this._t("رقم واتساب", "WhatsApp number");
+  }
+  get contactWhatsAppCountry() {
+    return this._t("بلد رقم الواتساب", "WhatsApp country");
+  }
+  get contactSame() {
+    return this._t("رقم الواتساب هو نفسه رقم الهاتف", "My WhatsApp is the same number");
+  }
+  get contactSaved() {
+    return this._t(
+      "تُحفظ بياناتك على هاتفك فلا نسألك عنها مرة أخرى، وتصل إلى تالفين فقط.",
+      "Your details stay on this phone so we do not ask again, and go to TALVEN only.",
+    );
+  }
+  get contactSend() {
+    return this._t("متابعة", "Continue");
+  }
+  get contactNoName() {
+    return this._t("اكتب اسمك لو سمحت.", "Please type your name.");
+  }
+  get contactNoEmail() {
+    return this._t("اكتب بريدك الإلكتروني.", "Please type your email.");
+  }
+  get contactBadEmail() {
+    return this._t("البريد الإلكتروني غير صحيح.", "That email does not look right.");
+  }
+  get contactBadPhone() {
+    return this._t("أدخل رقم هاتف صحيح.", "Please enter a valid phone number.");
+  }
+  get contactBadWhatsApp() {
+    return this._t("أدخل رقم واتساب صحيحاً.", "Please enter a valid WhatsApp number.");
+  }
+
   get shareFallback() {
     return this._t("تم تنزيل الصورة ونسخ النص.", "Image downloaded and text copied.");
   }

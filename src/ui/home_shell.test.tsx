@@ -30,7 +30,8 @@ describe("HomeShell", () => {
     renderWithApp(<HomeShell />, state);
     expect(screen.queryByTestId("elor-tab")).toBeNull();
     await user.click(screen.getByRole("button", { name: "اسأل إيلور" }));
-    const elor = screen.getByTestId("elor-tab");
+    // The assistant loads as its own chunk; under a busy test run that can take a moment.
+    const elor = await screen.findByTestId("elor-tab", {}, { timeout: 10_000 });
     await user.click(screen.getByRole("button", { name: "عن التطبيق" }));
     await user.click(screen.getByRole("button", { name: "اسأل إيلور" }));
     expect(screen.getByTestId("elor-tab")).toBe(elor);

@@ -336,3 +336,24 @@ describe("ItemScreen share", () => {
     debug.mockRestore();
   });
 });
+
+describe("ItemScreen ask button", () => {
+  it("opens the assistant as a page that asks about this code at once", async () => {
+    const { elorSettings } = await import("../data/elor_client");
+    // Nothing listens there: the question is shown and its answer fails, which is all this needs.
+    elorSettings.apiBase = "http://127.0.0.1:9";
+    open("0901210000", "en");
+    await userEvent.setup().click(screen.getByRole("button", { name: "Ask ELOR about this code" }));
+    // Its own chunk: a busy test run may take a moment to load it.
+    const page = await screen.findByTestId("elor-screen", {}, { timeout: 10_000 });
+    await waitFor(
+      () =>
+        expect(page.querySelector("[data-kind=question]")?.textContent).toBe(
+          "What is the GCC customs duty for code 0901.21.00.00?",
+        ),
+      { timeout: 5000 },
+    );
+    expect(page.closest(".nav-page")).not.toBeNull();
+    expect(screen.getAllByRole("button", { name: "Back" }).length).toBeGreaterThan(0);
+  });
+});

@@ -1,7 +1,8 @@
+import AutoAwesomeIcon from "@mui/icons-material/AutoAwesome";
 import ShareIcon from "@mui/icons-material/Share";
 import StarIcon from "@mui/icons-material/Star";
 import StarBorderIcon from "@mui/icons-material/StarBorder";
-import { Box, Card, IconButton, InputAdornment, TextField, Tooltip, Typography } from "@mui/material";
+import { Box, Button, Card, IconButton, InputAdornment, TextField, Tooltip, Typography } from "@mui/material";
 import { Fragment, type PointerEvent, useEffect, useRef, useState } from "react";
 import { AdPlacement, AdSlot } from "../ads/ad_slot";
 import { useAppScope } from "../app_state";
@@ -12,8 +13,10 @@ import { dottedCode, type TariffRow } from "../data/tariff_models";
 import { debugLog } from "../debug_log";
 import { useObservable } from "../observable";
 import { Shot } from "../shot";
-import { PopSwitcher, PRESS_SLOP } from "./motion";
+import { PopSwitcher, PRESS_SLOP, Pressable, Shine } from "./motion";
+import { useNavigator } from "./navigator";
 import { messenger } from "./notices";
+import { ElorPage } from "./pages";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
 import { CodeText, GoldHeading, otherLang } from "./widgets";
@@ -137,6 +140,7 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
   const favorites = useObservable(state.favorites);
   const { s, lang } = state;
   const mounted = useMounted();
+  const nav = useNavigator();
   const page = useRef<HTMLDivElement>(null);
   const sharing = useRef(false);
 
@@ -279,6 +283,24 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
           <bdi dir="ltr">{row.lastReviewed}</bdi>
           {`\n${s.guidance}`}
         </Typography>
+
+        <Box sx={{ mt: 3 }}>
+          <Pressable>
+            <Shine radius={100}>
+              <Button
+                fullWidth
+                variant="contained"
+                disableElevation
+                startIcon={<AutoAwesomeIcon />}
+                data-testid="ask-elor"
+                onClick={() => nav.push(<ElorPage code={row.code} codeLabel={row.displayCode} standalone />)}
+                sx={{ height: 52, borderRadius: "100px", fontWeight: 700, fontSize: 15.5, color: colors.navy }}
+              >
+                {s.askElor}
+              </Button>
+            </Shine>
+          </Pressable>
+        </Box>
 
         <AdSlot placement={AdPlacement.itemBanner} />
       </Box>

@@ -7,4 +7,5 @@ export const CategoryPage = lazy(() => import("./category_screen").then((m) => (
 export const FavoritesTab = lazy(() => import("./favorites_screen").then((m) => ({ default: m.FavoritesScreen })));
 export const CustomsTab = lazy(() => import("./customs_screen").then((m) => ({ default: m.CustomsScreen })));
 export const AboutTab = lazy(() => import("./about_screen").then((m) => ({ default: m.AboutScreen })));
+export const ElorTab = lazy(() => import("./elor_screen").then((m) => ({ default: m.ElorTab })));
 export const ElorPage = lazy(() => import("./elor_screen").then((m) => ({ default: m.ElorScreen })));

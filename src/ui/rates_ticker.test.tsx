@@ -74,10 +74,14 @@ describe("RatesTicker", () => {
     ["ar", "أريد عرض سعر شحن حاوية 40ft من Shanghai إلى Jebel Ali"],
     ["en", "I would like a quote to ship a 40ft container from Shanghai to Jebel Ali"],
   ])("a tap in %s opens the assistant page with the quotation question", async (lang, question) => {
+    const { elorSettings } = await import("../data/elor_client");
+    // Nothing listens there: the question is sent and its answer fails, which is all this needs.
+    elorSettings.apiBase = "http://127.0.0.1:9";
     show([rate()], lang);
     fireEvent.click((await screen.findAllByRole("button"))[0]);
-    const page = await screen.findByTestId("elor-page");
-    expect(page.dataset.question).toBe(question);
+    const page = await screen.findByTestId("elor-screen", {}, { timeout: 10_000 });
+    await waitFor(() => expect(page.querySelector("[data-kind=question]")?.textContent).toBe(question));
+    expect(page.closest(".nav-page")).not.toBeNull();
   });
 
   it("moves the keyboard focus along the prices with the arrow keys, in reading order", async () => {

@@ -1,0 +1,205 @@
+import { Box, Button, Card, Checkbox, FormControlLabel, TextField, Typography } from "@mui/material";
+import { type KeyboardEvent, useId, useRef, useState } from "react";
+import { useAppScope } from "../app_state";
+import {
+  DEFAULT_COUNTRY,
+  DIAL_CODES,
+  dialCodeLabel,
+  dialCodeOf,
+  internationalNumber,
+  splitNumber,
+} from "../data/dial_codes";
+import { ElorLead } from "../data/elor_client";
+import type { S } from "../l10n";
+import { Pressable } from "./motion";
+import { colors } from "./theme";
+
+/** One phone number being edited: its country and the national part as typed. */
+type _Number = { country: string; text: string };
+
+function _numberFrom(raw: string, country?: string | null): _Number {
+  const { country: iso, national } = splitNumber(raw, country);
+  return { country: iso, text: national };
+}
+
+const _email = /^[\w.+-]+@[\w-]+\.[\w.-]+$/;
+
+/** What the visitor typed, checked in the fixed order; the first failure's message, or the new lead. */
+export function checkContact(
+  s: S,
+  fields: { name: string; phone: _Number; whatsapp: _Number; same: boolean; email: string },
+): { error: string } | { lead: ElorLead } {
+  const name = fields.name.replace(/\s+/g, " ").trim();
+  const phone = internationalNumber(fields.phone.country, fields.phone.text);
+  const whatsapp = fields.same ? phone : internationalNumber(fields.whatsapp.country, fields.whatsapp.text);
+  const email = fields.email.trim();
+  if ([...name].length < 2) return { error: s.contactNoName };
+  if (phone === null) return { error: s.contactBadPhone };
+  if (whatsapp === null) return { error: s.contactBadWhatsApp };
+  if (email === "") return { error: s.contactNoEmail };
+  if (!_email.test(email)) return { error: s.contactBadEmail };
+  return { lead: new ElorLead({ name, phone, country: fields.phone.country, whatsapp, email }) };
+}
+
+// Generous for any real value, short enough that a pasted essay cannot become a lead.
+const NAME_MAX = 120;
+const EMAIL_MAX = 254;
+const NUMBER_MAX = 32;
+
+export interface ContactCardProps {
+  /** The button text; "Continue" when none. */
+  label?: string;
+  /** A lead to prefill from. */
+  lead?: ElorLead | null;
+  /** While true nothing can be changed. */
+  busy?: boolean;
+  onDone: (lead: ElorLead) => void;
+}
+
+/** The small form where a visitor leaves the details an expert needs. Sends and stores nothing itself. */
+export function ContactCard({ label, lead, busy = false, onDone }: ContactCardProps) {
+  const { s, lang } = useAppScope();
+  const id = useId();
+  // Made from the prefill once; the owner gives a new lead only by showing a new card.
+  const [name, setName] = useState(() => lead?.name ?? "");
+  const [email, setEmail] = useState(() => lead?.email ?? "");
+  const [phone, setPhone] = useState<_Number>(() => _numberFrom(lead?.phone ?? "", lead?.country));
+  const [whatsapp, setWhatsapp] = useState<_Number>(() => _numberFrom(lead?.whatsapp ?? ""));
+  const [same, setSame] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const phoneField = useRef<HTMLInputElement>(null);
+
+  const submit = () => {
+    if (busy) return;
+    const result = checkContact(s, { name, phone, whatsapp, same, email });
+    if ("error" in result) {
+      setError(result.error);
+      return;
+    }
+    setError(null);
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    onDone(result.lead);
+  };
+
+  const next = (e: KeyboardEvent<HTMLElement>) => {
+    if (e.key !== "Enter") return;
+    e.preventDefault();
+    const fields = [...(e.currentTarget.closest("form")?.querySelectorAll<HTMLElement>("input, select") ?? [])];
+    const at = fields.indexOf(e.target as HTMLElement);
+    fields[at + 1]?.focus();
+  };
+
+  const numberRow = (n: _Number, set: (n: _Number) => void, countryLabel: string, numberLabel: string, key: string) => (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
+      <TextField
+        select
+        fullWidth
+        label={countryLabel}
+        value={dialCodeOf(n.country) ? n.country : DEFAULT_COUNTRY}
+        onChange={(e) => set({ ...n, country: e.target.value || DEFAULT_COUNTRY })}
+        disabled={busy}
+        slotProps={{
+          select: { native: true },
+          htmlInput: { id: `${id}-${key}-country`, "data-testid": `contact-${key}-country` },
+          inputLabel: { htmlFor: `${id}-${key}-country` },
+        }}
+        sx={{ "& select": { textOverflow: "ellipsis" } }}
+      >
+        {DIAL_CODES.map((d) => (
+          <option key={d.iso} value={d.iso}>
+            {dialCodeLabel(d, lang)}
+          </option>
+        ))}
+      </TextField>
+      <TextField
+        fullWidth
+        label={numberLabel}
+        value={n.text}
+        onChange={(e) => set({ ...n, text: e.target.value })}
+        onKeyDown={next}
+        disabled={busy}
+        inputRef={key === "phone" ? phoneField : undefined}
+        autoComplete={key === "phone" ? "tel-national" : "off"}
+        slotProps={{
+          htmlInput: {
+            dir: "ltr",
+            inputMode: "tel",
+            type: "tel",
+            enterKeyHint: "next",
+            maxLength: NUMBER_MAX,
+            "data-testid": `contact-${key}`,
+            style: { textAlign: lang === "en" ? "left" : "right" },
+          },
+        }}
+      />
+    </Box>
+  );
+
+  return (
+    <Card
+      component="form"
+      noValidate
+      data-testid="contact-card"
+      onSubmit={(e) => {
+        e.preventDefault();
+        submit();
+      }}
+      sx={{ borderRadius: "16px", p: 2, display: "flex", flexDirection: "column", gap: 1.5, mt: 1 }}
+    >
+      <TextField
+        fullWidth
+        label={s.contactName}
+        value={name}
+        onChange={(e) => setName(e.target.value)}
+        onKeyDown={next}
+        disabled={busy}
+        autoComplete="name"
+        slotProps={{ htmlInput: { enterKeyHint: "next", maxLength: NAME_MAX, "data-testid": "contact-name" } }}
+      />
+      {numberRow(phone, setPhone, s.contactCountry, s.contactPhone, "phone")}
+      <FormControlLabel
+        control={
+          <Checkbox
+            checked={same}
+            onChange={(e) => setSame(e.target.checked)}
+            disabled={busy}
+            slotProps={{ input: { "data-testid": "contact-same" } as object }}
+          />
+        }
+        label={s.contactSame}
+        sx={{ mx: 0, minHeight: 48, "& .MuiFormControlLabel-label": { fontSize: 14 } }}
+      />
+      {!same && numberRow(whatsapp, setWhatsapp, s.contactWhatsAppCountry, s.contactWhatsApp, "whatsapp")}
+      <TextField
+        fullWidth
+        label={s.contactEmail}
+        value={email}
+        onChange={(e) => setEmail(e.target.value)}
+        disabled={busy}
+        autoComplete="email"
+        slotProps={{
+          htmlInput: {
+            dir: "ltr",
+            type: "email",
+            inputMode: "email",
+            enterKeyHint: "done",
+            maxLength: EMAIL_MAX,
+            "data-testid": "contact-email",
+            style: { textAlign: lang === "en" ? "left" : "right" },
+          },
+        }}
+      />
+      {error !== null && (
+        <Typography role="alert" data-testid="contact-error" sx={{ color: colors.amber, fontSize: 13 }}>
+          {error}
+        </Typography>
+      )}
+      <Pressable>
+        <Button type="submit" variant="contained" disableElevation fullWidth disabled={busy} sx={{ minHeight: 48 }}>
+          {label ?? s.contactSend}
+        </Button>
+      </Pressable>
+      <Typography sx={{ fontSize: 12, color: "text.secondary", lineHeight: 1.6 }}>{s.contactSaved}</Typography>
+    </Card>
+  );
+}
