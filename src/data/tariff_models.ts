@@ -36,8 +36,12 @@ function _textForm(v: unknown): string {
   return String(v);
 }
 
+/**
+ * An integer as the file wrote it. One too large for an exact number (1e20, or 1e400 that
+ * decodes as Infinity) is still an integer: it stays as given, so it can never match a row count.
+ */
 function _isInteger(v: unknown): v is number {
-  return typeof v === "number" && Number.isSafeInteger(v);
+  return typeof v === "number" && (Number.isInteger(v) || v === Number.POSITIVE_INFINITY || v === Number.NEGATIVE_INFINITY);
 }
 
 /** A row's HS code from its plain object, digits only: what `TariffRow.code` reads. */
