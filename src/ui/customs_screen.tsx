@@ -147,7 +147,11 @@ export function CustomsScreen() {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <TopBar title={s.tabCustoms} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, pt: 1.5, pb: 3 }} data-testid="customs-body">
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, pt: 1.5, pb: 3 }}
+        data-testid="customs-body"
+      >
         <Typography sx={{ color: "text.secondary", fontSize: 14, lineHeight: 1.8 }}>{s.customsIntro}</Typography>
         {_countries.map((country) => (
           <section key={country.en} data-testid="country">
