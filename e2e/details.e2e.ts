@@ -12,6 +12,10 @@ async function openCode(page: Page, query: string, code: string) {
   await page.locator(`[data-testid=row-tile][data-code='${code}']`).first().click();
 }
 
+test.afterAll(async ({ request }) => {
+  await request.post(control, { data: { reset: true } });
+});
+
 test("a code's page copies, saves, works out the duty and shares a 1020-pixel card", async ({ page, context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await openCode(page, "090121", "090121000000");
@@ -69,13 +73,13 @@ test("a category page lists its rows", async ({ page }) => {
 });
 
 test("About's update check tells when there is nothing new", async ({ page, request }) => {
-  await request.post(control, { data: { reset: true } });
+  // The web site offers a copy below the completeness floor, so the app keeps its own.
+  await request.post(control, { data: { reset: true, complete: { rows: 11_999 } } });
   await page.goto("./");
   await expect(page.locator("html")).toHaveAttribute("data-tariff", "bundle");
   await nav(page).getByRole("button", { name: "عن التطبيق" }).tap();
   await expect(page.getByText("نسخة مضمّنة في التطبيق")).toBeVisible();
   await page.screenshot({ path: "test-results/about-ar.png" });
-  // The shipped tariff is below the completeness floor, so the stand-in's copy is refused.
   await page.getByText("التحقق من تحديث التعرفة").tap();
   await expect(page.getByText("لا تحديث جديد الآن.")).toBeVisible();
   await page.locator("[data-tab='4']").getByText("English", { exact: true }).tap();

@@ -1,4 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
+import { STUB_PORT } from "../playwright.config";
+
+const control = `http://127.0.0.1:${STUB_PORT}/__control/tariff`;
 
 async function ready(page: Page) {
   await page.goto("./");
@@ -39,7 +42,9 @@ test("an unknown full code shows the code-not-found card", async ({ page }) => {
   await page.screenshot({ path: "test-results/search-not-found-ar.png" });
 });
 
-test("a submitted search survives a reload, and the grid shows the chapter titles", async ({ page }) => {
+test("a submitted search survives a reload, and the grid shows the chapter titles", async ({ page, request }) => {
+  // The web site offers only an incomplete copy, so the shipped tariff stays in use across the reload.
+  await request.post(control, { data: { reset: true, complete: { rows: 11_999 } } });
   await ready(page);
   await expect(page.getByText("حيوانات حية", { exact: true })).toBeVisible();
   await expect(page.getByText("بن وشاي ومته وبهارات وتوابل", { exact: true })).toBeVisible();
@@ -53,4 +58,8 @@ test("a submitted search survives a reload, and the grid shows the chapter title
   await page.getByTestId("lang-button").tap();
   await expect(page.getByText("Live animals", { exact: true })).toBeVisible();
   await page.screenshot({ path: "test-results/search-home-en.png" });
+});
+
+test.afterAll(async ({ request }) => {
+  await request.post(control, { data: { reset: true } });
 });

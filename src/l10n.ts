@@ -280,8 +280,8 @@ export class S {
   }
   get screenFailedUpdate() {
     return this._t(
-      "صدر إصدار أحدث من التطبيق. أعد التحميل لاستخدامه.",
-      "A newer version of the app is out. Reload to use it.",
+      "لم يُحمَّل جزء التطبيق الخاص بها. تحقّق من الاتصال وأعد المحاولة، أو أعد تحميل التطبيق إن صدر إصدار أحدث.",
+      "Its part of the app could not be loaded. Check the connection and try again, or reload if a newer version is out.",
     );
   }
   get screenRetry() {

@@ -47,6 +47,9 @@ describe("ScreenBoundary", () => {
     // A render fault is not a new release: no reload offered.
     expect(within(notice).queryByRole("button", { name: "إعادة التحميل" })).toBeNull();
 
+    // A way back to the shell besides the back action.
+    expect(within(notice).getByRole("button", { name: "رجوع" })).toBeInTheDocument();
+
     broken.fail = false;
     await user.click(within(notice).getByRole("button", { name: "إعادة المحاولة" }));
     expect(screen.getByText("page content")).toBeInTheDocument();
@@ -59,11 +62,18 @@ describe("ScreenBoundary", () => {
     const user = userEvent.setup();
     let attempts = 0;
     let offline = true;
-    const Page = loadable(async () => {
+    const asked: string[] = [];
+    const fetchChunk = async (address: string) => {
       attempts++;
-      if (offline) throw new TypeError("Failed to fetch dynamically imported module: /assets/x.js");
-      return () => <p>loaded</p>;
-    });
+      asked.push(address);
+      if (offline) throw new TypeError(`Failed to fetch dynamically imported module: ${address.split("?")[0]}`);
+      return { Screen: () => <p>loaded</p> };
+    };
+    const Page = loadable(
+      () => fetchChunk("http://127.0.0.1/assets/x-1a2b.js"),
+      (m) => m.Screen,
+      fetchChunk,
+    );
     const reload = vi.fn();
     const { state } = testState(undefined, "en");
     renderWithApp(
@@ -76,7 +86,7 @@ describe("ScreenBoundary", () => {
     );
     const notice = await screen.findByTestId("screen-failed");
     expect(notice).toHaveTextContent("This screen could not be shown.");
-    expect(notice).toHaveTextContent("A newer version of the app is out. Reload to use it.");
+    expect(notice).toHaveTextContent("Check the connection and try again, or reload if a newer version is out.");
     await user.click(within(notice).getByRole("button", { name: "Reload" }));
     expect(reload).toHaveBeenCalledTimes(1);
     const failed = attempts;
@@ -84,6 +94,9 @@ describe("ScreenBoundary", () => {
     await act(async () => user.click(within(notice).getByRole("button", { name: "Try again" })));
     expect(await screen.findByText("loaded")).toBeInTheDocument();
     expect(attempts).toBe(failed + 1);
+    // The browser keeps a failed address failed: the retry asks under a new one.
+    expect(asked[0]).toBe("http://127.0.0.1/assets/x-1a2b.js");
+    expect(asked.at(-1)).toMatch(/^http:\/\/127\.0\.0\.1\/assets\/x-1a2b\.js\?retry=\d+$/);
   });
 
   it.each([

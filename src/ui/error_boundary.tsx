@@ -4,6 +4,8 @@ import { Component, type ErrorInfo, type ReactNode } from "react";
 import { useAppScopeOrNull } from "../app_state";
 import { debugLog } from "../debug_log";
 import { S } from "../l10n";
+import { useIsPage, useNavigatorOrNull } from "./navigator";
+import { retryFailedLoads } from "./pages";
 
 /**
  * True for a screen's code that could not be fetched: offline before the service worker
@@ -14,7 +16,7 @@ export function isLoadFailure(error: unknown): boolean {
   return /dynamically imported module|module script failed|Importing a module|ChunkLoadError|Loading chunk/i.test(text);
 }
 
-type _Props = { s: S; children: ReactNode; onRetry?: () => void; reload: () => void };
+type _Props = { s: S; children: ReactNode; onRetry?: () => void; reload: () => void; back?: () => void };
 type _State = { error: unknown; failed: boolean };
 
 class _Boundary extends Component<_Props, _State> {
@@ -29,6 +31,7 @@ class _Boundary extends Component<_Props, _State> {
   }
 
   private _retry = () => {
+    retryFailedLoads();
     this.props.onRetry?.();
     this.setState({ error: null, failed: false });
   };
@@ -70,6 +73,11 @@ class _Boundary extends Component<_Props, _State> {
               {s.reload}
             </Button>
           )}
+          {this.props.back && (
+            <Button onClick={this.props.back} sx={{ minHeight: 48 }}>
+              {s.back}
+            </Button>
+          )}
         </Box>
       </Box>
     );
@@ -92,8 +100,11 @@ export function ScreenBoundary({
 }) {
   const state = useAppScopeOrNull();
   const s = new S(state?.lang ?? "ar");
+  // A failed page keeps a way back to the shell besides the back action.
+  const nav = useNavigatorOrNull();
+  const back = useIsPage() && nav !== null ? () => nav.pop() : undefined;
   return (
-    <_Boundary s={s} onRetry={onRetry} reload={reload}>
+    <_Boundary s={s} onRetry={onRetry} reload={reload} back={back}>
       {children}
     </_Boundary>
   );

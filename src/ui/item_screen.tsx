@@ -217,6 +217,8 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
           sx={{
             display: "block",
             maxWidth: "100%",
+            minHeight: 48,
+            minWidth: 48,
             textAlign: "start",
             mt: 0.5,
             p: 0,

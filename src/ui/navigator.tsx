@@ -31,6 +31,9 @@ export function useNavigator(): NavigatorApi {
   return nav;
 }
 
+/** The navigator, or null outside one (for the app's outermost error boundary). */
+export const useNavigatorOrNull = () => useContext(NavigatorContext);
+
 /** True inside a pushed page (so a top bar knows to show its back arrow). */
 const PageContext = createContext(false);
 export const useIsPage = () => useContext(PageContext);

@@ -58,7 +58,8 @@ export function buildTheme(direction: "rtl" | "ltr"): Theme {
             height: "auto",
             minHeight: 64,
             "&[data-narrow] .MuiBottomNavigationAction-root.Mui-selected": { flexGrow: 2.5 },
-            "&[data-narrow] .MuiBottomNavigationAction-root > svg": { paddingInline: 8 },
+            "&[data-narrow] .MuiBottomNavigationAction-root > svg": { paddingInline: 2 },
+            "&[data-narrow] .MuiBottomNavigationAction-root.Mui-selected > svg": { paddingInline: 12 },
           },
         },
       },
@@ -107,13 +108,8 @@ export function buildTheme(direction: "rtl" | "ltr"): Theme {
       MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
       MuiChip: {
         styleOverrides: {
-          root: { height: "auto", minHeight: 40, paddingBlock: 4, maxWidth: "100%" },
+          root: { height: "auto", minHeight: 48, paddingBlock: 4, maxWidth: "100%", borderRadius: 24 },
           label: { whiteSpace: "normal", overflowWrap: "anywhere", lineHeight: 1.4 },
-          // The chip looks 40 high; its touch area reaches 48.
-          clickable: {
-            position: "relative",
-            "&::after": { content: '""', position: "absolute", insetInline: 0, insetBlock: -4 },
-          },
         },
       },
       MuiSwitch: {

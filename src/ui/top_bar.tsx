@@ -12,13 +12,17 @@ export function TopBar({ title, actions }: { title: ReactNode; actions?: ReactNo
   const { s } = useAppScope();
   return (
     <AppBar>
-      <Toolbar sx={{ minHeight: 56 }}>
+      {/* Too narrow for the title beside the actions (a large zoom): the actions go to a second row. */}
+      <Toolbar sx={{ minHeight: 56, flexWrap: "wrap" }}>
         {isPage && (
           <IconButton edge="start" onClick={() => nav.pop()} aria-label={s.back} color="inherit">
             <ArrowBackIcon sx={{ transform: (t) => (t.direction === "rtl" ? "scaleX(-1)" : "none") }} />
           </IconButton>
         )}
-        <Typography component="h1" sx={{ fontSize: 17, fontWeight: 700, flex: 1, ...wrapAnywhere }}>
+        <Typography
+          component="h1"
+          sx={{ fontSize: 17, fontWeight: 700, flex: "1 1 0", ...wrapAnywhere, minWidth: "min(6.5em, 100%)" }}
+        >
           {title}
         </Typography>
         {actions}
