@@ -29,6 +29,10 @@ function Shell() {
   );
 }
 
+function Loaded() {
+  return <p>loaded</p>;
+}
+
 afterEach(() => {
   broken.fail = true;
   vi.restoreAllMocks();
@@ -67,7 +71,7 @@ describe("ScreenBoundary", () => {
       attempts++;
       asked.push(address);
       if (offline) throw new TypeError(`Failed to fetch dynamically imported module: ${address.split("?")[0]}`);
-      return { Screen: () => <p>loaded</p> };
+      return { Screen: Loaded };
     };
     const Page = loadable(
       () => fetchChunk("http://127.0.0.1/assets/x-1a2b.js"),
