@@ -266,11 +266,14 @@ for (const [name, viewport] of [
             labels.some((b, j) => j > i && a.left < b.right - 0.5 && b.left < a.right - 0.5),
           );
           const title = document.querySelector<HTMLElement>("[data-tab='0'] header h1 span span")!;
-          return { list: list.clientHeight, overlaps, titleCut: title.scrollWidth > title.clientWidth + 1 };
+          const label = document.querySelector<HTMLElement>("[data-tab='0'] form label")!;
+          const cut = (el: HTMLElement) => el.scrollWidth > el.clientWidth + 1;
+          return { list: list.clientHeight, overlaps, titleCut: cut(title), labelCut: cut(label) };
         });
         expect(layout.list, `list height ${lang}`).toBeGreaterThan(150);
         expect(layout.overlaps, `tab labels ${lang}`).toBe(false);
         expect(layout.titleCut, `app name ${lang}`).toBe(false);
+        expect(layout.labelCut, `field label ${lang}`).toBe(false);
         await page.screenshot({ path: `test-results/${tag}-home-${lang}.png` });
 
         // The title block scrolls away with the list; the field stays in reach.
@@ -287,6 +290,10 @@ for (const [name, viewport] of [
         await field(page).fill(lang === "ar" ? "بن" : "coffee");
         await expect(page.getByTestId("row-tile").first()).toBeVisible();
         expect(await overflowing(page), `results ${lang}`).toEqual([]);
+        expect(
+          await page.locator("[data-tab='0'] form label").evaluate((l) => l.scrollWidth <= l.clientWidth + 1),
+          `field label with a query ${lang}`,
+        ).toBe(true);
         const pill = await page
           .getByTestId("row-tile")
           .first()

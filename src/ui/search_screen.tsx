@@ -30,6 +30,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useId,
   useMemo,
   useRef,
   useState,
@@ -146,6 +147,9 @@ export function SearchScreen() {
   };
 
   const clearLabel = s.en ? "Clear" : "مسح";
+  // Too narrow for the label in the field's outline (a large zoom, a small phone): it stands above.
+  const narrow = useMediaQuery("(max-width: 359.98px)");
+  const fieldId = useId();
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
@@ -195,11 +199,29 @@ export function SearchScreen() {
                 bgcolor: colors.navy,
               }}
             >
+              {narrow && (
+                <Typography
+                  component="label"
+                  htmlFor={fieldId}
+                  data-testid="search-label"
+                  sx={{
+                    display: "block",
+                    mb: 0.75,
+                    fontSize: 13,
+                    color: colors.gold,
+                    lineHeight: 1.4,
+                    ...wrapAnywhere,
+                  }}
+                >
+                  {s.searchLabel}
+                </Typography>
+              )}
               <TextField
                 fullWidth
+                id={fieldId}
                 data-testid="search-field"
                 type="search"
-                label={s.searchLabel}
+                label={narrow ? undefined : s.searchLabel}
                 placeholder={s.searchHint}
                 value={text}
                 onChange={(e) => _onChanged(e.target.value)}
@@ -267,8 +289,8 @@ function _AppTitle({ state }: { state: AppState }) {
         sx={{ width: 34, height: 34, borderRadius: "9px", flexShrink: 0, display: "block" }}
       />
       <Box component="span" sx={{ display: "flex", flexDirection: "column", minWidth: 0, lineHeight: 1.25 }}>
-        {/* Wrapped, not cut: an ellipsis would cut a Latin name at its start in a right-to-left bar. */}
-        <Box component="span" dir="auto" sx={{ fontSize: capped(16), fontWeight: 700, ...wrapAnywhere }}>
+        {/* Wrapped, not cut: an ellipsis cuts a Latin name at its start in a right-to-left bar. */}
+        <Box component="span" sx={{ fontSize: capped(16), fontWeight: 700, ...wrapAnywhere }}>
           {s.appName}
         </Box>
         <Box component="span" sx={{ fontSize: capped(11.5), fontWeight: 400, color: colors.muted, ...wrapAnywhere }}>
@@ -333,7 +355,7 @@ const _CategoryCell = styled("button")({
   aspectRatio: "2.3 / 1",
   // At a large text size the card grows with its title instead of cutting it.
   height: "auto",
-  minHeight: 48,
+  minHeight: "auto",
   padding: "8px 10px",
   margin: 0,
   backgroundColor: colors.surface,

@@ -1,7 +1,7 @@
 import BlockIcon from "@mui/icons-material/Block";
 import { Box, Button, Typography } from "@mui/material";
 import { styled } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import { useAppScope } from "../app_state";
 import { feeSummary, isProhibited } from "../data/fee_text";
 import { TariffRow } from "../data/tariff_models";
@@ -75,9 +75,26 @@ export function CodeText({ code, size }: { code: string; size: number }) {
         ...wrapAnywhere,
       }}
     >
-      {code}
+      {_breakAfterDots(code)}
     </Typography>
   );
+}
+
+/** A narrow box breaks a long code after one of its dots rather than inside a group of digits. */
+function _breakAfterDots(code: string): ReactNode {
+  if (!code.includes(".")) return code;
+  const parts = code.split(".");
+  return parts.map((part, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one code never move
+    <Fragment key={i}>
+      {part}
+      {i < parts.length - 1 && (
+        <>
+          .<wbr />
+        </>
+      )}
+    </Fragment>
+  ));
 }
 
 export function GoldHeading({ text }: { text: string }) {
