@@ -217,6 +217,11 @@ test.describe("without the service worker", () => {
     await expect(page.getByTestId("item-screen")).toBeVisible();
     expect(await overflowing(page), "details").toEqual([]);
     await page.screenshot({ path: "test-results/long-text-details-ar.png" });
+    await page.goBack();
+    await page.locator(`[data-testid=row-tile][data-code^='01019999']`).getByRole("button").click();
+    await expect(page.getByTestId("item-screen")).toBeVisible();
+    expect(await overflowing(page), "details of the 300-digit code").toEqual([]);
+    await page.screenshot({ path: "test-results/long-code-details-ar.png" });
   });
 });
 
