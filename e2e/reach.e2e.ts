@@ -231,7 +231,7 @@ function overflowing(page: Page) {
     const width = document.documentElement.clientWidth;
     const out: string[] = [];
     if (document.documentElement.scrollWidth > width + 1) out.push(`page ${document.documentElement.scrollWidth}`);
-    for (const el of document.querySelectorAll<HTMLElement>("main *, header *, nav *")) {
+    for (const el of document.querySelectorAll<HTMLElement>("body *")) {
       if (el.closest("[aria-hidden=true], [hidden]")) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
