@@ -235,6 +235,8 @@ function overflowing(page: Page) {
       if (el.closest("[aria-hidden=true], [hidden]")) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
+      // The switch's own input is a transparent layer wider than the switch, by design.
+      if (getComputedStyle(el).opacity === "0") continue;
       // Only text that runs past its own box counts, besides anything past the screen's edges.
       const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
       const spills = ownText && el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX === "visible";
@@ -319,6 +321,24 @@ for (const [name, viewport] of [
           .getByRole("button", { name: lang === "ar" ? "مسح" : "Clear" })
           .click();
         if (lang === "ar") await page.getByTestId("lang-button").click();
+      }
+    });
+
+    test("the other tabs and a category page reflow too", async ({ page }) => {
+      await ready(page);
+      await page.getByTestId("category-grid").getByRole("button").first().click();
+      await expect(page.locator(".nav-page [data-testid=row-tile]").first()).toBeVisible();
+      expect(await overflowing(page), "category page").toEqual([]);
+      await page.screenshot({ path: `test-results/${tag}-category-ar.png` });
+      await page.goBack();
+      for (const [i, name] of ["saved", "customs", "about"].entries()) {
+        await nav(page)
+          .getByRole("button")
+          .nth(i + 1 + (i === 2 ? 1 : 0))
+          .click();
+        await expect(page.locator(`[data-tab='${i + 1 + (i === 2 ? 1 : 0)}'] main`)).toBeVisible();
+        expect(await overflowing(page), name).toEqual([]);
+        await page.screenshot({ path: `test-results/${tag}-${name}-ar.png` });
       }
     });
   });
