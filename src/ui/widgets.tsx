@@ -111,13 +111,21 @@ export function GoldHeading({ text }: { text: string }) {
 export function UnofficialNotice() {
   const { s, data } = useAppScope();
   const date = data && data.reviewedOn !== "" && !s.en ? ltrIsolate(data.reviewedOn) : (data?.reviewedOn ?? "");
-  const text = data ? `${s.unofficial}\n${s.dataVersion}: ${date}` : s.unofficial;
+  // The date is kept on one line: broken at a hyphen, its parts would come out of order in Arabic.
+  const text = data ? (
+    <>
+      {`${s.unofficial}\n${s.dataVersion}: `}
+      <span style={{ whiteSpace: "nowrap" }}>{date}</span>
+    </>
+  ) : (
+    s.unofficial
+  );
   return (
     <Box
       sx={{ border: `1px solid ${colors.outline}`, borderRadius: "12px", p: 1.5, whiteSpace: "pre-line" }}
       data-testid="unofficial-notice"
     >
-      <Typography sx={{ fontSize: 12.5, color: "text.secondary", lineHeight: 1.7 }}>{text}</Typography>
+      <Typography sx={{ fontSize: 12.5, color: "text.secondary", lineHeight: 1.7, ...wrapAnywhere }}>{text}</Typography>
     </Box>
   );
 }
