@@ -1,11 +1,27 @@
 /// <reference types="vitest/config" />
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { readConfig } from "./src/config";
+import { contentSecurityPolicy } from "./src/csp";
 
-export default defineConfig({
+/** Puts the policy first in the built page (web and phone builds); the dev server runs without it. */
+function securityPolicy(mode: string): Plugin {
+  const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
+  const policy = contentSecurityPolicy(readConfig(env));
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    transformIndexHtml: () => [
+      { tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content: policy }, injectTo: "head-prepend" },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [
+    securityPolicy(mode),
     react(),
     VitePWA({
       registerType: "autoUpdate",
@@ -47,4 +63,4 @@ export default defineConfig({
     setupFiles: ["src/test_setup.ts"],
     testTimeout: 15000,
   },
-});
+}));

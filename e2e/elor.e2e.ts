@@ -1,9 +1,9 @@
-import { createRequire } from "node:module";
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import { APP_PORT, STUB_PORT } from "../playwright.config";
+import { expectNoAxeViolations, installAxe } from "./axe";
+import { siteTariff } from "./site_tariff";
 
 const control = `http://127.0.0.1:${STUB_PORT}/__control/assistant`;
-const axeSource = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 
 type Store = {
   requests: { endpoint: string; body: Record<string, unknown> }[];
@@ -70,25 +70,14 @@ async function ask(page: Page, text: string) {
 
 const lines = (page: Page, kind: string) => page.locator(`[data-testid=elor-line][data-kind=${kind}]`);
 
-async function axe(page: Page) {
-  await page.addScriptTag({ path: axeSource });
-  const violations = await page.evaluate(async () => {
-    const r = await (
-      window as unknown as { axe: { run(o?: object): Promise<{ violations: { id: string; nodes: unknown[] }[] }> } }
-    ).axe.run({
-      resultTypes: ["violations"],
-    });
-    return r.violations.map(
-      (v) => `${v.id}: ${(v.nodes as { target: string[] }[]).map((n) => n.target.join(" ")).join(", ")}`,
-    );
-  });
-  expect(violations).toEqual([]);
-}
+const axe = (page: Page) => expectNoAxeViolations(page, "assistant");
 
 const sessionOf = (page: Page) => page.evaluate(() => localStorage.getItem("tariff.elor_session_id") ?? "");
 
 test.beforeEach(async ({ request, context }) => {
   await request.post(control, { data: { reset: true } });
+  await siteTariff.unchanged(request);
+  await installAxe(context);
   await context.route("https://wa.me/**", (r) => r.fulfill({ body: "ok" }));
 });
 

@@ -34,6 +34,14 @@ export type BuildServerOptions = {
 /** The web-chat origin of the default build. */
 export const DEFAULT_ASSISTANT_ORIGIN = "https://talven.example";
 
+/** True for a Host header naming this machine's loopback (any port): 127.0.0.1, localhost or [::1]. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  const h = host.trim().toLowerCase();
+  const name = h.startsWith("[") ? h.slice(0, h.indexOf("]") + 1) : h.replace(/:\d*$/, "");
+  return name === "127.0.0.1" || name === "localhost" || name === "[::1]";
+}
+
 async function readTariffFile(path: string): Promise<Buffer> {
   let bytes: Buffer;
   try {
@@ -64,6 +72,17 @@ export async function buildServer(
     allowedHeaders: [...CORS_ALLOWED_HEADERS],
     exposedHeaders: ["ETag"],
     maxAge: 600,
+  });
+  // The control routes change what the stand-in serves. A page elsewhere on the web that rebinds its
+  // name to this machine reaches them under its own Host name, and a page of another origin
+  // carries its Origin: both are refused.
+  const appOrigins = new Set(origins);
+  app.addHook("onRequest", async (req, reply) => {
+    if (!req.url.startsWith("/__control")) return;
+    const origin = req.headers.origin;
+    if (!isLoopbackHost(req.headers.host) || (origin !== undefined && !appOrigins.has(origin))) {
+      return reply.code(403).type("text/plain; charset=utf-8").send("control routes answer on loopback only");
+    }
   });
   app.get("/health", async () => ({ ok: true }));
   const tariff = registerTariffSite(app, defaultBody);

@@ -112,6 +112,25 @@ describe("tariff site", () => {
     }
   });
 
+  it.each([
+    ["127.0.0.1:8787", undefined, 200],
+    ["localhost", undefined, 200],
+    ["[::1]:8787", undefined, 200],
+    ["LOCALHOST:18802", undefined, 200],
+    ["rebound.example:8787", undefined, 403],
+    ["127.0.0.1.rebound.example", undefined, 403],
+    ["localhost.rebound.example:8787", undefined, 403],
+    ["127.0.0.1:8787", "https://elsewhere.example", 403],
+    ["127.0.0.1:8787", "http://127.0.0.1:5173", 200],
+  ])("the control routes under Host %j and Origin %j answer %d", async (host, origin, status) => {
+    const headers: Record<string, string> = { host, "content-type": "application/json" };
+    if (origin !== undefined) headers.origin = origin;
+    const res = await app.inject({ method: "POST", url: "/__control/tariff", headers, payload: { status: 503 } });
+    expect(res.statusCode).toBe(status);
+    // A refused call changes nothing.
+    expect((await get()).status).toBe(status === 200 ? 503 : 200);
+  });
+
   it("reports health", async () => {
     expect(await (await fetch(`${base}/health`)).json()).toEqual({ ok: true });
   });

@@ -211,6 +211,15 @@ export function AppScope({ state, children }: { state: AppState; children: React
   return createElement(AppScopeContext.Provider, { value: state }, children);
 }
 
+const _noSubscription = () => () => {};
+
+/** As `useAppScope`, but null outside any scope: for the few elements that also stand alone. */
+export function useAppScopeOrNull(): AppState | null {
+  const state = useContext(AppScopeContext);
+  useSyncExternalStore(state ? (cb) => state.addListener(cb) : _noSubscription, () => state?.version ?? 0);
+  return state;
+}
+
 /** The AppState of the nearest scope; re-renders the caller on every notification. */
 export function useAppScope(): AppState {
   const state = useContext(AppScopeContext);

@@ -297,6 +297,41 @@ export class S {
     return this._t("حفظ", "Save");
   }
 
+  // Resilience and reach: failed screens, storage, keyboard and empty states
+  get screenFailed() {
+    return this._t("تعذّر عرض هذه الشاشة.", "This screen could not be shown.");
+  }
+  get screenFailedUpdate() {
+    return this._t(
+      "لم يُحمَّل جزء التطبيق الخاص بها. تحقّق من الاتصال وأعد المحاولة، أو أعد تحميل التطبيق إن صدر إصدار أحدث.",
+      "Its part of the app could not be loaded. Check the connection and try again, or reload if a newer version is out.",
+    );
+  }
+  get screenRetry() {
+    return this._t("إعادة المحاولة", "Try again");
+  }
+  get reload() {
+    return this._t("إعادة التحميل", "Reload");
+  }
+  get storageBlocked() {
+    return this._t(
+      "المتصفح يمنع حفظ البيانات: لن تُحفظ إعداداتك ومفضلتك بعد إغلاق التطبيق.",
+      "Your browser blocks site data: settings and saved codes will not be kept after you close the app.",
+    );
+  }
+  get copyCode() {
+    return this._t("نسخ رقم البند", "Copy code");
+  }
+  get back() {
+    return this._t("رجوع", "Back");
+  }
+  get noResultsNext() {
+    return this._t("تصفح الأقسام", "Browse categories");
+  }
+  get noFavoritesNext() {
+    return this._t("ابحث في التعرفة", "Search the tariff");
+  }
+
   // Keys of later screens go below this line.
   // Assistant: chat screen, expert request and contact card
   get elorSubtitle() {

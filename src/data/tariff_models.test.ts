@@ -204,6 +204,10 @@ describe("TariffData.fromJson", () => {
     [{ count: 12500.5, source: { record_count: 12000.5 } }, null, null],
     [{ count: null, source: { record_count: "12000" } }, null, null],
     [{ count: 3, source: "plain text" }, 3, null],
+    // Too large for an exact number, yet an integer: kept, so it matches no row count.
+    [{ count: 1e20, source: { record_count: 12000 } }, 1e20, 12000],
+    [{ source: { record_count: 2 ** 60 } }, 2 ** 60, 2 ** 60],
+    [JSON.parse('{"count": 1e400}'), Number.POSITIVE_INFINITY, null],
   ])("counts %j as %j (record count %j)", (json, count, recordCount) => {
     const data = TariffData.fromJson(json, "cache");
     expect([data.count, data.source.recordCount]).toEqual([count, recordCount]);

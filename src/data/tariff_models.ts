@@ -37,8 +37,14 @@ function _textForm(v: unknown): string {
   return String(v);
 }
 
+/**
+ * An integer as the file wrote it. One too large for an exact number (1e20, or 1e400 that
+ * decodes as Infinity) is still an integer: it stays as given, so it can never match a row count.
+ */
 function _isInteger(v: unknown): v is number {
-  return typeof v === "number" && Number.isSafeInteger(v);
+  return (
+    typeof v === "number" && (Number.isInteger(v) || v === Number.POSITIVE_INFINITY || v === Number.NEGATIVE_INFINITY)
+  );
 }
 
 /** A row's HS code from its plain object, digits only: what `TariffRow.code` reads. */
@@ -53,7 +59,8 @@ export function tariffRowText(json: Readonly<JsonObject>, field: string, lang: s
 }
 
 const _reviewDate = /^\d{4}-\d{2}-\d{2}$/;
-const _leadingDashes = /^[\s\-–—]+/;
+// Hyphens, en and em dashes, and the Arabic tatweel that the tariff's Arabic text uses as its dash.
+const _leadingDashes = /^[\s\-–—\u0640]+/;
 
 // Lets `fromParsed` hand over row objects it already owns without a second
 // copy: copying every row of a full tariff costs the main thread a frame or more.
@@ -148,7 +155,7 @@ export class TariffRow {
     return section !== "" ? section : this.text("category", l);
   }
 
-  /** Removes the leading run of blanks and dashes (the tariff's hierarchy marks), then trims. */
+  /** Removes the leading run of blanks and dashes (the tariff's hierarchy marks, "- -" or "ـ ـ"), then trims. */
   static stripDashes(text: string): string {
     return text.replace(_leadingDashes, "").trim();
   }

@@ -189,6 +189,13 @@ describe("refresh", () => {
       accepted: false,
     },
     {
+      name: "count too large for an exact number",
+      serve: { body: syntheticTariffBody(12_000, { count: 1e20 }) },
+      sent: true,
+      stamped: true,
+      accepted: false,
+    },
+    {
       name: "12,000 rows without count or record_count",
       serve: { body: syntheticTariffBody(12_000, { count: null, recordCount: null }) },
       sent: true,
@@ -198,7 +205,6 @@ describe("refresh", () => {
     { name: "200 with an ETag", serve: { etag: '"v2"' }, sent: true, stamped: true, accepted: true },
     { name: "200 without an ETag", serve: { etag: null }, sent: true, stamped: true, accepted: true },
     { name: "cache write fails", failWrites: true, sent: true, stamped: true, accepted: false },
-    { name: "preferences write fails", failStore: true, sent: true, stamped: false, accepted: false },
   ];
 
   it.each(rows)("$name", async (row) => {
@@ -254,6 +260,39 @@ describe("refresh", () => {
     expect(store.values.get("tariff_checked_at")).toBe(formatLocalIso(NOW));
     expect(store.values.get("tariff_etag")).toBe(current);
     expect(dec(files.get(CACHE))).toBe(cacheText);
+  });
+
+  it("a store that refuses writes keeps the download and the check time for the run", async () => {
+    site.set({ body: complete });
+    const store = new MemoryPreferences();
+    store.values.set("tariff_checked_at", ago(13 * HOUR));
+    store.failWrites = true;
+    const { repo, files } = setup({ store });
+
+    const first = await repo.refresh();
+    expect(first?.rows).toHaveLength(12_000);
+    expect(dec(files.get(CACHE))).toBe(site.current().body!.toString("utf8"));
+    // The next refresh of the run knows the check was just made.
+    expect(await repo.refresh()).toBeNull();
+    expect(await repo.refresh()).toBeNull();
+    expect(site.requests).toHaveLength(1);
+    expect(store.values.get("tariff_checked_at")).toBe(ago(13 * HOUR));
+  });
+
+  it("writes a refused check time once more at its next write", async () => {
+    site.set({ body: complete, etag: '"v2"' });
+    const store = new MemoryPreferences();
+    const setText = store.setText.bind(store);
+    let refusals = 1;
+    store.setText = async (key, value) => {
+      if (refusals-- > 0) throw new Error("store full");
+      return setText(key, value);
+    };
+    const { repo } = setup({ store });
+
+    expect(await repo.refresh()).not.toBeNull();
+    expect(store.values.get("tariff_checked_at")).toBe(formatLocalIso(NOW));
+    expect(store.values.get("tariff_etag")).toBe('"v2"');
   });
 
   it("sends no If-None-Match before the first accepted download, then the response's ETag", async () => {

@@ -91,6 +91,11 @@ export class TariffRepository {
   // Writing the cache and storing its ETag happen as one step per download, so two
   // overlapping refreshes cannot leave one's file paired with the other's ETag.
   private _commits: Promise<void> = Promise.resolve();
+  // The last check of this run, kept here as well as in the store: a store that refuses writes
+  // (full, blocked) must not turn every refresh of the run into a whole download.
+  private _checkedAt: Date | null = null;
+  // A check time the store refused; written once more before the repository's next write.
+  private _unstored: string | null = null;
 
   constructor(deps: TariffRepositoryDeps) {
     this._http = deps.http;
@@ -173,7 +178,8 @@ export class TariffRepository {
   }
 
   private async _refresh(force: boolean): Promise<TariffData | null> {
-    const last = parseIsoDateTime((await this._prefs.text("tariff_checked_at")) ?? "");
+    const stored = parseIsoDateTime((await this._prefs.text("tariff_checked_at")) ?? "");
+    const last = this._checkedAt !== null && (stored === null || this._checkedAt > stored) ? this._checkedAt : stored;
     // A check stamped later than now (clock moved back) counts as recent.
     if (!force && last !== null && this._now().getTime() - last.getTime() < CHECK_INTERVAL_MS) return null;
 
@@ -182,7 +188,7 @@ export class TariffRepository {
     if (etag !== undefined && etag !== "") headers["If-None-Match"] = etag;
     const res = await this._http.send({ method: "GET", url: this._tariffUrl, headers, timeoutMs: this._timeoutMs });
 
-    await this._prefs.setText("tariff_checked_at", formatLocalIso(this._now()));
+    await this._stamp(this._now());
     if (res.status === 304) return null;
     if (res.status !== 200) {
       debugLog(`tariff: download answered ${res.status}`);
@@ -199,9 +205,44 @@ export class TariffRepository {
     const newEtag = res.headers.etag;
     await this._commit(async () => {
       await this._files.writeAtomic(await this._cachePath(), res.body);
-      if (newEtag !== undefined) await this._prefs.setText("tariff_etag", newEtag);
+      if (newEtag !== undefined) await this._storeEtag(newEtag);
     });
     return data;
+  }
+
+  /** Records the time of a server response; a refused write leaves it in memory for the run. */
+  private async _stamp(at: Date): Promise<void> {
+    this._checkedAt = at;
+    const text = formatLocalIso(at);
+    try {
+      await this._prefs.setText("tariff_checked_at", text);
+      this._unstored = null;
+    } catch (e) {
+      this._unstored = text;
+      debugLog(`tariff: check time not stored: ${_why(e)}`);
+    }
+  }
+
+  /**
+   * The cache file already holds the download, so a refused ETag write does not discard it: the
+   * old ETag is dropped instead, and the next request asks for the whole file.
+   */
+  private async _storeEtag(etag: string): Promise<void> {
+    if (this._unstored !== null) {
+      const retry = this._unstored;
+      this._unstored = null;
+      try {
+        await this._prefs.setText("tariff_checked_at", retry);
+      } catch (e) {
+        debugLog(`tariff: check time not stored: ${_why(e)}`);
+      }
+    }
+    try {
+      await this._prefs.setText("tariff_etag", etag);
+    } catch (e) {
+      debugLog(`tariff: ETag not stored: ${_why(e)}`);
+      await this._prefs.remove("tariff_etag").catch(() => {});
+    }
   }
 
   private _commit(step: () => Promise<void>): Promise<void> {

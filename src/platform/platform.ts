@@ -4,7 +4,14 @@ import { capacitorFiles, type FilesPort, MemoryFiles, webFiles } from "./files";
 import { fetchHttp, type HttpPort } from "./http";
 import { capacitorLifecycle, type LifecyclePort, MemoryLifecycle, webLifecycle } from "./lifecycle";
 import { isNative } from "./native";
-import { capacitorPreferences, MemoryPreferences, type PreferencesPort, webPreferences } from "./preferences";
+import {
+  capacitorPreferences,
+  MemoryPreferences,
+  type PreferencesPort,
+  reachableLocalStorage,
+  volatilePreferences,
+  webPreferences,
+} from "./preferences";
 import { capacitorShare, MemoryShare, type SharePort, webShare } from "./share";
 import { inlineTariffParser, type TariffParser, workerTariffParser } from "./tariff_parser";
 import { capacitorUrlOpener, MemoryUrlOpener, type UrlOpenerPort, webUrlOpener } from "./url_opener";
@@ -20,9 +27,11 @@ export interface Platform {
   share: SharePort;
   urlOpener: UrlOpenerPort;
   lifecycle: LifecyclePort;
+  /** True when the store keeps nothing past this run (the browser blocks site data). */
+  prefsVolatile?: boolean;
 }
 
-export function devicePlatform(): Platform {
+export function devicePlatform(opts: { localStorage?: () => Storage } = {}): Platform {
   const common = { assets: webAssets(), http: fetchHttp(), parseTariff: workerTariffParser() };
   if (isNative) {
     return {
@@ -36,9 +45,11 @@ export function devicePlatform(): Platform {
     };
   }
   const clipboard = webClipboard();
+  const storage = reachableLocalStorage(opts.localStorage);
   return {
     ...common,
-    prefs: webPreferences(),
+    prefs: storage !== null ? webPreferences(storage) : volatilePreferences(),
+    prefsVolatile: storage === null,
     files: webFiles(),
     clipboard,
     share: webShare(clipboard),

@@ -75,12 +75,40 @@ class EncodedPreferences implements PreferencesPort {
   }
 }
 
+/**
+ * The page's localStorage, or null when the browser blocks site data: then merely reading
+ * the property throws (a SecurityError), and so may the first read through it.
+ */
+export function reachableLocalStorage(read: () => Storage = () => globalThis.localStorage): Storage | null {
+  try {
+    const storage = read();
+    storage.getItem("tariff.lang");
+    return storage;
+  } catch {
+    return null;
+  }
+}
+
 /** Browser build: localStorage under a prefix of the app's own. */
-export function webPreferences(storage: Storage = globalThis.localStorage, prefix = "tariff."): PreferencesPort {
+export function webPreferences(storage: Storage, prefix = "tariff."): PreferencesPort {
   return new EncodedPreferences({
     get: async (k) => storage.getItem(prefix + k),
     set: async (k, v) => storage.setItem(prefix + k, v),
     remove: async (k) => storage.removeItem(prefix + k),
+  });
+}
+
+/** Values held for this run only: where the browser keeps nothing, the app still starts with its defaults. */
+export function volatilePreferences(): PreferencesPort {
+  const values = new Map<string, string>();
+  return new EncodedPreferences({
+    get: async (k) => values.get(k) ?? null,
+    set: async (k, v) => {
+      values.set(k, v);
+    },
+    remove: async (k) => {
+      values.delete(k);
+    },
   });
 }
 

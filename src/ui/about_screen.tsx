@@ -19,7 +19,7 @@ import { config, tariffPageAddress } from "../config";
 import { messenger } from "./notices";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
-import { ltrIsolate, UnofficialNotice } from "./widgets";
+import { ltrIsolate, UnofficialNotice, wrapAnywhere } from "./widgets";
 
 /** Wraps a line in first-strong isolate marks, so it lays out in its own direction. */
 export function _isolated(text: string): string {
@@ -41,7 +41,11 @@ function AboutRow({
 }) {
   return (
     <ListItemButton onClick={onClick} disabled={disabled} data-testid={testId} sx={{ gap: 1.5, py: 1.5 }}>
-      <ListItemText primary={text} slotProps={{ primary: { sx: { fontSize: 15, fontWeight: 600 } } }} />
+      <ListItemText
+        primary={text}
+        sx={{ minWidth: 0 }}
+        slotProps={{ primary: { sx: { fontSize: 15, fontWeight: 600, ...wrapAnywhere } } }}
+      />
       <Box sx={{ display: "grid", placeItems: "center", width: 24, height: 24, color: colors.gold, flexShrink: 0 }}>
         {icon}
       </Box>
@@ -99,13 +103,20 @@ export function AboutScreen() {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <TopBar title={s.tabAbout} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, pt: 1.5, pb: 3 }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, pt: 1.5, pb: 3 }}>
         <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }} data-testid="about-list">
           <UnofficialNotice />
           {dataBlock !== null && (
             <Typography
               data-testid="data-block"
-              sx={{ fontSize: 13, color: "text.secondary", whiteSpace: "pre-line", lineHeight: 1.8, px: 0.5 }}
+              sx={{
+                fontSize: 13,
+                color: "text.secondary",
+                whiteSpace: "pre-line",
+                lineHeight: 1.8,
+                px: 0.5,
+                ...wrapAnywhere,
+              }}
             >
               {dataBlock}
             </Typography>
@@ -158,13 +169,15 @@ export function AboutScreen() {
                 onClick={() => void state.toggleLang()}
               />
               <Divider />
-              <ListItem component="div" sx={{ gap: 1.5, py: 1 }} data-testid="rates-switch">
+              {/* A narrow screen puts the switch below its text rather than squeeze the text. */}
+              <ListItem component="div" sx={{ gap: 1.5, py: 1, flexWrap: "wrap" }} data-testid="rates-switch">
                 <ListItemText
                   primary={s.ratesSwitch}
                   secondary={s.ratesSwitchHint}
+                  sx={{ flex: "1 1 9em", minWidth: 0 }}
                   slotProps={{
-                    primary: { sx: { fontSize: 15, fontWeight: 600 } },
-                    secondary: { sx: { fontSize: 12.5, color: "text.secondary" } },
+                    primary: { sx: { fontSize: 15, fontWeight: 600, ...wrapAnywhere } },
+                    secondary: { sx: { fontSize: 12.5, color: "text.secondary", ...wrapAnywhere } },
                   }}
                 />
                 <Switch

@@ -63,7 +63,12 @@ export function CategoryScreen({ name }: { name: string }) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       <TopBar title={name} />
-      <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="category-list">
+      <Box
+        component="main"
+        ref={scrollRef}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
+        data-testid="category-list"
+      >
         <Box sx={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => (
             <Box

@@ -5,7 +5,7 @@ import { useAppScope } from "../app_state";
 import { config } from "../config";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
-import { GoldHeading } from "./widgets";
+import { GoldHeading, wrapAnywhere } from "./widgets";
 
 interface _Office {
   readonly ar: string;
@@ -122,12 +122,12 @@ function OfficeCard({ offices }: { offices: readonly _Office[] }) {
                       dir="ltr"
                       data-testid="office-host"
                       style={{ display: "block", textAlign: en ? "left" : "right" }}
-                      sx={{ fontSize: 12.5, color: colors.muted }}
+                      sx={{ fontSize: 12.5, color: colors.muted, ...wrapAnywhere }}
                     >
                       {_hostOf(office.address)}
                     </Typography>
                   }
-                  slotProps={{ primary: { sx: { fontSize: 15, fontWeight: 600, lineHeight: 1.5 } } }}
+                  slotProps={{ primary: { sx: { fontSize: 15, fontWeight: 600, lineHeight: 1.5, ...wrapAnywhere } } }}
                   sx={{ textAlign: "start", my: 0 }}
                 />
                 <OpenInNewIcon sx={{ fontSize: 20, color: colors.gold, flexShrink: 0 }} />
@@ -147,7 +147,11 @@ export function CustomsScreen() {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <TopBar title={s.tabCustoms} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, pt: 1.5, pb: 3 }} data-testid="customs-body">
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, pt: 1.5, pb: 3 }}
+        data-testid="customs-body"
+      >
         <Typography sx={{ color: "text.secondary", fontSize: 14, lineHeight: 1.8 }}>{s.customsIntro}</Typography>
         {_countries.map((country) => (
           <section key={country.en} data-testid="country">

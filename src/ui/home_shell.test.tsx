@@ -19,7 +19,7 @@ describe("HomeShell", () => {
     const { state } = testState();
     renderWithApp(<HomeShell />, state);
     expect(tabLabels()).toEqual(labelsAr);
-    expect(screen.getByRole("tabpanel", { hidden: false })).toHaveAttribute("data-tab", "0");
+    expect(document.querySelector("[data-tab]:not([hidden])")).toHaveAttribute("data-tab", "0");
     await act(() => state.toggleLang());
     expect(tabLabels()).toEqual(labelsEn);
   });
@@ -41,10 +41,39 @@ describe("HomeShell", () => {
     const user = userEvent.setup();
     const { state } = testState();
     renderWithApp(<HomeShell />, state);
-    const panels = () => document.querySelectorAll("[role=tabpanel]");
+    const panels = () => document.querySelectorAll("[data-tab]");
     const searchPanel = panels()[0];
     await user.click(screen.getByRole("button", { name: "الجمارك" }));
     expect(panels()[0]).toBe(searchPanel);
     expect(panels()).toHaveLength(5);
+  });
+
+  it("has a top bar, a main area and a navigation bar that marks the chosen tab", async () => {
+    const user = userEvent.setup();
+    const { state } = testState();
+    renderWithApp(<HomeShell />, state);
+    expect(screen.getByRole("banner")).toBeInTheDocument();
+    expect(screen.getByRole("main")).toBeInTheDocument();
+    expect(screen.queryByRole("tabpanel")).toBeNull();
+    const current = () =>
+      within(screen.getByRole("navigation"))
+        .getAllByRole("button")
+        .filter((b) => b.getAttribute("aria-current") === "page")
+        .map((b) => b.textContent);
+    expect(current()).toEqual(["بحث"]);
+    await user.click(screen.getByRole("button", { name: "الجمارك" }));
+    expect(current()).toEqual(["الجمارك"]);
+  });
+
+  it("leads from an empty saved list back to the search tab", async () => {
+    const user = userEvent.setup();
+    const { state } = testState([{ hs_code: "0901", description_en: "Coffee" }], "en");
+    renderWithApp(<HomeShell />, state);
+    await user.click(screen.getByRole("button", { name: "Saved" }));
+    const empty = await screen.findByTestId("favorites-empty");
+    expect(empty).toHaveTextContent("Nothing saved yet. Tap the star on a code page.");
+    expect(empty.querySelector("[aria-hidden=true] svg")).not.toBeNull();
+    await user.click(within(empty).getByRole("button", { name: "Search the tariff" }));
+    expect(document.querySelector("[data-tab]:not([hidden])")).toHaveAttribute("data-tab", "0");
   });
 });

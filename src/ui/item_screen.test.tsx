@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TariffData } from "../data/tariff_models";
@@ -256,7 +256,7 @@ describe("ItemScreen language switch", () => {
 
     expect(screen.getByRole("heading", { name: "Code details" })).toBeInTheDocument();
     expect(screen.getByTestId("item-where")).toHaveTextContent("Vegetable products · Chapter 09 · Heading 09.01");
-    expect(screen.getByText("Roasted coffee, not decaffeinated")).not.toHaveAttribute("data-testid");
+    expect(screen.getByText("Roasted coffee, not decaffeinated")).toHaveAttribute("data-testid", "item-main");
     expect(screen.getByTestId("item-second")).toHaveAttribute("dir", "rtl");
     expect(screen.getByTestId("item-second")).toHaveTextContent("بن محمص غير منزوع الكافيين");
     expect(screen.getByRole("button", { name: "Save" })).toBeInTheDocument();
@@ -355,5 +355,34 @@ describe("ItemScreen ask button", () => {
     );
     expect(page.closest(".nav-page")).not.toBeNull();
     expect(screen.getAllByRole("button", { name: "Back" }).length).toBeGreaterThan(0);
+  });
+});
+
+describe("ItemScreen reach", () => {
+  it("gives a prohibited line the warning treatment: icon, colour and its text", () => {
+    open("9301100000");
+    const card = screen.getByTestId("fee-card");
+    expect(card).toHaveAttribute("data-status", "prohibited");
+    const warning = within(card).getByTestId("prohibited-warning");
+    expect(warning).toHaveTextContent("ممنوع استيراده في التعرفة الخليجية");
+    expect(warning.querySelector("svg[aria-hidden=true]")).not.toBeNull();
+  });
+
+  it("shows an English-only line once on the Arabic page, laid out as English", () => {
+    open("2710120000");
+    expect(screen.getAllByText("Light oils")).toHaveLength(1);
+    expect(screen.getByTestId("item-main")).toHaveAttribute("dir", "ltr");
+    expect(screen.queryByTestId("item-second")).toBeNull();
+  });
+
+  it("copies the code from the keyboard: the code is a focusable button", async () => {
+    const user = userEvent.setup();
+    const { platform } = open("0901210000");
+    const code = screen.getByRole("button", { name: "نسخ رقم البند: 0901.21.00.00" });
+    await user.tab();
+    while (document.activeElement !== code) await user.tab();
+    await user.keyboard("{Enter}");
+    await screen.findByText("تم نسخ 0901210000");
+    expect(platform.clipboard.text).toBe("0901210000");
   });
 });

@@ -1,12 +1,13 @@
 import AutoAwesomeIcon from "@mui/icons-material/AutoAwesome";
+import BlockIcon from "@mui/icons-material/Block";
 import ShareIcon from "@mui/icons-material/Share";
 import StarIcon from "@mui/icons-material/Star";
 import StarBorderIcon from "@mui/icons-material/StarBorder";
 import { Box, Button, Card, IconButton, InputAdornment, TextField, Tooltip, Typography } from "@mui/material";
-import { Fragment, type PointerEvent, useEffect, useRef, useState } from "react";
+import { Fragment, type MouseEvent, type PointerEvent, useEffect, useRef, useState } from "react";
 import { AdPlacement, AdSlot } from "../ads/ad_slot";
 import { useAppScope } from "../app_state";
-import { dutyOn, feeSummary, statusNotes } from "../data/fee_text";
+import { dutyOn, feeSummary, isProhibited, statusNotes } from "../data/fee_text";
 import { calcLine } from "../data/money";
 import { type SourceParts, sourceParts } from "../data/source_text";
 import { dottedCode, type TariffRow } from "../data/tariff_models";
@@ -19,7 +20,7 @@ import { messenger } from "./notices";
 import { ElorPage } from "./pages";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
-import { CodeText, GoldHeading, otherLang } from "./widgets";
+import { CodeText, descriptionLines, dirOf, GoldHeading, otherLang, wrapAnywhere } from "./widgets";
 
 /** How long a finger rests on the code before it is copied. */
 export const LONG_PRESS_MS = 500;
@@ -176,7 +177,8 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
   const sourceLines =
     origin.rate === null && origin.rateText !== "" ? [...origin.texts, origin.rateText] : origin.texts;
   const other = otherLang(lang);
-  const second = row.text("description", other);
+  const { main, mainLang, second } = descriptionLines(row, lang);
+  const prohibited = isProhibited(row);
   const where = [row.category(lang), s.chapter(row.chapter), s.heading(row.heading)].filter((p) => p !== "");
 
   return (
@@ -204,50 +206,109 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
           </>
         }
       />
-      <Box sx={{ flex: 1, overflowY: "auto", px: 2, pt: 2, pb: 4 }}>
-        <Typography sx={{ color: colors.gold, fontSize: 13, fontWeight: 600 }} data-testid="item-where">
+      <Box component="main" sx={{ flex: 1, overflowY: "auto", px: 2, pt: 2, pb: 4 }}>
+        <Typography
+          sx={{ color: colors.gold, fontSize: 13, fontWeight: 600, ...wrapAnywhere }}
+          data-testid="item-where"
+        >
           {where.join(" · ")}
         </Typography>
+        {/* A long press copies; from the keyboard (or a screen reader) the code is a button that copies. */}
         <Box
+          component="button"
+          type="button"
           {...longPress}
+          onClick={(e: MouseEvent) => {
+            if (e.detail === 0) void copy();
+          }}
+          aria-label={`${s.copyCode}: ${row.displayCode}`}
           data-testid="item-code"
           sx={{
+            display: "block",
+            maxWidth: "100%",
+            minHeight: 48,
+            minWidth: 48,
             textAlign: "start",
             mt: 0.5,
+            p: 0,
+            border: 0,
+            borderRadius: "6px",
+            background: "none",
+            color: "inherit",
+            font: "inherit",
             userSelect: "none",
             WebkitUserSelect: "none",
             WebkitTouchCallout: "none",
             touchAction: "manipulation",
             cursor: "copy",
+            "&:focus-visible": { outline: `2px solid ${colors.lightGold}`, outlineOffset: 2 },
           }}
         >
           <CodeText code={row.displayCode} size={28} />
         </Box>
-        <Typography sx={{ fontWeight: 700, fontSize: 17, lineHeight: 1.6, mt: 0.5 }}>
-          {row.description(lang)}
+        <Typography
+          dir={mainLang !== null ? dirOf(mainLang) : undefined}
+          lang={mainLang ?? undefined}
+          data-testid="item-main"
+          sx={{ fontWeight: 700, fontSize: 17, lineHeight: 1.6, mt: 0.5, textAlign: "start", ...wrapAnywhere }}
+        >
+          {main}
         </Typography>
         {second !== "" && (
           <Typography
-            dir={lang === "ar" ? "ltr" : "rtl"}
+            dir={dirOf(other)}
             lang={other}
             data-testid="item-second"
-            sx={{ mt: 0.5, fontSize: 13.5, color: "text.secondary", textAlign: "start", lineHeight: 1.6 }}
+            sx={{
+              mt: 0.5,
+              fontSize: 13.5,
+              color: "text.secondary",
+              textAlign: "start",
+              lineHeight: 1.6,
+              ...wrapAnywhere,
+            }}
           >
             {second}
           </Typography>
         )}
 
         <GoldHeading text={s.figures} />
-        <Card sx={{ borderRadius: "14px", p: 2, display: "flex", flexDirection: "column", gap: 1 }}>
+        <Card
+          data-testid="fee-card"
+          data-status={prohibited ? "prohibited" : undefined}
+          sx={{
+            borderRadius: "14px",
+            p: 2,
+            display: "flex",
+            flexDirection: "column",
+            gap: 1,
+            ...(prohibited && { bgcolor: colors.errorContainer, borderColor: colors.error }),
+          }}
+        >
           {fees.lines.map((line) => (
-            <Box key={line.label} sx={{ display: "flex", alignItems: "baseline", gap: 2 }}>
-              <Typography sx={{ flex: 1, color: "text.secondary", fontSize: 14.5 }}>{line.label}</Typography>
-              <Typography dir="ltr" sx={{ fontWeight: 700, fontSize: 15, unicodeBidi: "isolate" }}>
+            <Box key={line.label} sx={{ display: "flex", flexWrap: "wrap", alignItems: "baseline", columnGap: 2 }}>
+              <Typography sx={{ flex: "1 1 8em", color: "text.secondary", fontSize: 14.5, ...wrapAnywhere }}>
+                {line.label}
+              </Typography>
+              <Typography
+                dir="ltr"
+                sx={{ fontWeight: 700, fontSize: 15, unicodeBidi: "isolate", maxWidth: "100%", ...wrapAnywhere }}
+              >
                 {line.value}
               </Typography>
             </Box>
           ))}
-          {fees.note !== "" && <Typography sx={{ fontSize: 13.5, lineHeight: 1.7 }}>{fees.note}</Typography>}
+          {fees.note !== "" &&
+            (prohibited ? (
+              <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }} data-testid="prohibited-warning">
+                <BlockIcon sx={{ color: colors.onErrorContainer, fontSize: 22, mt: "2px" }} aria-hidden="true" />
+                <Typography sx={{ fontSize: 15, fontWeight: 700, lineHeight: 1.6, color: colors.onErrorContainer }}>
+                  {fees.note}
+                </Typography>
+              </Box>
+            ) : (
+              <Typography sx={{ fontSize: 13.5, lineHeight: 1.7, ...wrapAnywhere }}>{fees.note}</Typography>
+            ))}
           <_RateOrigin parts={origin} />
         </Card>
 
@@ -257,7 +318,7 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
           <>
             <GoldHeading text={s.notes} />
             {notes.map((n) => (
-              <Typography key={n} sx={{ color: colors.amber, fontSize: 14, lineHeight: 1.7, mb: 1 }}>
+              <Typography key={n} sx={{ color: colors.amber, fontSize: 14, lineHeight: 1.7, mb: 1, ...wrapAnywhere }}>
                 {n}
               </Typography>
             ))}
@@ -266,7 +327,14 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
 
         <Typography
           data-testid="item-footer"
-          sx={{ mt: 3, fontSize: 12.5, color: "text.secondary", lineHeight: 1.8, whiteSpace: "pre-line" }}
+          sx={{
+            mt: 3,
+            fontSize: 12.5,
+            color: "text.secondary",
+            lineHeight: 1.8,
+            whiteSpace: "pre-line",
+            ...wrapAnywhere,
+          }}
         >
           {/* Isolated, so an Arabic line does not reorder the date's parts (2026-12-01). */}
           {`${s.source}: `}
@@ -343,7 +411,7 @@ export function ItemScreen({ code }: { code: string }) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }} data-testid="item-missing">
       <TopBar title={s.itemTitle} />
-      <Box sx={{ flex: 1, display: "grid", placeItems: "center", p: 3, textAlign: "center" }}>
+      <Box component="main" sx={{ flex: 1, display: "grid", placeItems: "center", p: 3, textAlign: "center" }}>
         <Typography color="text.secondary">{s.noResults}</Typography>
       </Box>
     </Box>

@@ -57,4 +57,19 @@ describe("NavigatorHost", () => {
     // With no page left, the phone's back action is not consumed (the app may close).
     expect(lifecycle.back()).toBe(false);
   });
+
+  it("closes the top page on Escape, as the back action does", async () => {
+    render(
+      <NavigatorHost lifecycle={new MemoryLifecycle()}>
+        <Shell />
+      </NavigatorHost>,
+    );
+    act(() => screen.getByText("open").click());
+    expect(screen.getByText("page 1")).toBeInTheDocument();
+    act(() => {
+      window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
+    });
+    await popped();
+    expect(screen.queryByText("page 1")).toBeNull();
+  });
 });

@@ -10,6 +10,7 @@ import {
   useState,
 } from "react";
 import type { LifecyclePort } from "../platform/lifecycle";
+import { ScreenBoundary } from "./error_boundary";
 
 interface Page {
   id: number;
@@ -30,6 +31,9 @@ export function useNavigator(): NavigatorApi {
   return nav;
 }
 
+/** The navigator, or null outside one (for the app's outermost error boundary). */
+export const useNavigatorOrNull = () => useContext(NavigatorContext);
+
 /** True inside a pushed page (so a top bar knows to show its back arrow). */
 const PageContext = createContext(false);
 export const useIsPage = () => useContext(PageContext);
@@ -48,6 +52,13 @@ export function NavigatorHost({ lifecycle, children }: { lifecycle: LifecyclePor
   useEffect(() => {
     const onPop = () => setPages((p) => (p.length ? p.slice(0, -1) : p));
     window.addEventListener("popstate", onPop);
+    // Escape closes the top page, as the back action does; a dialog or menu open on it takes the key first.
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== "Escape" || e.defaultPrevented || depth.current === 0) return;
+      e.preventDefault();
+      history.back();
+    };
+    window.addEventListener("keydown", onKey);
     const offBack = lifecycle.onBack(() => {
       if (depth.current === 0) return false;
       history.back();
@@ -55,6 +66,7 @@ export function NavigatorHost({ lifecycle, children }: { lifecycle: LifecyclePor
     });
     return () => {
       window.removeEventListener("popstate", onPop);
+      window.removeEventListener("keydown", onKey);
       offBack();
     };
   }, [lifecycle]);
@@ -86,7 +98,9 @@ export function NavigatorHost({ lifecycle, children }: { lifecycle: LifecyclePor
             aria-hidden={i < pages.length - 1 || undefined}
             inert={i < pages.length - 1}
           >
-            <Suspense fallback={null}>{page.node}</Suspense>
+            <ScreenBoundary>
+              <Suspense fallback={null}>{page.node}</Suspense>
+            </ScreenBoundary>
           </div>
         ))}
       </PageContext.Provider>

@@ -187,6 +187,20 @@ describe("SearchScreen results", () => {
   });
 
   it.each([
+    ["ar", "لا نتائج. جرّب كلمة أخرى أو أول أرقام البند.", "تصفح الأقسام"],
+    ["en", "No results. Try another word or the first digits of the code.", "Browse categories"],
+  ])("no results in %s shows an icon and the next step, which leads back home", (lang, text, next) => {
+    setup(lang);
+    search("zzzz");
+    const empty = screen.getByTestId("results-header");
+    expect(empty).toHaveTextContent(text);
+    expect(empty.querySelector("[aria-hidden=true] svg")).not.toBeNull();
+    click(within(empty).getByRole("button", { name: next }));
+    expect(field().value).toBe("");
+    expect(home()).not.toBeNull();
+  });
+
+  it.each([
     ["en", "1 results"],
     ["ar", "1 نتيجة"],
   ])("one result in %s reads %s, followed by the ad slot", (lang, header) => {
@@ -232,6 +246,43 @@ describe("SearchScreen home list", () => {
     const page = document.querySelector<HTMLElement>('[data-page-depth="1"]');
     expect(page).not.toBeNull();
     expect(await within(page!).findByRole("heading", { level: 1 })).toHaveTextContent("آلات");
+  });
+});
+
+describe("SearchScreen by keyboard", () => {
+  const six = ["A", "B", "C", "D", "E"].map((c, i) => ({
+    hs_code: `0${i + 1}01.10.00`,
+    description_en: "x",
+    category_ar: `قسم ${c}`,
+  }));
+
+  it("makes the category grid one Tab stop with the arrow keys inside it", async () => {
+    vi.useRealTimers();
+    const user = userEvent.setup();
+    const { state } = testState(six, "ar");
+    renderWithApp(<SearchScreen />, state);
+    const cells = within(screen.getByTestId("category-grid")).getAllByRole("button");
+    expect(cells.map((c) => c.tabIndex)).toEqual([0, -1, -1, -1, -1]);
+
+    cells[0].focus();
+    // Right to left: the left arrow goes on to the next card, down goes a row further.
+    await user.keyboard("{ArrowLeft}");
+    expect(document.activeElement).toBe(cells[1]);
+    await user.keyboard("{ArrowDown}");
+    expect(document.activeElement).toBe(cells[3]);
+    await user.keyboard("{ArrowRight}");
+    expect(document.activeElement).toBe(cells[2]);
+    await user.keyboard("{End}");
+    expect(document.activeElement).toBe(cells[4]);
+    await user.keyboard("{ArrowDown}");
+    expect(document.activeElement).toBe(cells[4]);
+    expect(cells.filter((c) => c.tabIndex === 0)).toEqual([cells[4]]);
+
+    // Tab leaves the grid at once instead of walking through every card.
+    await user.tab();
+    expect(cells).not.toContain(document.activeElement);
+    await user.tab({ shift: true });
+    expect(document.activeElement).toBe(cells[4]);
   });
 });
 

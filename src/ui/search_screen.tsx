@@ -4,6 +4,7 @@ import ChatBubbleOutlineIcon from "@mui/icons-material/ChatBubbleOutlineOutlined
 import CloseIcon from "@mui/icons-material/Close";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import SearchIcon from "@mui/icons-material/Search";
+import SearchOffIcon from "@mui/icons-material/SearchOff";
 import StarIcon from "@mui/icons-material/Star";
 import StarBorderIcon from "@mui/icons-material/StarBorder";
 import {
@@ -17,16 +18,19 @@ import {
   TextField,
   Tooltip,
   Typography,
+  useMediaQuery,
 } from "@mui/material";
-import { alpha, styled } from "@mui/material/styles";
+import { alpha, styled, useTheme } from "@mui/material/styles";
 import {
   type FormEvent,
+  type KeyboardEvent,
   memo,
   type ReactNode,
   Suspense,
   useCallback,
   useDeferredValue,
   useEffect,
+  useId,
   useMemo,
   useRef,
   useState,
@@ -36,13 +40,15 @@ import { type AppState, errorText, useAppScope } from "../app_state";
 import type { TariffRow } from "../data/tariff_models";
 import { useObservable } from "../observable";
 import { Shot } from "../shot";
+import { ScreenBoundary } from "./error_boundary";
 import { Pressable } from "./motion";
 import { useNavigator } from "./navigator";
 import { AboutTab, CategoryPage, CustomsTab, ElorTab, FavoritesTab } from "./pages";
 import { RatesAskCard, RatesTicker } from "./rates_ticker";
+import { ShellTabsContext } from "./shell_tabs";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
-import { capped, GoldHeading, RowTile } from "./widgets";
+import { capped, EmptyState, GoldHeading, RowTile, wrapAnywhere } from "./widgets";
 
 /** The pause after the last keystroke before the query is searched. */
 export const SEARCH_DEBOUNCE_MS = 220;
@@ -140,6 +146,9 @@ export function SearchScreen() {
   };
 
   const clearLabel = s.en ? "Clear" : "مسح";
+  // Too narrow for the label in the field's outline (a large zoom, a small phone): it stands above.
+  const narrow = useMediaQuery("(max-width: 359.98px)");
+  const fieldId = useId();
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
@@ -150,81 +159,120 @@ export function SearchScreen() {
             onClick={() => void state.toggleLang()}
             data-testid="lang-button"
             lang={s.en ? "ar" : "en"}
-            sx={{ fontSize: capped(14), fontWeight: 700, minWidth: 0, px: 1.25, flexShrink: 0 }}
+            sx={{ fontSize: capped(14), fontWeight: 700, minWidth: 48, px: 1.25, flexShrink: 0 }}
           >
             {s.language}
           </Button>
         }
       />
-      {shownData === null ? (
-        <Box sx={{ flex: 1, display: "grid", placeItems: "center", p: 3, textAlign: "center" }}>
-          <Typography color="text.secondary" data-testid="search-status">
-            {state.error !== null ? errorText(state.error) : s.loading}
-          </Typography>
-        </Box>
-      ) : (
-        <>
-          {state.showRates && <RatesTicker />}
-          {blank && <_Hero state={state} />}
-          <Box
-            component="form"
-            role="search"
-            action=""
-            onSubmit={submit}
-            sx={{ px: 2, pt: blank ? 1 : 2, pb: 1.5, flexShrink: 0 }}
-          >
-            <TextField
-              fullWidth
-              data-testid="search-field"
-              type="search"
-              label={s.searchLabel}
-              placeholder={s.searchHint}
-              value={text}
-              onChange={(e) => _onChanged(e.target.value)}
-              inputRef={inputRef}
-              slotProps={{
-                htmlInput: {
-                  "data-key": "search-field",
-                  enterKeyHint: "search",
-                  autoComplete: "off",
-                  spellCheck: false,
-                },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <SearchIcon sx={{ color: colors.gold }} aria-hidden="true" />
-                    </InputAdornment>
-                  ),
-                  endAdornment:
-                    query !== "" ? (
-                      <InputAdornment position="end">
-                        <Tooltip title={clearLabel}>
-                          <IconButton aria-label={clearLabel} edge="end" onClick={() => _setQuery("")}>
-                            <CloseIcon />
-                          </IconButton>
-                        </Tooltip>
-                      </InputAdornment>
-                    ) : undefined,
-                },
-              }}
-              sx={{
-                // The clear button is ours; the browser's own would be a second one.
-                "& input[type=search]::-webkit-search-cancel-button": { appearance: "none", display: "none" },
-                "& input[type=search]::-webkit-search-decoration": { appearance: "none" },
-              }}
-            />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {shownData === null ? (
+          <Box sx={{ flex: 1, display: "grid", placeItems: "center", p: 3, textAlign: "center" }}>
+            <Typography color="text.secondary" data-testid="search-status" sx={wrapAnywhere}>
+              {state.error !== null ? errorText(state.error) : s.loading}
+            </Typography>
           </Box>
-          <Box
-            ref={listRef}
-            data-testid="search-list"
-            onTouchMove={hideKeyboard}
-            onWheel={hideKeyboard}
-            sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain", px: 2 }}
-          >
-            {blank ? <_Home onQuery={_setQuery} /> : <_Results query={query} rows={results} onQuery={_setQuery} />}
-          </Box>
-        </>
-      )}
+        ) : (
+          <>
+            {state.showRates && <RatesTicker />}
+            {/* One scrolling column: at a large text size the title block scrolls away with the list,
+              and the field stays in reach at the top. */}
+            <Box
+              ref={listRef}
+              data-testid="search-list"
+              onTouchMove={hideKeyboard}
+              onWheel={hideKeyboard}
+              sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+            >
+              {blank && <_Hero state={state} />}
+              <Box
+                component="form"
+                role="search"
+                action=""
+                onSubmit={submit}
+                sx={{
+                  px: 2,
+                  pt: blank ? 1 : 2,
+                  pb: 1.5,
+                  position: "sticky",
+                  top: 0,
+                  zIndex: 1,
+                  bgcolor: colors.navy,
+                }}
+              >
+                {narrow && (
+                  <Typography
+                    component="label"
+                    htmlFor={fieldId}
+                    data-testid="search-label"
+                    sx={{
+                      display: "block",
+                      mb: 0.75,
+                      fontSize: 13,
+                      color: colors.gold,
+                      lineHeight: 1.4,
+                      ...wrapAnywhere,
+                    }}
+                  >
+                    {s.searchLabel}
+                  </Typography>
+                )}
+                <TextField
+                  fullWidth
+                  id={fieldId}
+                  data-testid="search-field"
+                  type="search"
+                  label={narrow ? undefined : s.searchLabel}
+                  placeholder={s.searchHint}
+                  value={text}
+                  onChange={(e) => _onChanged(e.target.value)}
+                  inputRef={inputRef}
+                  slotProps={{
+                    htmlInput: {
+                      "data-key": "search-field",
+                      enterKeyHint: "search",
+                      autoComplete: "off",
+                      spellCheck: false,
+                    },
+                    input: {
+                      startAdornment: (
+                        <InputAdornment position="start">
+                          <SearchIcon sx={{ color: colors.gold }} aria-hidden="true" />
+                        </InputAdornment>
+                      ),
+                      endAdornment:
+                        query !== "" ? (
+                          <InputAdornment position="end">
+                            <Tooltip title={clearLabel}>
+                              <IconButton aria-label={clearLabel} edge="end" onClick={() => _setQuery("")}>
+                                <CloseIcon />
+                              </IconButton>
+                            </Tooltip>
+                          </InputAdornment>
+                        ) : undefined,
+                    },
+                  }}
+                  sx={{
+                    // The clear button is ours; the browser's own would be a second one.
+                    "& input[type=search]::-webkit-search-cancel-button": { appearance: "none", display: "none" },
+                    "& input[type=search]::-webkit-search-decoration": { appearance: "none" },
+                    // A label longer than the field wraps inside it rather than run into the outline.
+                    "& .MuiInputLabel-root:not(.MuiInputLabel-shrink)": {
+                      whiteSpace: "normal",
+                      maxWidth: "calc(100% - 56px)",
+                      lineHeight: 1.3,
+                    },
+                    "& .MuiInputLabel-shrink": { maxWidth: "calc(133% - 32px)" },
+                  }}
+                />
+              </Box>
+              <Box sx={{ px: 2 }}>
+                {blank ? <_Home onQuery={_setQuery} /> : <_Results query={query} rows={results} onQuery={_setQuery} />}
+              </Box>
+            </Box>
+          </>
+        )}
+      </Box>
     </Box>
   );
 }
@@ -243,18 +291,17 @@ function _AppTitle({ state }: { state: AppState }) {
         sx={{ width: 34, height: 34, borderRadius: "9px", flexShrink: 0, display: "block" }}
       />
       <Box component="span" sx={{ display: "flex", flexDirection: "column", minWidth: 0, lineHeight: 1.25 }}>
-        <Box component="span" sx={{ fontSize: capped(16), fontWeight: 700, ..._ellipsis }}>
+        {/* Wrapped, not cut: an ellipsis cuts a Latin name at its start in a right-to-left bar. */}
+        <Box component="span" sx={{ fontSize: capped(16), fontWeight: 700, ...wrapAnywhere }}>
           {s.appName}
         </Box>
-        <Box component="span" sx={{ fontSize: capped(11.5), fontWeight: 400, color: colors.muted, ..._ellipsis }}>
+        <Box component="span" sx={{ fontSize: capped(11.5), fontWeight: 400, color: colors.muted, ...wrapAnywhere }}>
           {s.byTalven}
         </Box>
       </Box>
     </Box>
   );
 }
-
-const _ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
 function _Hero({ state }: { state: AppState }) {
   const { s } = state;
@@ -268,7 +315,7 @@ function _Hero({ state }: { state: AppState }) {
           role="img"
           aria-label={s.gccStates}
           dir="ltr"
-          sx={{ fontSize: capped(20), lineHeight: 1.3, whiteSpace: "nowrap" }}
+          sx={{ fontSize: capped(20), lineHeight: 1.3 }}
         >
           🇸🇦 🇦🇪 🇰🇼 🇶🇦 🇧🇭 🇴🇲
         </Box>
@@ -277,10 +324,15 @@ function _Hero({ state }: { state: AppState }) {
       <Typography
         component="h2"
         sx={{
-          mt: 0.75,
+          // The gradient only paints inside the box: room above and below keeps the dots and
+          // marks that reach past the line (the two under ي) from being cut off.
+          mt: "calc(6px - 0.3em)",
+          mb: "-0.3em",
+          py: "0.3em",
           fontSize: capped(28),
           fontWeight: 800,
           lineHeight: 1.35,
+          ...wrapAnywhere,
           backgroundImage: `linear-gradient(180deg, ${colors.onSurface} 0%, ${colors.onSurface} 35%, ${colors.muted} 100%)`,
           backgroundClip: "text",
           WebkitBackgroundClip: "text",
@@ -290,7 +342,7 @@ function _Hero({ state }: { state: AppState }) {
       >
         {s.searchTitle}
       </Typography>
-      <Typography sx={{ mt: 0.5, fontSize: capped(13.5), lineHeight: 1.7, color: "text.secondary" }}>
+      <Typography sx={{ mt: 0.5, fontSize: capped(13.5), lineHeight: 1.7, color: "text.secondary", ...wrapAnywhere }}>
         {s.searchIntro}
       </Typography>
     </Box>
@@ -303,6 +355,9 @@ const _CategoryCell = styled("button")({
   alignItems: "center",
   width: "100%",
   aspectRatio: "2.3 / 1",
+  // At a large text size the card grows with its title instead of cutting it.
+  height: "auto",
+  minHeight: "auto",
   padding: "8px 10px",
   margin: 0,
   backgroundColor: colors.surface,
@@ -318,8 +373,69 @@ const _CategoryCell = styled("button")({
   WebkitTapHighlightColor: "transparent",
   "&:active": { backgroundColor: colors.bar },
   "&:focus-visible": { outline: `2px solid ${colors.lightGold}`, outlineOffset: -2 },
-  "& > span": { display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden" },
+  "& > span": { overflowWrap: "anywhere", minWidth: 0 },
 });
+
+/**
+ * The category cards: one Tab stop, the arrow keys move between cards (left and right follow
+ * the reading direction), Home and End go to the first and last.
+ */
+const _CategoryGrid = function CategoryGrid({
+  label,
+  names,
+  onOpen,
+}: {
+  label: string;
+  names: string[];
+  onOpen: (name: string) => void;
+}) {
+  const [active, setActive] = useState(0);
+  const grid = useRef<HTMLDivElement>(null);
+  const rtl = useTheme().direction === "rtl";
+  const current = Math.min(active, Math.max(names.length - 1, 0));
+  const onKeyDown = (e: KeyboardEvent) => {
+    const step: Record<string, number> = {
+      ArrowDown: _gridColumns,
+      ArrowUp: -_gridColumns,
+      ArrowRight: rtl ? -1 : 1,
+      ArrowLeft: rtl ? 1 : -1,
+    };
+    let next: number;
+    if (e.key in step) next = current + step[e.key];
+    else if (e.key === "Home") next = 0;
+    else if (e.key === "End") next = names.length - 1;
+    else return;
+    e.preventDefault();
+    if (next < 0 || next >= names.length) return;
+    setActive(next);
+    grid.current?.querySelectorAll<HTMLButtonElement>("button")[next]?.focus();
+  };
+  return (
+    <Box
+      ref={grid}
+      role="group"
+      aria-label={label}
+      data-testid="category-grid"
+      onKeyDown={onKeyDown}
+      sx={{ display: "grid", gridTemplateColumns: `repeat(${_gridColumns}, minmax(0, 1fr))`, gap: "10px" }}
+    >
+      {names.map((name, i) => (
+        <Pressable key={name}>
+          <_CategoryCell
+            type="button"
+            tabIndex={i === current ? 0 : -1}
+            onFocus={() => setActive(i)}
+            onClick={() => onOpen(name)}
+          >
+            <span>{name}</span>
+          </_CategoryCell>
+        </Pressable>
+      ))}
+    </Box>
+  );
+};
+
+const _gridColumns = 2;
 
 /** The list while the query is blank: question cards, recent searches, categories. */
 const _Home = memo(function _Home({ onQuery }: { onQuery: (q: string) => void }) {
@@ -347,18 +463,7 @@ const _Home = memo(function _Home({ onQuery }: { onQuery: (q: string) => void })
         </>
       )}
       <GoldHeading text={s.browse} />
-      <Box
-        data-testid="category-grid"
-        sx={{ display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))", gap: "10px" }}
-      >
-        {categories.map((name) => (
-          <Pressable key={name}>
-            <_CategoryCell type="button" onClick={() => nav.push(<CategoryPage name={name} />)}>
-              <span>{name}</span>
-            </_CategoryCell>
-          </Pressable>
-        ))}
-      </Box>
+      <_CategoryGrid label={s.browse} names={categories} onOpen={(name) => nav.push(<CategoryPage name={name} />)} />
     </Box>
   );
 });
@@ -423,10 +528,19 @@ const _Results = memo(function _Results({ query, rows, onQuery }: _ResultsProps)
   let head: ReactNode;
   if (rows.length === 0 && _codeOnly.test(code)) {
     head = <_CodeNotFound state={state} code={code} onQuery={onQuery} />;
+  } else if (rows.length === 0) {
+    head = (
+      <EmptyState
+        icon={<SearchOffIcon />}
+        text={s.noResults}
+        testId="results-header"
+        action={{ label: s.noResultsNext, onClick: () => onQuery("") }}
+      />
+    );
   } else {
     head = (
       <Typography data-testid="results-header" sx={{ color: "text.secondary", fontSize: 13.5, py: 0.5 }}>
-        {rows.length === 0 ? s.noResults : s.results(rows.length)}
+        {s.results(rows.length)}
       </Typography>
     );
   }
@@ -464,6 +578,15 @@ export function HomeShell() {
     if (i === TAB_ELOR) setElorOpened(true);
   };
 
+  const narrow = useMediaQuery("(max-width: 279.98px)");
+  const tabs: [string, ReactNode][] = [
+    [s.tabSearch, <SearchIcon key="i" />],
+    [s.tabFavorites, tab === 1 ? <StarIcon key="i" /> : <StarBorderIcon key="i" />],
+    [s.tabCustoms, tab === 2 ? <AccountBalanceIcon key="i" /> : <AccountBalanceOutlinedIcon key="i" />],
+    [s.tabElor, <ChatBubbleOutlineIcon key="i" />],
+    [s.tabAbout, <InfoOutlinedIcon key="i" />],
+  ];
+
   const bodies: [string, ReactNode][] = [
     ["search", <SearchScreen key="search" />],
     ["saved", <FavoritesTab key="saved" />],
@@ -473,30 +596,41 @@ export function HomeShell() {
   ];
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <Box sx={{ flex: 1, position: "relative", minHeight: 0 }}>
-        {bodies.map(([name, body], i) => (
-          <Box
-            key={name}
-            role="tabpanel"
-            data-tab={i}
-            hidden={tab !== i}
-            sx={{ position: "absolute", inset: 0, display: tab === i ? "block" : "none", overflow: "hidden" }}
-          >
-            <Suspense fallback={null}>{othersBuilt || shown.has(i) ? body : null}</Suspense>
-          </Box>
-        ))}
+    <ShellTabsContext.Provider value={select}>
+      <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+        <Box sx={{ flex: 1, position: "relative", minHeight: 0 }}>
+          {bodies.map(([name, body], i) => (
+            <Box
+              key={name}
+              data-tab={i}
+              hidden={tab !== i}
+              sx={{ position: "absolute", inset: 0, display: tab === i ? "block" : "none", overflow: "hidden" }}
+            >
+              <ScreenBoundary>
+                <Suspense fallback={null}>{othersBuilt || shown.has(i) ? body : null}</Suspense>
+              </ScreenBoundary>
+            </Box>
+          ))}
+        </Box>
+        {/* Too narrow for five labels (a large zoom): only the chosen tab keeps its label in view; every
+          tab keeps its name for screen readers. */}
+        <BottomNavigation
+          showLabels={!narrow}
+          value={tab}
+          onChange={(_, i: number) => select(i)}
+          component="nav"
+          data-narrow={narrow || undefined}
+        >
+          {tabs.map(([label, icon], i) => (
+            <BottomNavigationAction
+              key={label}
+              label={label}
+              icon={icon}
+              aria-current={tab === i ? "page" : undefined}
+            />
+          ))}
+        </BottomNavigation>
       </Box>
-      <BottomNavigation showLabels value={tab} onChange={(_, i: number) => select(i)} component="nav">
-        <BottomNavigationAction label={s.tabSearch} icon={<SearchIcon />} />
-        <BottomNavigationAction label={s.tabFavorites} icon={tab === 1 ? <StarIcon /> : <StarBorderIcon />} />
-        <BottomNavigationAction
-          label={s.tabCustoms}
-          icon={tab === 2 ? <AccountBalanceIcon /> : <AccountBalanceOutlinedIcon />}
-        />
-        <BottomNavigationAction label={s.tabElor} icon={<ChatBubbleOutlineIcon />} />
-        <BottomNavigationAction label={s.tabAbout} icon={<InfoOutlinedIcon />} />
-      </BottomNavigation>
-    </Box>
+    </ShellTabsContext.Provider>
   );
 }

@@ -1,12 +1,13 @@
 import createCache from "@emotion/cache";
 import { CacheProvider } from "@emotion/react";
 import { CssBaseline, ThemeProvider } from "@mui/material";
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { prefixer } from "stylis";
 import rtlPlugin from "stylis-plugin-rtl";
 import { AppScope, type AppState, useAppScope } from "../app_state";
+import { ScreenBoundary } from "./error_boundary";
 import { NavigatorHost } from "./navigator";
-import { NoticeHost } from "./notices";
+import { messenger, NoticeHost } from "./notices";
 import { HomeShell } from "./search_screen";
 import { buildTheme } from "./theme";
 
@@ -26,13 +27,24 @@ function ThemedApp() {
     document.title = s.appName;
   }, [lang, dir, s]);
 
+  // Said once: with site data blocked, the settings live only as long as this run.
+  const toldVolatile = useRef(false);
+  useEffect(() => {
+    if (!state.platform.prefsVolatile || toldVolatile.current) return;
+    toldVolatile.current = true;
+    messenger.show(state.s.storageBlocked, 8000);
+  }, [state]);
+
   return (
     <CacheProvider value={dir === "rtl" ? rtlCache : ltrCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <NavigatorHost lifecycle={state.platform.lifecycle}>
-          <HomeShell />
-        </NavigatorHost>
+        {/* The last resort: even a failure of the shell itself leaves a notice, never a blank app. */}
+        <ScreenBoundary>
+          <NavigatorHost lifecycle={state.platform.lifecycle}>
+            <HomeShell />
+          </NavigatorHost>
+        </ScreenBoundary>
         <NoticeHost />
       </ThemeProvider>
     </CacheProvider>

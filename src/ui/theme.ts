@@ -13,6 +13,9 @@ export const colors = {
   muted: "#A6B4C4",
   bar: "#17304A",
   amber: "#FFC26B",
+  // Prohibited goods: the error role, deepened behind its text so the text keeps its contrast.
+  errorContainer: "#4A1C27",
+  onErrorContainer: "#FFD9DF",
 } as const;
 
 export function buildTheme(direction: "rtl" | "ltr"): Theme {
@@ -46,15 +49,36 @@ export function buildTheme(direction: "rtl" | "ltr"): Theme {
         defaultProps: { elevation: 0, position: "static", color: "inherit" },
         styleOverrides: { root: { backgroundColor: colors.bar, backgroundImage: "none", color: colors.onSurface } },
       },
-      MuiToolbar: { styleOverrides: { root: { gap: 8 } } },
-      MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: colors.bar, height: 64 } } },
+      MuiToolbar: { styleOverrides: { root: { gap: 8, paddingBlock: 4 } } },
+      // Grows with labels that wrap at a large text size instead of letting them run together.
+      MuiBottomNavigation: {
+        styleOverrides: {
+          root: {
+            backgroundColor: colors.bar,
+            height: "auto",
+            minHeight: 64,
+            "&[data-narrow] .MuiBottomNavigationAction-root.Mui-selected": { flexGrow: 2.5 },
+            "&[data-narrow] .MuiBottomNavigationAction-root > svg": { paddingInline: 2 },
+            "&[data-narrow] .MuiBottomNavigationAction-root.Mui-selected > svg": { paddingInline: 12 },
+          },
+        },
+      },
       MuiBottomNavigationAction: {
         styleOverrides: {
           root: {
             color: colors.muted,
             minWidth: 0,
             padding: "6px 2px",
-            "& .MuiBottomNavigationAction-label": { fontSize: 12, fontWeight: 600 },
+            minHeight: 64,
+            "& .MuiBottomNavigationAction-label": {
+              fontSize: 12,
+              fontWeight: 600,
+              lineHeight: 1.25,
+              textAlign: "center",
+              whiteSpace: "normal",
+              overflowWrap: "anywhere",
+              maxWidth: "100%",
+            },
             "& .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12 },
             "&.Mui-selected": { color: colors.gold },
             // The selected item's indicator: a gold pill behind the icon.
@@ -79,7 +103,22 @@ export function buildTheme(direction: "rtl" | "ltr"): Theme {
           },
         },
       },
-      MuiButton: { styleOverrides: { root: { textTransform: "none", fontWeight: 600 } } },
+      // Every control is at least 48 by 48 pixels to touch.
+      MuiButton: { styleOverrides: { root: { textTransform: "none", fontWeight: 600, minHeight: 48, minWidth: 48 } } },
+      MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+      MuiChip: {
+        styleOverrides: {
+          root: { height: "auto", minHeight: 48, paddingBlock: 4, maxWidth: "100%", borderRadius: 24 },
+          label: { whiteSpace: "normal", overflowWrap: "anywhere", lineHeight: 1.4 },
+        },
+      },
+      MuiSwitch: {
+        styleOverrides: {
+          root: { width: 68, height: 48, padding: 15 },
+          switchBase: { padding: 14 },
+        },
+      },
+      MuiListItemButton: { styleOverrides: { root: { minHeight: 48 } } },
       MuiPaper: { styleOverrides: { root: { backgroundImage: "none" } } },
       MuiFilledInput: {
         styleOverrides: {

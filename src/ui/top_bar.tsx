@@ -3,6 +3,7 @@ import { AppBar, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useAppScope } from "../app_state";
 import { useIsPage, useNavigator } from "./navigator";
+import { wrapAnywhere } from "./widgets";
 
 /** The app bar of every tab and page: bold 17 title at the start, actions at the end. */
 export function TopBar({ title, actions }: { title: ReactNode; actions?: ReactNode }) {
@@ -11,13 +12,17 @@ export function TopBar({ title, actions }: { title: ReactNode; actions?: ReactNo
   const { s } = useAppScope();
   return (
     <AppBar>
-      <Toolbar sx={{ minHeight: 56 }}>
+      {/* Too narrow for the title beside the actions (a large zoom): the actions go to a second row. */}
+      <Toolbar sx={{ minHeight: 56, flexWrap: "wrap" }}>
         {isPage && (
-          <IconButton edge="start" onClick={() => nav.pop()} aria-label={s.en ? "Back" : "رجوع"} color="inherit">
+          <IconButton edge="start" onClick={() => nav.pop()} aria-label={s.back} color="inherit">
             <ArrowBackIcon sx={{ transform: (t) => (t.direction === "rtl" ? "scaleX(-1)" : "none") }} />
           </IconButton>
         )}
-        <Typography component="h1" sx={{ fontSize: 17, fontWeight: 700, flex: 1, minWidth: 0 }} noWrap>
+        <Typography
+          component="h1"
+          sx={{ fontSize: 17, fontWeight: 700, flex: "1 1 0", ...wrapAnywhere, minWidth: "min(6.5em, 100%)" }}
+        >
           {title}
         </Typography>
         {actions}

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, within } from "@testing-library/react";
+import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { TariffData } from "../data/tariff_models";
 import { renderWithApp, testState } from "./test_harness";
@@ -38,12 +38,14 @@ function renderTile(json: Record<string, unknown>, lang: string) {
 
 describe("RowTile", () => {
   it.each([
+    // No Arabic: the English text stands once, laid out as English.
+    ["ar", greenTea, [["Green tea", "ltr"]]],
     [
       "ar",
-      greenTea,
+      { ...both, description_ar: "ـ ـ غيرها", description_en: "- - Other" },
       [
-        ["Green tea", null],
-        ["Green tea", "ltr"],
+        ["غيرها", null],
+        ["Other", "ltr"],
       ],
     ],
     [
@@ -63,6 +65,7 @@ describe("RowTile", () => {
       ],
     ],
     ["ar", dates, [["تمور", null]]],
+    ["en", dates, [["تمور", "rtl"]]],
     ["en", greenTea, [["Green tea", null]]],
   ])("in %s shows the lines %#", (lang, json, lines) => {
     expect(renderTile(json, lang).lines).toEqual(lines);
@@ -76,6 +79,23 @@ describe("RowTile", () => {
     const code = within(tile).getByText("0901.21.00");
     expect(code).toHaveAttribute("dir", "ltr");
     expect(tile).toHaveTextContent(headline);
+  });
+
+  it("marks a prohibited line with an icon and its text, not colour alone", () => {
+    const { tile } = renderTile({ ...both, import_status: "prohibited" }, "ar");
+    const pill = within(tile).getByText("ممنوع استيراده");
+    expect(pill).toHaveAttribute("data-status", "prohibited");
+    expect(within(pill).getByTestId("prohibited-mark")).toHaveAttribute("aria-hidden", "true");
+    cleanup();
+    expect(renderTile(both, "en").tile.querySelector("[data-status=prohibited]")).toBeNull();
+  });
+
+  it("lets a word longer than the tile wrap inside it", () => {
+    const long = "x".repeat(5000);
+    const { tile } = renderTile({ ...both, hs_code: "9".repeat(300), description_en: long }, "en");
+    for (const el of [within(tile).getByText(long), within(tile).getByText(/^9999\.99/)]) {
+      expect(getComputedStyle(el).overflowWrap).toBe("anywhere");
+    }
   });
 
   it("opens the code's details page on a tap", async () => {

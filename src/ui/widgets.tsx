@@ -1,8 +1,10 @@
-import { Box, Typography } from "@mui/material";
+import BlockIcon from "@mui/icons-material/Block";
+import { Box, Button, Typography } from "@mui/material";
 import { styled } from "@mui/material/styles";
+import { Fragment, type ReactNode } from "react";
 import { useAppScope } from "../app_state";
-import { feeSummary } from "../data/fee_text";
-import type { TariffRow } from "../data/tariff_models";
+import { feeSummary, isProhibited } from "../data/fee_text";
+import { TariffRow } from "../data/tariff_models";
 import { Pressable } from "./motion";
 import { useNavigator } from "./navigator";
 import { ItemPage } from "./pages";
@@ -26,6 +28,34 @@ export function otherLang(lang: string): "ar" | "en" {
   return lang === "ar" ? "en" : "ar";
 }
 
+/** Text from data may hold a word longer than any box: it breaks wherever it must. */
+export const wrapAnywhere = { overflowWrap: "anywhere", wordBreak: "normal", minWidth: 0 } as const;
+
+/** The description lines of a row in a language: the main one, and the other language's below it. */
+export interface DescriptionLines {
+  readonly main: string;
+  /** The language of the main line when it fell back to the other one; null when it is the screen's own. */
+  readonly mainLang: "ar" | "en" | null;
+  /** The other language's text, without its hierarchy marks; "" when it has none or it already stands as the main line. */
+  readonly second: string;
+}
+
+export function descriptionLines(row: TariffRow, lang: string): DescriptionLines {
+  const own = lang === "en" ? "en" : "ar";
+  const other = otherLang(lang);
+  const fellBack = row.text("description", own) === "";
+  return {
+    main: row.description(lang),
+    mainLang: fellBack && row.text("description", other) !== "" ? other : null,
+    second: fellBack ? "" : TariffRow.stripDashes(row.text("description", other)),
+  };
+}
+
+/** The direction a text of the given language is laid out in. */
+export function dirOf(lang: "ar" | "en"): "ltr" | "rtl" {
+  return lang === "en" ? "ltr" : "rtl";
+}
+
 /** A code, always left to right, tabular figures, light gold. */
 export function CodeText({ code, size }: { code: string; size: number }) {
   return (
@@ -42,18 +72,36 @@ export function CodeText({ code, size }: { code: string; size: number }) {
         fontSize: size,
         unicodeBidi: "isolate",
         lineHeight: 1.3,
+        ...wrapAnywhere,
       }}
     >
-      {code}
+      {_breakAfterDots(code)}
     </Typography>
   );
+}
+
+/** A narrow box breaks a long code after one of its dots rather than inside a group of digits. */
+function _breakAfterDots(code: string): ReactNode {
+  if (!code.includes(".")) return code;
+  const parts = code.split(".");
+  return parts.map((part, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one code never move
+    <Fragment key={i}>
+      {part}
+      {i < parts.length - 1 && (
+        <>
+          .<wbr />
+        </>
+      )}
+    </Fragment>
+  ));
 }
 
 export function GoldHeading({ text }: { text: string }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1.25, mt: 2.5, mb: 1.25 }}>
       <Box sx={{ width: 4, height: 22, borderRadius: 2, bgcolor: colors.gold, flexShrink: 0 }} />
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, ...wrapAnywhere }}>
         {text}
       </Typography>
     </Box>
@@ -63,13 +111,21 @@ export function GoldHeading({ text }: { text: string }) {
 export function UnofficialNotice() {
   const { s, data } = useAppScope();
   const date = data && data.reviewedOn !== "" && !s.en ? ltrIsolate(data.reviewedOn) : (data?.reviewedOn ?? "");
-  const text = data ? `${s.unofficial}\n${s.dataVersion}: ${date}` : s.unofficial;
+  // The date is kept on one line: broken at a hyphen, its parts would come out of order in Arabic.
+  const text = data ? (
+    <>
+      {`${s.unofficial}\n${s.dataVersion}: `}
+      <span style={{ whiteSpace: "nowrap" }}>{date}</span>
+    </>
+  ) : (
+    s.unofficial
+  );
   return (
     <Box
       sx={{ border: `1px solid ${colors.outline}`, borderRadius: "12px", p: 1.5, whiteSpace: "pre-line" }}
       data-testid="unofficial-notice"
     >
-      <Typography sx={{ fontSize: 12.5, color: "text.secondary", lineHeight: 1.7 }}>{text}</Typography>
+      <Typography sx={{ fontSize: 12.5, color: "text.secondary", lineHeight: 1.7, ...wrapAnywhere }}>{text}</Typography>
     </Box>
   );
 }
@@ -106,21 +162,33 @@ const _TileButton = styled("button")({
   "&:focus-visible": { outline: `2px solid ${colors.lightGold}`, outlineOffset: -2 },
 });
 
-const _TileTop = styled("div")({ display: "flex", alignItems: "flex-start", gap: 8 });
+// Where the code and the pill do not fit side by side, the pill goes below rather than shrink.
+const _TileTop = styled("div")({ display: "flex", flexWrap: "wrap", alignItems: "flex-start", gap: "4px 8px" });
 
 const _Pill = styled("span")({
   marginInlineStart: "auto",
   fontSize: 11.5,
   fontWeight: 600,
+  lineHeight: 1.6,
   padding: "2px 8px",
-  borderRadius: 99,
+  borderRadius: 12,
   backgroundColor: "rgba(185,166,125,0.16)",
   color: colors.lightGold,
-  maxWidth: "62%",
+  maxWidth: "100%",
+  ...wrapAnywhere,
   ...twoLines,
+  "&[data-status=prohibited]": {
+    display: "inline-flex",
+    alignItems: "center",
+    gap: 4,
+    backgroundColor: colors.errorContainer,
+    color: colors.onErrorContainer,
+    border: `1px solid ${colors.error}`,
+  },
+  "& > svg": { fontSize: 14, flexShrink: 0 },
 });
 
-const _Main = styled("p")({ margin: "4px 0 0", fontSize: 14.5, lineHeight: 1.6 });
+const _Main = styled("p")({ margin: "4px 0 0", fontSize: 14.5, lineHeight: 1.6, ...wrapAnywhere });
 
 const _Second = styled("p")({
   margin: "2px 0 0",
@@ -128,6 +196,7 @@ const _Second = styled("p")({
   lineHeight: 1.5,
   color: colors.muted,
   textAlign: "start",
+  ...wrapAnywhere,
   ...twoLines,
 });
 
@@ -137,23 +206,74 @@ export function RowTile({ row }: { row: TariffRow }) {
   const nav = useNavigator();
   const headline = feeSummary(row, lang).headline;
   const other = otherLang(lang);
-  const second = row.text("description", other);
+  const { main, mainLang, second } = descriptionLines(row, lang);
+  const prohibited = isProhibited(row);
   return (
     <Pressable>
       <_TileCard data-testid="row-tile" data-code={row.code}>
         <_TileButton type="button" onClick={() => nav.push(<ItemPage code={row.code} />)}>
           <_TileTop>
             <CodeText code={row.displayCode} size={16} />
-            {headline !== "" && <_Pill>{headline}</_Pill>}
+            {headline !== "" && (
+              <_Pill data-status={prohibited ? "prohibited" : undefined}>
+                {prohibited && <BlockIcon aria-hidden="true" data-testid="prohibited-mark" />}
+                {headline}
+              </_Pill>
+            )}
           </_TileTop>
-          <_Main>{row.description(lang)}</_Main>
+          {mainLang !== null ? (
+            <_Main dir={dirOf(mainLang)} lang={mainLang}>
+              {main}
+            </_Main>
+          ) : (
+            <_Main>{main}</_Main>
+          )}
           {second !== "" && (
-            <_Second dir={lang === "ar" ? "ltr" : "rtl"} lang={other}>
+            <_Second dir={dirOf(other)} lang={other}>
               {second}
             </_Second>
           )}
         </_TileButton>
       </_TileCard>
     </Pressable>
+  );
+}
+
+/** What an empty list says: an icon, the text, and a button for the next step. */
+export function EmptyState({
+  icon,
+  text,
+  action,
+  testId,
+}: {
+  icon: ReactNode;
+  text: string;
+  action?: { label: string; onClick: () => void };
+  testId?: string;
+}) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 1.5,
+        py: 4,
+        px: 2,
+        textAlign: "center",
+        "& > .empty-icon svg": { fontSize: 44, color: colors.gold, display: "block" },
+      }}
+    >
+      <span className="empty-icon" aria-hidden="true">
+        {icon}
+      </span>
+      <Typography sx={{ color: "text.secondary", lineHeight: 1.8, ...wrapAnywhere }}>{text}</Typography>
+      {action && (
+        <Button variant="outlined" onClick={action.onClick}>
+          {action.label}
+        </Button>
+      )}
+    </Box>
   );
 }
