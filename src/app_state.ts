@@ -2,7 +2,7 @@ import { createContext, createElement, type ReactNode, useContext, useSyncExtern
 import { config } from "./config";
 import { Favorites } from "./data/favorites";
 import { Prefs } from "./data/prefs";
-import { TariffSearch } from "./data/search";
+import { type SearchResult, TariffSearch } from "./data/search";
 import type { TariffData, TariffRow } from "./data/tariff_models";
 import { TARIFF_PATH, TariffRepository } from "./data/tariff_repository";
 import { S } from "./l10n";
@@ -151,6 +151,11 @@ export class AppState extends Observable {
 
   search(query: string): TariffRow[] {
     return this.index ? this.index.search(query) : [];
+  }
+
+  /** As `search`, with the everyday name the query was, if any (the first rows came through it). */
+  lookup(query: string): SearchResult {
+    return this.index ? this.index.lookup(query) : { rows: [], everyday: null };
   }
 
   byCode(code: string): TariffRow | undefined {
