@@ -7,10 +7,12 @@ import { AdPlacement, AdSlot } from "../ads/ad_slot";
 import { useAppScope } from "../app_state";
 import { dutyOn, feeSummary, statusNotes } from "../data/fee_text";
 import { calcLine } from "../data/money";
+import { changesOf } from "../data/tariff_changes";
 import type { TariffRow } from "../data/tariff_models";
 import { debugLog } from "../debug_log";
 import { useObservable } from "../observable";
 import { Shot } from "../shot";
+import { changesDate, changeText } from "./change_texts";
 import { PopSwitcher, PRESS_SLOP } from "./motion";
 import { messenger } from "./notices";
 import { colors } from "./theme";
@@ -169,6 +171,8 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
   const other = otherLang(lang);
   const second = row.text("description", other);
   const where = [row.category(lang), s.chapter(row.chapter), s.heading(row.heading)].filter((p) => p !== "");
+  const changes = state.data?.changes ?? null;
+  const changed = changesOf(changes, row.code);
 
   return (
     <Box ref={page} sx={{ display: "flex", flexDirection: "column", height: "100%" }} data-testid="item-screen">
@@ -225,6 +229,12 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
             sx={{ mt: 0.5, fontSize: 13.5, color: "text.secondary", textAlign: "start", lineHeight: 1.6 }}
           >
             {second}
+          </Typography>
+        )}
+
+        {changes !== null && changed.length > 0 && (
+          <Typography data-testid="item-changed" sx={{ mt: 1.5, fontSize: 13.5, lineHeight: 1.7, color: colors.amber }}>
+            {s.changedOn(changesDate(changes), changed.map((c) => changeText(s, c)).join(s.en ? "; " : "؛ "))}
           </Typography>
         )}
 
