@@ -104,7 +104,8 @@ export const everydayWordsTable = `
 5703 5701 5702 5705 | carpet, carpets, rugs, rug, prayer mat, prayer rug | سجاد, سجادة, زولية, زوالي, موكيت, سجادة صلاة, بساط
 9404 | mattress, mattresses, pillows, pillow, duvet, quilt, comforter, sleeping bag | مرتبة, مراتب, فرشة, مخدة, مخدات, وسادة, وسائد, لحاف, كمفورت, دوشك, كيس نوم
 # Household appliances
-8418 | fridge, fridges, refrigerator, refrigerators, fridge freezer, fridge-freezer, freezer, freezers, deep freezer, chest freezer | ثلاجة, ثلاجات, براد, برادة, برادات, ثلاجه, فريزر, فريزرات, مجمد, مجمدة, ثلاجة منزلية
+841810 841821 841829 | fridge, fridges, refrigerator, refrigerators, fridge freezer, fridge-freezer | ثلاجة, ثلاجات, براد, برادة, برادات, ثلاجه, ثلاجة منزلية
+841810 841830 841840 | freezer, freezers, deep freezer, chest freezer | فريزر, فريزرات, مجمد, مجمدة
 8450 | washing machine, washing machines, washer, washers, washer dryer | غسالة, غسالات, غسالة ملابس, غسالات ملابس, غساله, غسالة أوتوماتيك
 8451 | tumble dryer, tumble dryers, clothes dryer, dryer | نشافة, نشافات, مجففة ملابس, مجفف ملابس
 8422 | dishwasher, dishwashers, dish washer | غسالة صحون, غسالات صحون, غسالة أطباق, غسالة مواعين, جلاية

@@ -104,7 +104,7 @@ export function AboutScreen() {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <TopBar title={s.tabAbout} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, pt: 1.5, pb: 3 }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, pt: 1.5, pb: 3 }}>
         <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }} data-testid="about-list">
           <UnofficialNotice />
           {dataBlock !== null && (

@@ -110,7 +110,12 @@ export function ChangesScreen() {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }} data-testid="changes-screen">
       <TopBar title={s.whatChanged} />
-      <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="changes-list">
+      <Box
+        component="main"
+        ref={scrollRef}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
+        data-testid="changes-list"
+      >
         <Box sx={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((v) => {
             const item = items[v.index];

@@ -199,7 +199,7 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
           </>
         }
       />
-      <Box sx={{ flex: 1, overflowY: "auto", px: 2, pt: 2, pb: 4 }}>
+      <Box component="main" sx={{ flex: 1, overflowY: "auto", px: 2, pt: 2, pb: 4 }}>
         <Typography sx={{ color: colors.gold, fontSize: 13, fontWeight: 600 }} data-testid="item-where">
           {where.join(" · ")}
         </Typography>

@@ -216,6 +216,7 @@ export function SearchScreen() {
             />
           </Box>
           <Box
+            component="main"
             ref={listRef}
             data-testid="search-list"
             onTouchMove={hideKeyboard}

@@ -1,0 +1,104 @@
+import { createRequire } from "node:module";
+import { expect, type Page, test } from "@playwright/test";
+import { STUB_PORT } from "../playwright.config";
+
+const axeSource = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+const control = `http://127.0.0.1:${STUB_PORT}/__control/tariff`;
+
+async function axe(page: Page) {
+  await page.addScriptTag({ path: axeSource });
+  const violations = await page.evaluate(async () => {
+    const r = await (
+      window as unknown as { axe: { run(o?: object): Promise<{ violations: { id: string; nodes: unknown[] }[] }> } }
+    ).axe.run({ resultTypes: ["violations"] });
+    return r.violations.map(
+      (v) => `${v.id}: ${(v.nodes as { target: string[] }[]).map((n) => n.target.join(" ")).join(", ")}`,
+    );
+  });
+  expect(violations).toEqual([]);
+}
+
+const field = (page: Page) => page.getByTestId("search-field").locator("input");
+const tiles = (page: Page) => page.getByTestId("row-tile");
+const about = (page: Page, name: string) => page.getByRole("navigation").getByRole("button", { name }).tap();
+
+test.beforeEach(async ({ request }) => {
+  await request.post(control, { data: { reset: true } });
+});
+test.afterAll(async ({ request }) => {
+  await request.post(control, { data: { reset: true } });
+});
+
+test("everyday words list refrigerators first, marked with the word, in Arabic and English", async ({ page }) => {
+  await page.goto("./");
+  await expect(page.locator("html")).toHaveAttribute("data-tariff", "bundle");
+  await field(page).fill("ثلاجة");
+  await expect(tiles(page).first()).toHaveAttribute("data-code", /^8418/);
+  await expect(tiles(page).first().getByTestId("also-known-as")).toHaveText("يُعرف أيضاً باسم: \u2068ثلاجة\u2069");
+  const codes = await tiles(page).evaluateAll((els) => els.slice(0, 5).map((e) => e.getAttribute("data-code") ?? ""));
+  expect(codes.every((c) => c.startsWith("8418"))).toBe(true);
+  await page.screenshot({ path: "test-results/words-fridge-ar.png" });
+  await axe(page);
+
+  await page.getByTestId("lang-button").tap();
+  await field(page).fill("fridge");
+  await expect(tiles(page).first()).toHaveAttribute("data-code", /^8418/);
+  await expect(tiles(page).first().getByTestId("also-known-as")).toHaveText("Also known as: \u2068fridge\u2069");
+  await page.screenshot({ path: "test-results/words-fridge-en.png" });
+  await axe(page);
+});
+
+test("after a forced update to a changed tariff, About and the code page say what changed", async ({
+  page,
+  request,
+}) => {
+  await page.goto("./");
+  await expect(page.locator("html")).toHaveAttribute("data-tariff", "bundle");
+  const served = await request.post(control, { data: { changed: true } });
+  const { changed } = (await served.json()) as {
+    changed: { duty: { code: string }[]; status: { code: string }[]; added: string[]; removed: string[] };
+  };
+  expect(changed.duty.length).toBeGreaterThan(0);
+
+  await about(page, "عن التطبيق");
+  await page.getByText("التحقق من تحديث التعرفة").tap();
+  await expect(page.getByText("تم تحديث التعرفة من موقع تالفين.")).toBeVisible();
+  const entry = page.getByTestId("what-changed");
+  await expect(entry).toContainText("ما الذي تغيّر");
+  await expect(entry).toContainText("2027-02-01");
+  await expect(entry).toContainText(`تغيّر الرسم الجمركي: ${changed.duty.length}`);
+  await page.screenshot({ path: "test-results/changes-about-ar.png" });
+  await axe(page);
+
+  await entry.tap();
+  await expect(page.getByTestId("changes-screen")).toBeVisible();
+  const duty = page.locator(`[data-testid=change-row][data-kind=duty][data-code='${changed.duty[0].code}']`);
+  await expect(duty).toContainText("5% → 0%");
+  await expect(page.locator(`[data-testid=change-row][data-kind=status]`)).toHaveCount(changed.status.length);
+  await page.screenshot({ path: "test-results/changes-list-ar.png" });
+  await axe(page);
+
+  await duty.getByRole("button").tap();
+  await expect(page.getByTestId("item-changed")).toContainText("تغيّر في تحديث");
+  await expect(page.getByTestId("item-changed")).toContainText("5% → 0%");
+  await page.screenshot({ path: "test-results/changes-item-ar.png" });
+
+  // After a restart the copy in use comes from the cache, and its changes with it.
+  await page.reload();
+  await expect(page.locator("html")).toHaveAttribute("data-tariff", "cache");
+  await page.getByTestId("lang-button").tap();
+  await about(page, "About");
+  await expect(page.getByTestId("what-changed")).toContainText("Copy of 2027-02-01 compared with the one before");
+  await page.screenshot({ path: "test-results/changes-about-en.png" });
+  await page.getByTestId("what-changed").tap();
+  await expect(page.getByRole("heading", { name: `Lines removed (${changed.removed.length})` })).toBeVisible();
+  await page.screenshot({ path: "test-results/changes-list-en.png" });
+  await axe(page);
+  await page
+    .locator(`[data-testid=change-row][data-kind=duty][data-code='${changed.duty[0].code}']`)
+    .getByRole("button")
+    .tap();
+  await expect(page.getByTestId("item-changed")).toHaveText(/^Changed in the update of 2027-02-01: duty 5% → 0%$/);
+  await page.screenshot({ path: "test-results/changes-item-en.png" });
+  await axe(page);
+});
