@@ -1,9 +1,8 @@
 import { createRequire } from "node:module";
 import { expect, type Page, test } from "@playwright/test";
-import { STUB_PORT } from "../playwright.config";
+import { siteTariff } from "./site_tariff";
 
 const axeSource = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
-const control = `http://127.0.0.1:${STUB_PORT}/__control/tariff`;
 
 async function axe(page: Page) {
   await page.addScriptTag({ path: axeSource });
@@ -22,12 +21,7 @@ const field = (page: Page) => page.getByTestId("search-field").locator("input");
 const tiles = (page: Page) => page.getByTestId("row-tile");
 const about = (page: Page, name: string) => page.getByRole("navigation").getByRole("button", { name }).tap();
 
-test.beforeEach(async ({ request }) => {
-  await request.post(control, { data: { reset: true } });
-});
-test.afterAll(async ({ request }) => {
-  await request.post(control, { data: { reset: true } });
-});
+test.beforeEach(({ request }) => siteTariff.unchanged(request));
 
 test("everyday words list refrigerators first, marked with the word, in Arabic and English", async ({ page }) => {
   await page.goto("./");
@@ -54,10 +48,7 @@ test("after a forced update to a changed tariff, About and the code page say wha
 }) => {
   await page.goto("./");
   await expect(page.locator("html")).toHaveAttribute("data-tariff", "bundle");
-  const served = await request.post(control, { data: { changed: true } });
-  const { changed } = (await served.json()) as {
-    changed: { duty: { code: string }[]; status: { code: string }[]; added: string[]; removed: string[] };
-  };
+  const changed = await siteTariff.changed(request);
   expect(changed.duty.length).toBeGreaterThan(0);
 
   await about(page, "عن التطبيق");

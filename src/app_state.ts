@@ -2,6 +2,7 @@ import { createContext, createElement, type ReactNode, useContext, useSyncExtern
 import { config } from "./config";
 import { Favorites } from "./data/favorites";
 import { Prefs } from "./data/prefs";
+import { RatesSource } from "./data/rates";
 import { type SearchResult, TariffSearch } from "./data/search";
 import type { TariffData, TariffRow } from "./data/tariff_models";
 import { TARIFF_PATH, TariffRepository } from "./data/tariff_repository";
@@ -15,6 +16,7 @@ export interface AppStateDeps {
   /** The clock of the 12-hour rule; tests pass their own. */
   now?: () => Date;
   tariffUrl?: string;
+  ratesUrl?: string;
   /** Screenshot mode (off in a normal build). */
   shot?: { enabled: boolean; lang: string };
   /** How the search index is built between other work; tests pass their own pause. */
@@ -27,6 +29,7 @@ export class AppState extends Observable {
   readonly prefs: Prefs;
   readonly repository: TariffRepository;
   readonly favorites: Favorites;
+  readonly rates: RatesSource;
 
   data: TariffData | null = null;
   index: TariffSearch | null = null;
@@ -59,6 +62,7 @@ export class AppState extends Observable {
       tariffUrl: deps.tariffUrl ?? config.webSiteBase + TARIFF_PATH,
     });
     this.favorites = new Favorites(this.prefs);
+    this.rates = new RatesSource(deps.platform.http, this.prefs, deps.ratesUrl, deps.now);
   }
 
   get s(): S {

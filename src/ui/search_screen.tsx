@@ -41,7 +41,7 @@ import { ElorTab } from "./elor_screen";
 import { Pressable } from "./motion";
 import { useNavigator } from "./navigator";
 import { AboutTab, CategoryPage, CustomsTab, FavoritesTab } from "./pages";
-import { RatesAskCard } from "./rates_ticker";
+import { RatesAskCard, RatesTicker } from "./rates_ticker";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
 import { capped, GoldHeading, RowTile } from "./widgets";
@@ -166,6 +166,7 @@ export function SearchScreen() {
         </Box>
       ) : (
         <>
+          {state.showRates && <RatesTicker />}
           {blank && <_Hero state={state} />}
           <Box
             component="form"
