@@ -144,7 +144,7 @@ export const everydayWordsTable = `
 8544 | cable, cables, electric cable, usb cable, wire, wires, hdmi cable, extension cable | كيبل, كيبلات, كابل, كابلات, سلك, أسلاك, أسلاك كهرباء, سلك شاحن, كيبل اتش دي ام اي, توصيلة كهرباء
 8536 | switches, sockets, plugs, power socket, circuit breaker, extension socket | أفياش, فيش, فيشة, مقبس, مفاتيح كهرباء, قاطع كهرباء, بريزة, مشترك كهرباء
 8541 | solar panel, solar panels, solar cells, photovoltaic panels, leds | ألواح شمسية, لوح شمسي, ألواح طاقة شمسية, خلايا شمسية, الواح شمسيه
-8542 | microchips, chips, integrated circuits, processors | رقائق إلكترونية, معالجات, دوائر متكاملة
+8542 | microchips, integrated circuits, processors | رقائق إلكترونية, معالجات, دوائر متكاملة
 9504 | game console, games console, playstation, ps5, xbox, nintendo, video games, billiards, playing cards | بلايستيشن, بلاي ستيشن, إكس بوكس, اكس بوكس, ألعاب فيديو, العاب فيديو, جهاز ألعاب, بلياردو, ورق لعب, كوتشينة, بلوت
 8519 8521 | dvd player, mp3 player, turntable, record player | مشغل دي في دي, مشغل أقراص, مسجل
 8531 | alarm, burglar alarm, fire alarm, doorbell, smoke detector | جهاز إنذار, إنذار حريق, جرس باب, كاشف دخان
@@ -304,4 +304,101 @@ export const everydayWordsTable = `
 6305 | sacks, jute bags, bulk bags, big bags, woven bags | أكياس خيش, شوالات, شوال, جونية, أكياس جامبو
 4415 | pallets, wooden pallets, crates | طبالي, طبلية, باليتات, صناديق خشب
 8609 | shipping container, containers, freight container | حاوية, حاويات, كونتينر, حاوية شحن
+# More food and drink
+0203 | pork, bacon, ham | لحم خنزير, لحم الخنزير
+0206 0208 | camel meat, offal, liver | لحم إبل, لحم جمل, لحم حاشي, كبدة, أحشاء
+0106 | camels, live camels, pets, birds, parrots, falcons | إبل, جمال, ناقة, نوق, حيوانات أليفة, طيور زينة, ببغاء, صقر, صقور
+0301 | aquarium fish, ornamental fish, live fish | أسماك زينة, سمك زينة, أسماك حية
+0404 | whey, whey protein | شرش الحليب, مصل اللبن
+0704 | cabbage, cauliflower, broccoli | ملفوف, كرنب, زهرة, قرنبيط, بروكلي
+0705 | lettuce, salad leaves | خس, جرجير
+0706 | carrots, carrot, beetroot, radish | جزر, شمندر, بنجر, فجل
+0707 | cucumbers, cucumber, gherkins | خيار, مخلل خيار
+0710 | frozen vegetables, frozen peas, frozen mixed vegetables | خضار مجمدة, خضروات مجمدة, بازلاء مجمدة
+0712 | dried vegetables, dried onions, dried mushrooms | خضار مجففة, بصل مجفف, فطر مجفف
+0807 | watermelon, melons, papaya | بطيخ, حبحب, شمام, بابايا
+0809 | peaches, apricots, cherries, plums | خوخ, مشمش, كرز, برقوق
+0810 | strawberries, strawberry, kiwi, pomegranates, berries | فراولة, فراوله, كيوي, رمان, توت
+0813 | dried fruit, prunes, dried apricots | فواكه مجففة, قمر الدين, مشمش مجفف, خوخ مجفف
+0811 | frozen fruit, frozen berries | فواكه مجمدة, توت مجمد
+1008 | quinoa, millet, buckwheat | كينوا, دخن
+1003 | barley | شعير
+1102 1103 | cornflour, semolina, bulgur | طحين ذرة, سميد, برغل, جريش
+1108 | starch, corn starch, cornstarch | نشا, نشاء, نشا ذرة
+1207 | sesame, sesame seeds, sunflower seeds | سمسم, بذور سمسم, حب دوار الشمس, بذور عباد الشمس
+1302 | gum arabic, pectin, agar | صمغ عربي, بكتين, آجار
+1702 | glucose, syrup, maple syrup, fructose | جلوكوز, شراب جلوكوز, شيرة, دبس, سكر فواكه
+1703 | molasses | دبس السكر, مولاس
+1803 1805 | cocoa, cocoa paste | كاكاو خام, عجينة كاكاو
+2001 | pickles, olives in vinegar | مخللات, طرشي, مخلل
+2002 | tomato paste, tinned tomatoes, canned tomatoes | معجون طماطم, صلصة طماطم, طماطم معلبة
+2004 | frozen chips, french fries, frozen fries | بطاطس مقلية مجمدة, بطاطس مجمدة, بطاطا مقلية
+200520 | crisps, potato chips, potato crisps | شيبس, بطاطس شيبس, رقائق بطاطس, شبس
+2005 | canned vegetables, baked beans, sweet corn can, canned chickpeas | خضار معلبة, فول معلب, فاصوليا معلبة, ذرة معلبة, حمص معلب
+2007 | jam, jams, marmalade, fruit jelly | مربى, مربيات, مرملاد
+2104 | soup, soups, stock cubes, bouillon | شوربة, شوربات, مرقة, مكعبات مرق
+2106 | protein powder, food supplements, jelly, custard powder | مكملات غذائية, بروتين, بودرة بروتين, جيلي, مهلبية, كاسترد
+2209 | vinegar | خل
+2302 2304 | bran, soybean meal | نخالة, كسبة فول الصويا
+2401 | tobacco leaves, raw tobacco | تبغ خام, أوراق تبغ, تتن
+# More electronics and electrical goods
+8516 8509 | kitchen appliances, small appliances, home appliances | أجهزة منزلية, أجهزة مطبخ, أدوات كهربائية منزلية
+8518 | bluetooth headset, wireless earbuds | سماعة لاسلكية, سماعات لاسلكية
+8521 | dvr, nvr, video recorder | جهاز تسجيل فيديو, مسجل كاميرات
+8526 | gps, gps tracker, navigation device, radar | جي بي اس, جهاز تتبع, جهاز ملاحة, رادار
+8529 | satellite dish, tv antenna, receiver parts | دش, صحن لاقط, لاقط, هوائي
+8528 8525 | set top box, satellite receiver | رسيفر, ريسيفر, جهاز استقبال
+8517 | network switch, network equipment | سويتش شبكة, أجهزة شبكات
+8504 8541 | solar inverter, charge controller | انفرتر شمسي, منظم شحن
+8532 8533 | capacitors, resistors | مكثفات, مقاومات كهربائية
+8513 | torch battery, rechargeable torch, headlamp | كشاف يدوي, مصباح يدوي, كشاف شحن
+9405 8539 | led strip, led strip lights | شريط ليد, ليد
+8516 8419 | water dispenser, water cooler | برادة ماء, برادة مويه, موزع مياه, كولر ماء
+8418 8479 | water chiller | مبرد مياه, تشيلر
+8414 8421 | range hood, cooker hood, kitchen hood | شفاط مطبخ, مدخنة مطبخ
+8516 7321 | cooktop, hob, induction cooker | موقد كهربائي, بوتاجاز كهربائي, طباخ حثي
+8543 9019 | massage chair, massager | كرسي مساج, جهاز مساج, مدلك
+9019 | massage devices, breathing apparatus, oxygen concentrator | أجهزة تدليك, جهاز تنفس, مولد أكسجين
+9022 | x-ray machine, x-ray equipment | جهاز أشعة, أجهزة أشعة سينية
+9006 | camera film, instant camera, photo camera | كاميرا فوتوغرافية, كاميرا فورية
+9013 | laser pointer, lasers, magnifying glass | ليزر, مؤشر ليزر, عدسة مكبرة
+9005 | binoculars, telescope | منظار, دربيل, تلسكوب
+# More vehicles, parts and accessories
+8714 | bicycle parts, motorcycle parts | قطع دراجات, قطع غيار دراجات, قطع دبابات
+8708 4016 | car mats, floor mats | دعاسات, فرش سيارة, دواسات سيارة
+8708 | car seat covers | تلبيسة مقاعد, كسوة مقاعد
+8414 | car air conditioner parts, ac compressor | كمبروسر مكيف, كمبروسر سيارة
+8483 8708 | clutch, clutch plate, drive shaft | كلتش, دبرياج, عمود كردان
+8413 8708 | water pump car, power steering pump | طرمبة ماء سيارة, مضخة دركسون
+4012 | retreaded tyres, used tyres, tyre flaps | إطارات مجددة, كفرات مستعملة, إطارات مستعملة
+8705 8703 | ambulance, fire engine, tow truck, crane truck | سيارة إسعاف, إسعاف, سيارة إطفاء, ونش سحب, سطحة
+8709 | airport tugs, platform trucks | عربات نقل داخلية
+8710 | armoured vehicles, tanks | مدرعات, دبابة
+8716 | semi trailer, flatbed trailer | سطحة تريلا, مقطورة مسطحة
+# More home, building and tools
+3918 | vinyl flooring, lino, linoleum | أرضيات فينيل, فينيل, مشمع أرضيات
+3922 | plastic bathtub, shower tray, toilet seat | بانيو بلاستيك, قاعدة دش, غطاء كرسي حمام
+7324 | stainless steel sink, kitchen sink | مغسلة ستيل, حوض مطبخ, مجلى
+8302 | hinges, door hinges, drawer slides, castors, furniture fittings | مفصلات, مفصلة, سكك أدراج, عجلات أثاث, اكسسوارات أثاث
+8481 7412 | plumbing fittings, pipe fittings | وصلات سباكة, أدوات سباكة, قطع سباكة
+7307 | elbows, pipe elbows, flanges | أكواع, كوع, فلانشات
+8415 8418 | hvac, chillers, central air conditioning | تكييف مركزي, مكيف مركزي, تشيلرات
+8516 | electric fireplace | مدفأة كهربائية, مدفأة جدارية
+9406 | prefabricated buildings, porta cabin, portacabin, container house | مباني جاهزة, كرفان سكني, بيوت جاهزة, بورتا كابين, منازل جاهزة
+3816 6815 | fire bricks, refractory cement | طوب حراري, إسمنت حراري
+2522 | lime, quicklime | جير, نورة, جير حي
+3824 | concrete admixtures, mortar | إضافات خرسانة, مونة جاهزة
+7019 | fiberglass, fibreglass, glass fibre | فايبر جلاس, ألياف زجاجية
+4008 4016 | rubber sheets, rubber mats, gaskets | ألواح مطاط, حصيرة مطاط, جوانات
+8425 | jack, car jack, hoist, winch | رافعة سيارة, جك, ونش يدوي
+8424 8467 | spray gun, paint sprayer | مسدس رش, رشاش دهان
+9017 | measuring tape, tape measure, ruler, drawing instruments | متر قياس, شريط قياس, مسطرة, أدوات هندسية
+9030 | multimeter, voltmeter, ammeter | ملتيميتر, أفوميتر, جهاز قياس كهرباء
+# More cosmetics and personal care
+3304 3305 | skin care, hair care, body lotion | عناية بالبشرة, عناية بالشعر, لوشن, لوشن جسم
+3302 | fragrance oils, flavourings, flavorings | زيوت عطرية صناعية, نكهات, منكهات
+8214 | nail clippers, manicure set | قصافة أظافر, مقص أظافر, أدوات مناكير
+8212 | razors, razor blades, disposable razors | أمواس, موس حلاقة, شفرات حلاقة, شفرة حلاقة
+6704 | wigs, hair extensions, false eyelashes | باروكة, شعر مستعار, وصلات شعر, رموش صناعية
+9616 | perfume sprayers, powder puffs | بخاخ عطر, إسفنجة مكياج
 `;
