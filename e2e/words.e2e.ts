@@ -1,5 +1,6 @@
 import { createRequire } from "node:module";
 import { expect, type Page, test } from "@playwright/test";
+import { APP_PORT } from "../playwright.config";
 import { siteTariff } from "./site_tariff";
 
 const axeSource = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
@@ -92,4 +93,34 @@ test("after a forced update to a changed tariff, About and the code page say wha
   await expect(page.getByTestId("item-changed")).toHaveText(/^Changed in the update of 2027-02-01: duty 5% → 0%$/);
   await page.screenshot({ path: "test-results/changes-item-en.png" });
   await axe(page);
+});
+
+test("the changes list and the everyday search reflow at 200 % zoom", async ({ browser, request }) => {
+  // Half the phone's width in CSS pixels at twice the scale: what 200 % zoom gives.
+  const context = await browser.newContext({
+    baseURL: `http://127.0.0.1:${APP_PORT}/`,
+    viewport: { width: 195, height: 422 },
+    deviceScaleFactor: 6,
+    isMobile: true,
+    hasTouch: true,
+    locale: "ar",
+  });
+  const page = await context.newPage();
+  const fits = () =>
+    page.evaluate(() => [...document.querySelectorAll("main")].every((m) => m.scrollWidth <= m.clientWidth + 1));
+  await page.goto("./");
+  await expect(page.locator("html")).toHaveAttribute("data-tariff", "bundle");
+  await field(page).fill("غسالة");
+  await expect(tiles(page).first()).toHaveAttribute("data-code", /^8450/);
+  expect(await fits()).toBe(true);
+  await page.screenshot({ path: "test-results/words-zoom-ar.png" });
+
+  await siteTariff.changed(request);
+  await about(page, "عن التطبيق");
+  await page.getByText("التحقق من تحديث التعرفة").tap();
+  await page.getByTestId("what-changed").tap();
+  await expect(page.getByTestId("change-row").first()).toBeVisible();
+  expect(await fits()).toBe(true);
+  await page.screenshot({ path: "test-results/changes-zoom-ar.png" });
+  await context.close();
 });
