@@ -519,6 +519,17 @@ describe("changes from the copy before", () => {
     expect(local.changes).toBeNull();
   });
 
+  it("takes a download where no hash can be made, keeping no changes for it", async () => {
+    const { repo, files } = setup();
+    await download(repo, first);
+    const digest = vi.spyOn(crypto.subtle, "digest").mockRejectedValue(new Error("no secure context"));
+    const data = await download(repo, second);
+    digest.mockRestore();
+    expect(data?.rows).toHaveLength(12_001);
+    expect(dec(files.get(CACHE))).toBe(second);
+    expect((await setup({ files }).repo.loadLocal()).changes).toBeNull();
+  });
+
   it("takes a download whose codes repeat, without a list of changes", async () => {
     const { repo, files } = setup();
     await download(repo, first);

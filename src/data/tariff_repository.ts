@@ -203,7 +203,8 @@ export class TariffRepository {
     }
 
     // The parser takes its bytes over; the body itself is what goes into the cache file.
-    const digest = await sha256Hex(res.body);
+    // Without a hash (no secure context for the digest) the download is still taken, with no changes kept.
+    const digest = await sha256Hex(res.body).catch(() => null);
     const previous = await this._previousCopy();
     const data = await this._parse(res.body.slice(), "network", {
       context: HsContext.current,
@@ -221,7 +222,7 @@ export class TariffRepository {
       const changesPath = await this._changesPath();
       // The entry of the cache file about to be replaced stays until the new one is in place.
       const old = previous?.digest ? await this._changesEntry(previous.digest) : null;
-      const mine = data.changes !== null ? [{ digest, changes: data.changes }] : [];
+      const mine = data.changes !== null && digest !== null ? [{ digest, changes: data.changes }] : [];
       const wroteBoth = await this._writeChanges(changesPath, [...mine, ...(old ? [old] : [])]);
       await this._files.writeAtomic(await this._cachePath(), res.body);
       if (newEtag !== undefined) await this._prefs.setText("tariff_etag", newEtag);
@@ -236,7 +237,7 @@ export class TariffRepository {
       const path = await this._cachePath();
       if (await this._files.exists(path)) {
         const bytes = await this._files.readBytes(path);
-        return { copy: { bytes, unpack: false }, digest: await sha256Hex(bytes) };
+        return { copy: { bytes, unpack: false }, digest: await sha256Hex(bytes).catch(() => null) };
       }
       return { copy: { bytes: await this._assets.load(TARIFF_ASSET), unpack: true }, digest: null };
     } catch (e) {
