@@ -3,7 +3,7 @@ import path from "node:path";
 import { gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EverydayWords, everydayKey } from "./everyday_words";
-import { normalizeText, TariffSearch } from "./search";
+import { buildSearchIndexData, normalizeText, TariffSearch } from "./search";
 import { HsContext, TariffData, TariffRow } from "./tariff_models";
 
 function row(code: string, en: string, ar = ""): TariffRow {
@@ -84,6 +84,12 @@ describe("EverydayWords.match", () => {
     expect(everydayKey("الثلاجة الكبيرة")).toBe("ثلاجه كبيره");
   });
 
+  it("answers the same once made elsewhere and posted over as plain values", () => {
+    const posted = EverydayWords.fromData(structuredClone(table.toData()));
+    for (const q of ["fridge", "الثلاجة", "washing machine", "car", "washing"])
+      expect(posted.match(q)).toEqual(table.match(q));
+  });
+
   it("joins the codes of a name listed under two entries", () => {
     expect(table.match("car")?.codes).toEqual(["8703", "8704"]);
   });
@@ -125,6 +131,18 @@ describe("search with everyday names", () => {
       expect(index.lookup(query)).toEqual({ rows: plain.search(query), everyday: null });
     },
   );
+
+  it("uses the app's own table when the index was made elsewhere, or when none is given", () => {
+    const fridge = [row("010100000000", "Horses"), row("841821000000", "Household refrigerators")];
+    const made = structuredClone(
+      buildSearchIndexData(
+        fridge.map((r) => r.json),
+        HsContext.empty,
+      ),
+    );
+    for (const index of [new TariffSearch(fridge, made), new TariffSearch(fridge)])
+      expect(index.lookup("ثلاجات")).toEqual({ rows: [fridge[1]], everyday: { name: "ثلاجات", count: 1 } });
+  });
 
   it("falls back to the text matches when no line lies under the codes", () => {
     const none = new TariffSearch([row("010100000000", "Fridge horses")], undefined, table);

@@ -15,19 +15,24 @@ export type EverydayEntry = {
 };
 
 const _codeForm = /^\d{2,12}$/;
-// The Arabic definite article on a word: "الثلاجة" is looked up as "ثلاجة". Only when at
-// least three letters stay, so short words that merely begin with those letters keep them.
-const _article = /^ال(?=.{3})/u;
+
+/**
+ * A word without the Arabic definite article: "الثلاجة" is looked up as "ثلاجة". Only when at
+ * least three letters stay, so short words that merely begin with those letters keep them.
+ */
+function _bare(word: string): string {
+  return word.length >= 5 && word.startsWith("\u0627\u0644") ? word.slice(2) : word;
+}
 
 /** The lookup form of a name or a query: normalised, and each word without the article. */
 export function everydayKey(text: string): string {
   const normal = normalizeText(text);
-  if (normal === "") return "";
-  return normal
-    .split(" ")
-    .map((w) => w.replace(_article, ""))
-    .join(" ");
+  if (normal === "" || !normal.includes("\u0627\u0644")) return normal;
+  return normal.split(" ").map(_bare).join(" ");
 }
+
+/** A table in plain values (lookup form, name, codes), to make it on another thread and post it over. */
+export type EverydayWordsData = readonly (readonly [string, string, readonly string[]])[];
 
 /** Sorted, distinct, and a code dropped when a shorter one already covers it. */
 function _covering(codes: Iterable<string>): string[] {
@@ -48,9 +53,13 @@ export class EverydayWords {
   readonly problems: readonly string[];
   private readonly _byKey: ReadonlyMap<string, EverydayMatch>;
 
-  private constructor(entries: EverydayEntry[], problems: string[]) {
+  private constructor(entries: EverydayEntry[], problems: string[], made?: EverydayWordsData) {
     this.entries = entries;
     this.problems = problems;
+    if (made !== undefined) {
+      this._byKey = new Map(made.map(([key, name, codes]) => [key, Object.freeze({ name, codes })]));
+      return;
+    }
     const names = new Map<string, { name: string; codes: string[] }>();
     for (const e of entries) {
       for (const name of e.names) {
@@ -68,6 +77,16 @@ export class EverydayWords {
   }
 
   static readonly empty = new EverydayWords([], []);
+
+  /** The lookups made elsewhere (`data`), without their entries: for searching only. */
+  static fromData(data: EverydayWordsData): EverydayWords {
+    return new EverydayWords([], [], data);
+  }
+
+  /** The lookups in plain values, for `fromData`. */
+  toData(): EverydayWordsData {
+    return [...this._byKey].map(([key, m]) => [key, m.name, m.codes] as const);
+  }
 
   private static _shipped: EverydayWords | null = null;
 

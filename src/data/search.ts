@@ -1,5 +1,5 @@
 import { asciiDigits } from "./digits";
-import { EverydayWords } from "./everyday_words";
+import { EverydayWords, type EverydayWordsData } from "./everyday_words";
 import { HsContext, type TariffRow, tariffRowCode, tariffRowText } from "./tariff_models";
 import { normalizeText } from "./text_normal";
 
@@ -52,6 +52,9 @@ export type SearchIndexData = {
   readonly descRows: Int32Array;
   readonly ctxFrom: Int32Array;
   readonly ctxIds: Int32Array;
+  // The everyday names' lookups, when made along with the rest (reading the table costs the
+  // thread that does it some tens of milliseconds).
+  readonly everyday?: EverydayWordsData;
 };
 
 /** The buffers of an index's typed arrays, to move rather than copy when posting it. */
@@ -376,7 +379,7 @@ class _IndexBuilder {
 
 /** An index's data over the rows' plain objects (in the order the rows will have), under the given heading titles. */
 export function buildSearchIndexData(rows: readonly _Json[], context: HsContext): SearchIndexData {
-  return _IndexBuilder.all(rows, context);
+  return { ..._IndexBuilder.all(rows, context), everyday: EverydayWords.shipped.toData() };
 }
 
 // Rows, and tokens, per step between looks at the clock: a small part of a slice even on a slow phone.
@@ -448,15 +451,15 @@ export class TariffSearch {
   private readonly _vocabulary: _Vocabulary;
   private readonly _ctxOf: Int32Array;
   private readonly _ctxTexts: readonly string[];
-  private readonly _everyday: EverydayWords;
+  private _everyday: EverydayWords | null;
 
   /**
    * Builds the index over the rows in one go, under the heading titles in force; `data`
    * takes over one made for these rows beforehand (`buildSearchIndexData`, `build`).
    * `words`: the everyday names that list their codes' lines first (the app's own table
-   * unless given).
+   * unless given: as `data` brings it, else read at the first word query).
    */
-  constructor(rows: readonly TariffRow[], data?: SearchIndexData, words: EverydayWords = EverydayWords.shipped) {
+  constructor(rows: readonly TariffRow[], data?: SearchIndexData, words?: EverydayWords) {
     const parts = data ?? _IndexBuilder.all(_jsonOf(rows), HsContext.current);
     if (parts.codes.length !== rows.length || parts.ar.length !== rows.length || parts.en.length !== rows.length)
       throw new Error(`search index: made for ${parts.codes.length} rows, not ${rows.length}`);
@@ -468,7 +471,7 @@ export class TariffSearch {
     this._vocabulary = new _Vocabulary(parts);
     this._ctxOf = parts.ctxOf;
     this._ctxTexts = parts.ctxTexts;
-    this._everyday = words;
+    this._everyday = words ?? (parts.everyday !== undefined ? EverydayWords.fromData(parts.everyday) : null);
     const byCode = new Map<string, TariffRow>();
     for (let i = 0; i < rows.length; i++) byCode.set(parts.codes[i], rows[i]);
     this.rowsByCode = byCode;
@@ -512,6 +515,7 @@ export class TariffSearch {
     if (_allDigits.test(compact)) return { rows: this._rowsAt(this._codeIndices(compact)), everyday: null };
     const words = this._words(q);
     if (words.length === 0) return _nothing();
+    this._everyday ??= EverydayWords.shipped;
     const match = this._everyday.match(q);
     const first = match === null ? [] : this._entryIndices(match.codes);
     const matched = this._wordRows(_terms(words));
