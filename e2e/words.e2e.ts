@@ -82,14 +82,17 @@ test("after a forced update to a changed tariff, About and the code page say wha
   await about(page, "About");
   await expect(page.getByTestId("what-changed")).toContainText("Copy of 2027-02-01 compared with the one before");
   await page.screenshot({ path: "test-results/changes-about-en.png" });
-  await page.getByTestId("what-changed").tap();
+  // By keyboard this time: the entry and a line of the list open with Enter.
+  await page.getByTestId("what-changed").focus();
+  await page.keyboard.press("Enter");
   await expect(page.getByRole("heading", { name: `Lines removed (${changed.removed.length})` })).toBeVisible();
   await page.screenshot({ path: "test-results/changes-list-en.png" });
   await axe(page);
   await page
     .locator(`[data-testid=change-row][data-kind=duty][data-code='${changed.duty[0].code}']`)
     .getByRole("button")
-    .tap();
+    .focus();
+  await page.keyboard.press("Enter");
   await expect(page.getByTestId("item-changed")).toHaveText(/^Changed in the update of 2027-02-01: duty 5% → 0%$/);
   await page.screenshot({ path: "test-results/changes-item-en.png" });
   await axe(page);
