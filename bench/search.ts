@@ -10,18 +10,37 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { gunzipSync } from "node:zlib";
 import MiniSearch from "minisearch";
+import { EverydayWords } from "../src/data/everyday_words";
 import { asciiDigits, normalizeText, TariffSearch } from "../src/data/search";
 import { HsContext, TariffData, type TariffRow } from "../src/data/tariff_models";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const dataDir = path.resolve(root, process.env.TARIFF_DATA_DIR ?? "../shared/data");
 
-type QueryClass = "code" | "en_one" | "en_multi" | "ar_one" | "ar_multi";
-const classes: readonly QueryClass[] = ["code", "en_one", "en_multi", "ar_one", "ar_multi"];
+type QueryClass = "code" | "en_one" | "en_multi" | "ar_one" | "ar_multi" | "everyday";
+const classes: readonly QueryClass[] = ["code", "en_one", "en_multi", "ar_one", "ar_multi", "everyday"];
 const queries = JSON.parse(readFileSync(path.join(root, "bench/search_queries.json"), "utf8")) as Record<
   QueryClass,
   string[]
 >;
+
+// Everyday goods queries with the headings a user expects among the first ten results.
+const everydayQueries = JSON.parse(readFileSync(path.join(root, "bench/everyday_queries.json"), "utf8")) as {
+  q: string;
+  headings: string[];
+}[];
+
+queries.everyday = everydayQueries.map((e) => e.q);
+
+/** The share of the everyday queries with a line of an expected heading among the first ten results. */
+function foundInTen(index: TariffSearch): { found: number; of: number; missed: string[] } {
+  const missed: string[] = [];
+  for (const { q, headings } of everydayQueries) {
+    const top = index.search(q).slice(0, 10);
+    if (!top.some((r) => headings.some((h) => r.code.startsWith(h)))) missed.push(q);
+  }
+  return { found: everydayQueries.length - missed.length, of: everydayQueries.length, missed };
+}
 
 function readGz(name: string): unknown {
   return JSON.parse(gunzipSync(readFileSync(path.join(dataDir, name))).toString("utf8"));
@@ -164,10 +183,22 @@ function searchMini(mini: MiniSearch, q: string): unknown[] {
 }
 
 /**
- * The ranking written out step by step (token lists, a full sort): the
- * optimised index must give exactly these rows in exactly this order.
+ * The ranking written out step by step (token lists, a full sort, the everyday names'
+ * lines first): the optimised index must give exactly these rows in exactly this order.
  */
 function plainSearch(rows: readonly TariffRow[], texts: readonly Texts[], query: string): TariffRow[] {
+  const ranked = plainRanking(rows, texts, query);
+  if (codeOf(query) !== null) return ranked;
+  const match = EverydayWords.shipped.match(query);
+  if (match === null) return ranked;
+  const first = rows
+    .filter((r) => match.codes.some((c) => r.code.startsWith(c)))
+    .sort((a, b) => (a.code < b.code ? -1 : a.code > b.code ? 1 : 0));
+  if (first.length === 0) return ranked;
+  return [...first, ...ranked.filter((r) => !first.includes(r))].slice(0, 200);
+}
+
+function plainRanking(rows: readonly TariffRow[], texts: readonly Texts[], query: string): TariffRow[] {
   const synonyms: Record<string, string> = {
     رز: "ارز",
     موبايل: "هواتف",
@@ -190,11 +221,14 @@ function plainSearch(rows: readonly TariffRow[], texts: readonly Texts[], query:
     const d = TariffSearch._textScore([t.ar, t.en], w);
     return d > 0 ? 2 * d : TariffSearch._textScore([t.ctx], w);
   };
+  // A synonym counts only where it is a whole token.
+  const whole = (t: Texts, w: string) =>
+    t.ar.split(" ").includes(w) || t.en.split(" ").includes(w) ? 6 : t.ctx.split(" ").includes(w) ? 3 : 0;
   const hits: { i: number; score: number }[] = [];
   scoring: for (let i = 0; i < rows.length; i++) {
     let score = 0;
     for (const w of words) {
-      const s = Math.max(base(texts[i], w), w in synonyms ? base(texts[i], synonyms[w]) : 0);
+      const s = Math.max(base(texts[i], w), w in synonyms ? whole(texts[i], synonyms[w]) : 0);
       if (s === 0) continue scoring;
       score += s;
     }
@@ -352,6 +386,8 @@ async function main() {
   const one = TariffData.fromJson(json, "bundle");
   const four = repeated(json, 4);
 
+  const withTable = foundInTen(new TariffSearch(one.rows));
+  const withoutTable = foundInTen(new TariffSearch(one.rows, undefined, EverydayWords.empty));
   const a = await measure(one.rows, 30);
   const b = await measure(four.rows, 10);
 
@@ -429,12 +465,25 @@ async function main() {
     );
   }
   out.push("");
+  const pct = (r: { found: number; of: number }) => `${((100 * r.found) / r.of).toFixed(1)} % (${r.found} of ${r.of})`;
+  out.push(`everyday queries with an expected heading in the first ten, ${a.rows} rows:`);
+  out.push(`  without the everyday names: ${pct(withoutTable)}`);
+  out.push(`  with the everyday names:    ${pct(withTable)}; missed: ${withTable.missed.join(", ") || "none"}`);
+  out.push("");
   const wordP95 = Math.max(
     ...classes.filter((c) => c !== "code").map((c) => a.perClass[c].ours.p95 / a.perClass[c].floor.p95),
   );
   const growth = b.build / a.build;
   const targets: [string, boolean][] = [
     [`word-query p95 within 2× the floor's (worst class ${x(wordP95)})`, wordP95 <= 2],
+    [
+      `everyday queries found in the first ten at least 95 % (${pct(withTable)})`,
+      withTable.found >= 0.95 * withTable.of,
+    ],
+    [
+      `everyday-query p95 no slower than the floor's (${x(a.perClass.everyday.ours.p95 / a.perClass.everyday.floor.p95)})`,
+      a.perClass.everyday.ours.p95 <= a.perClass.everyday.floor.p95,
+    ],
     [`code-query p95 under 0.2 ms (${f(a.perClass.code.ours.p95)} ms)`, a.perClass.code.ours.p95 < 0.2],
     [`index build within MiniSearch's (${x(a.build / a.miniBuild)})`, a.build <= a.miniBuild],
     [`build growth about linear (${x(growth)} for 4× rows)`, growth < 5],

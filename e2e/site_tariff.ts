@@ -15,6 +15,22 @@ export const siteTariff = {
   /** A complete synthetic tariff of `rows` rows reviewed on `reviewed`. */
   complete: (request: APIRequestContext, rows: number, reviewed: string) =>
     post(request, { reset: true, complete: { rows, reviewed } }),
+  /** The shipped tariff with known changes (duties, a status, a text, lines added and removed). */
+  changed: async (request: APIRequestContext): Promise<ChangedSummary> => {
+    const res = await request.post(control, { data: { reset: true, changed: true } });
+    if (!res.ok()) throw new Error(`stand-in control: ${res.status()} ${await res.text()}`);
+    return ((await res.json()) as { changed: ChangedSummary }).changed;
+  },
+};
+
+/** What the changed copy changes, as the stand-in reports it. */
+export type ChangedSummary = {
+  duty: { code: string; from: number; to: number }[];
+  status: { code: string }[];
+  added: string[];
+  removed: string[];
+  text: string[];
+  reviewed: string;
 };
 
 async function post(request: APIRequestContext, data: Record<string, unknown>): Promise<void> {

@@ -33,6 +33,14 @@ const control = (body: unknown) =>
   }).then((r) => r.json() as Promise<{ ok: boolean; etag: string | null }>);
 
 describe("tariff site", () => {
+  it("serves a copy of the default file with known changes on request", async () => {
+    const answer = (await control({ changed: true })) as unknown as { ok: boolean; changed: { removed: string[] } };
+    expect(answer.ok).toBe(true);
+    expect(answer.changed.removed).toEqual(["010121000000"]);
+    const body = JSON.parse(await (await get()).text()) as { rows: { hs_code: string }[] };
+    expect(body.rows.map((r) => r.hs_code)).toEqual(["999900000001", "999900000002", "999900000003"]);
+  });
+
   it("serves the default file, unpacked, with a strong quoted ETag and revalidates it", async () => {
     const first = await get();
     const etag = first.headers.get("etag")!;

@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
 import type { FastifyInstance } from "fastify";
+import { changedTariff, type TariffChangeSummary } from "./changed_tariff";
 import { syntheticTariffBody } from "./synthetic_tariff";
 
 export const TARIFF_SITE_PATH = "/reference/gcc-customs-tariff/gcc-customs-tariff.json";
@@ -146,6 +147,18 @@ export function registerTariffSite(app: FastifyInstance, defaultBody: Buffer | n
         typeof complete.reviewed === "string" ? { reviewed: complete.reviewed } : {},
       );
     }
+    // A copy of the default file with known changes: duties, a status, a text, lines added and removed.
+    let changed: TariffChangeSummary | undefined;
+    if (b.changed === true) {
+      if (defaultBody === null) return reply.code(400).send({ ok: false, error: "no default tariff to change" });
+      try {
+        const made = changedTariff(JSON.parse(defaultBody.toString("utf8")) as unknown);
+        settings.body = JSON.stringify(made.json);
+        changed = made.summary;
+      } catch (e) {
+        return reply.code(400).send({ ok: false, error: (e as Error).message });
+      }
+    }
     if (typeof b.body === "string") settings.body = b.body;
     if (typeof b.etag === "string" || b.etag === null) settings.etag = b.etag;
     if (num(b.status) !== undefined) settings.status = num(b.status);
@@ -153,7 +166,13 @@ export function registerTariffSite(app: FastifyInstance, defaultBody: Buffer | n
     if (num(b.truncateAt) !== undefined) settings.truncateAt = num(b.truncateAt);
     control.set(settings);
     const now = control.current();
-    return { ok: true, etag: now.etag, bytes: now.body?.length ?? 0, requests: control.requests.length };
+    return {
+      ok: true,
+      etag: now.etag,
+      bytes: now.body?.length ?? 0,
+      requests: control.requests.length,
+      ...(changed !== undefined ? { changed } : {}),
+    };
   });
 
   return control;

@@ -3,7 +3,7 @@ import { config } from "./config";
 import { Favorites } from "./data/favorites";
 import { Prefs } from "./data/prefs";
 import { RatesSource } from "./data/rates";
-import { TariffSearch } from "./data/search";
+import { type SearchResult, TariffSearch } from "./data/search";
 import type { TariffData, TariffRow } from "./data/tariff_models";
 import { TARIFF_PATH, TariffRepository } from "./data/tariff_repository";
 import { S } from "./l10n";
@@ -155,6 +155,11 @@ export class AppState extends Observable {
 
   search(query: string): TariffRow[] {
     return this.index ? this.index.search(query) : [];
+  }
+
+  /** As `search`, with the everyday name the query was, if any (the first rows came through it). */
+  lookup(query: string): SearchResult {
+    return this.index ? this.index.lookup(query) : { rows: [], everyday: null };
   }
 
   byCode(code: string): TariffRow | undefined {

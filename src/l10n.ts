@@ -2,6 +2,7 @@ import { config } from "./config";
 
 const LRI = "\u2066";
 const PDI = "\u2069";
+const FSI = "\u2068";
 
 /**
  * The string table for one language code. English only for exactly "en";
@@ -496,5 +497,64 @@ export class S {
 
   get shareFallback() {
     return this._t("تم تنزيل الصورة ونسخ النص.", "Image downloaded and text copied.");
+  }
+
+  // Everyday names in search, and what changed between two tariff copies
+  alsoKnownAs(name: string) {
+    return this._t(`يُعرف أيضاً باسم: ${FSI}${name}${PDI}`, `Also known as: ${FSI}${name}${PDI}`);
+  }
+  get whatChanged() {
+    return this._t("ما الذي تغيّر", "What changed");
+  }
+  changesOf(date: string) {
+    return this._t(`نسخة ${LRI}${date}${PDI} مقارنةً بالنسخة السابقة`, `Copy of ${date} compared with the one before`);
+  }
+  get changedDuty() {
+    return this._t("تغيّر الرسم الجمركي", "Duty changed");
+  }
+  get changedStatus() {
+    return this._t("تغيّرت حالة الاستيراد", "Import status changed");
+  }
+  get linesAdded() {
+    return this._t("بنود مضافة", "Lines added");
+  }
+  get linesRemoved() {
+    return this._t("بنود محذوفة", "Lines removed");
+  }
+  get changedText() {
+    return this._t("تغيّر الوصف", "Description changed");
+  }
+  get noChanges() {
+    return this._t("لا فروق عن النسخة السابقة.", "No differences from the previous copy.");
+  }
+  get notInTariff() {
+    return this._t("لم يعد في التعرفة", "No longer in the tariff");
+  }
+  get dutyNone() {
+    return this._t("غير محدّد", "not specified");
+  }
+  get dutyProhibited() {
+    return this._t("ممنوع", "prohibited");
+  }
+  importStatusName(status: string) {
+    if (status === "prohibited") return this._t("ممنوع", "prohibited");
+    if (status === "special") return this._t("سلع خاصة", "special goods");
+    return this._t("عادية", "ordinary");
+  }
+  /** One line of a code's page: when it changed and how; `what` is already in this language. */
+  changedOn(date: string, what: string) {
+    return this._t(`تغيّر في تحديث ${LRI}${date}${PDI}: ${what}`, `Changed in the update of ${date}: ${what}`);
+  }
+  dutyMove(from: string, to: string) {
+    return this._t(`الرسم ${LRI}${from} → ${to}${PDI}`, `duty ${from} → ${to}`);
+  }
+  statusMove(from: string, to: string) {
+    return this._t(`حالة الاستيراد ${from} ← ${to}`, `import status ${from} → ${to}`);
+  }
+  get textMoved() {
+    return this._t("تحديث الوصف", "description updated");
+  }
+  get lineAdded() {
+    return this._t("بند جديد", "new line");
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EverydayWords } from "./everyday_words";
 import { asciiDigits, normalizeText, TariffSearch } from "./search";
 import { HsContext, TariffRow } from "./tariff_models";
 
@@ -161,7 +162,11 @@ describe("word queries", () => {
   });
 
   it("scores an Arabic description like an English one", () => {
-    const index = new TariffSearch([row("040110000000", "Buttermilk"), row("040120000000", "", "حليب طازج")]);
+    const index = new TariffSearch(
+      [row("040110000000", "Buttermilk"), row("040120000000", "", "حليب طازج")],
+      undefined,
+      EverydayWords.empty,
+    );
     expect(codesOf(index.search("milk حليب"))).toEqual([]);
     expect(codesOf(index.search("حليب"))).toEqual(["040120000000"]);
   });
@@ -217,24 +222,33 @@ describe("word queries", () => {
   });
 
   it("matches a two-character word only as a whole token or a token start", () => {
-    const index = new TariffSearch([
-      row("852800000001", "Outvoting machines"),
-      row("852800000002", "TVs"),
-      row("852800000003", "TV sets"),
-    ]);
+    const index = new TariffSearch(
+      [row("852800000001", "Outvoting machines"), row("852800000002", "TVs"), row("852800000003", "TV sets")],
+      undefined,
+      EverydayWords.empty,
+    );
     expect(codesOf(index.search("tv"))).toEqual(["852800000003", "852800000002"]);
   });
 
-  it("scores the Arabic word for coffee also as the word for coffee beans", () => {
-    const index = new TariffSearch([
-      row("090100000001", "", "مشروبات القهوة"), // قهوه inside a token: 2
-      row("090100000002", "", "القهوة بن محمص"), // بن token: 6, better than قهوه's 2
-      row("090100000003", "", "قهوة سريعة الذوبان"), // 6
-      row("090100000004", "", "لبن"), // بن is too short to match inside a token
-    ]);
-    expect(codesOf(index.search("قهوة"))).toEqual(["090100000002", "090100000003", "090100000001"]);
-    // The table goes one way only.
-    expect(codesOf(index.search("بن"))).toEqual(["090100000002"]);
+  it("scores the Arabic word for coffee also as the word for coffee beans, as a whole word only", () => {
+    const index = new TariffSearch(
+      [
+        row("090100000001", "", "مشروبات القهوة"), // قهوه inside a token: 2
+        row("090100000002", "", "القهوة بن محمص"), // بن token: 6, better than قهوه's 2
+        row("090100000003", "", "قهوة سريعة الذوبان"), // 6
+        row("090100000004", "", "لبن"), // بن is too short to match inside a token
+        row("620300000001", "", "بنطلونات قطن"), // the synonym never counts as a token start
+        row("620300000002", "", "بنسبه 5"),
+        row("090100000005", "", "بن"), // a whole token: 6
+      ],
+      undefined,
+      EverydayWords.empty,
+    );
+    expect(codesOf(index.search("قهوة"))).toEqual(["090100000002", "090100000003", "090100000005", "090100000001"]);
+    // Scored row by row (few rows left after the first word), the rule is the same.
+    expect(codesOf(index.search("قهوة بن"))).toEqual(["090100000002", "090100000005"]);
+    // The table goes one way only; the word itself still matches token starts.
+    expect(codesOf(index.search("بن"))).toEqual(["090100000002", "090100000005", "620300000001", "620300000002"]);
   });
 
   it.each([

@@ -1,27 +1,10 @@
 import { asciiDigits } from "./digits";
+import { EverydayWords, type EverydayWordsData } from "./everyday_words";
 import { HsContext, type TariffRow, tariffRowCode, tariffRowText } from "./tariff_models";
+import { normalizeText } from "./text_normal";
 
-export { asciiDigits };
+export { asciiDigits, normalizeText };
 
-// Fathatan to sukun, superscript alef, tatweel.
-const _diacritics = /[\u064B-\u0652\u0670\u0640]/g;
-// The written forms of alef, teh marbuta, alef maqsura and the hamza seats,
-// each folded to the plain letter users may type instead.
-const _letterForms = /[\u0622\u0623\u0625\u0671\u0629\u0649\u0624\u0626]/g;
-const _plainLetter: Readonly<Record<string, string>> = {
-  "\u0622": "\u0627",
-  "\u0623": "\u0627",
-  "\u0625": "\u0627",
-  "\u0671": "\u0627",
-  "\u0629": "\u0647",
-  "\u0649": "\u064A",
-  "\u0624": "\u0648",
-  "\u0626": "\u064A",
-};
-const _nonWord = /[^\p{L}\p{N}]+/gu;
-// In plain ASCII the letters and numbers are exactly a-z (once lower-cased) and 0-9.
-const _nonAscii = /[\u0080-\uFFFF]/;
-const _asciiNonWord = /[^a-z0-9]+/g;
 const _codeSeparators = /[\s.\-/]/g;
 const _allDigits = /^\d+$/;
 
@@ -46,18 +29,6 @@ const _synonyms: ReadonlyMap<string, string> = new Map([
   ["chickens", "poultry"],
 ]);
 
-/** Lower-case words of letters and digits separated by single spaces, with Arabic spelling variants folded. */
-export function normalizeText(text: string): string {
-  // Most English texts are plain ASCII and have nothing for the Arabic steps to do.
-  if (!_nonAscii.test(text)) return text.toLowerCase().replace(_asciiNonWord, " ").trim();
-  return asciiDigits(text)
-    .toLowerCase()
-    .replace(_diacritics, "")
-    .replace(_letterForms, (c) => _plainLetter[c])
-    .replace(_nonWord, " ")
-    .trim();
-}
-
 /**
  * Everything an index is made of but the rows themselves, in plain values only, so a worker
  * can make it next to the rows it parses and post it over (`searchIndexTransfer` lists the
@@ -81,6 +52,9 @@ export type SearchIndexData = {
   readonly descRows: Int32Array;
   readonly ctxFrom: Int32Array;
   readonly ctxIds: Int32Array;
+  // The everyday names' lookups, when made along with the rest (reading the table costs the
+  // thread that does it some tens of milliseconds).
+  readonly everyday?: EverydayWordsData;
 };
 
 /** The buffers of an index's typed arrays, to move rather than copy when posting it. */
@@ -119,9 +93,10 @@ class _Vocabulary {
 
   /**
    * Raises `desc[row]` and `ctx[title]` to how well word matches a token of
-   * them: 3 a whole token, 2 a token start, 1 inside a token (long words only).
+   * them: 3 a whole token, 2 a token start, 1 inside a token (long words only);
+   * with `whole`, only a whole token counts.
    */
-  mark(word: string, long: boolean, desc: Uint8Array, ctx: Uint8Array): void {
+  mark(word: string, long: boolean, desc: Uint8Array, ctx: Uint8Array, whole = false): void {
     const joined = this._joined;
     const starts = this._starts;
     const last = starts.length - 2;
@@ -139,7 +114,8 @@ class _Vocabulary {
       }
       id = lo;
       // A token's first match decides its score: only a first match can be at its start.
-      const score = at === starts[id] ? (joined.charCodeAt(at + word.length) === 32 ? 3 : 2) : long ? 1 : 0;
+      const score =
+        at === starts[id] ? (joined.charCodeAt(at + word.length) === 32 ? 3 : whole ? 0 : 2) : long && !whole ? 1 : 0;
       if (score > 0) {
         _raise(desc, this._descRows, this._descFrom[id], this._descFrom[id + 1], score);
         _raise(ctx, this._ctxIds, this._ctxFrom[id], this._ctxFrom[id + 1], score);
@@ -235,8 +211,11 @@ class _VocabularyBuilder {
   }
 }
 
-/** 3 when a token of text equals word, 2 when one begins with it, 1 when one contains it (long words only). */
-function _scoreIn(text: string, word: string, long: boolean): number {
+/**
+ * 3 when a token of text equals word, 2 when one begins with it, 1 when one contains it
+ * (long words only); with `whole`, 3 or 0.
+ */
+function _scoreIn(text: string, word: string, long: boolean, whole = false): number {
   // The word holds no space, so each occurrence lies inside one token and a
   // space (or an end of the text) on either side marks the token's bounds.
   const n = word.length;
@@ -246,8 +225,8 @@ function _scoreIn(text: string, word: string, long: boolean): number {
   while (at !== -1) {
     if (at === 0 || text.charCodeAt(at - 1) === 32) {
       if (at + n === end || text.charCodeAt(at + n) === 32) return 3;
-      best = 2;
-    } else if (long && best === 0) {
+      if (!whole) best = 2;
+    } else if (long && !whole && best === 0) {
       best = 1;
     }
     at = text.indexOf(word, at + 1);
@@ -267,8 +246,8 @@ function _isLong(word: string): boolean {
 type _Term = {
   readonly word: string;
   readonly long: boolean;
+  // A synonym counts only as a whole token: "بن" must not bring in every word that begins with it.
   readonly synonym: string | null;
-  readonly synonymLong: boolean;
   readonly times: number;
 };
 
@@ -280,7 +259,7 @@ function _terms(words: readonly string[]): _Term[] {
   const terms: _Term[] = [];
   for (const [word, n] of times) {
     const synonym = _synonyms.get(word) ?? null;
-    terms.push({ word, long: _isLong(word), synonym, synonymLong: synonym !== null && _isLong(synonym), times: n });
+    terms.push({ word, long: _isLong(word), synonym, times: n });
   }
   // Longer words match fewer rows, so trying them first drops most rows after one word.
   terms.sort((a, b) => b.word.length - a.word.length);
@@ -400,7 +379,7 @@ class _IndexBuilder {
 
 /** An index's data over the rows' plain objects (in the order the rows will have), under the given heading titles. */
 export function buildSearchIndexData(rows: readonly _Json[], context: HsContext): SearchIndexData {
-  return _IndexBuilder.all(rows, context);
+  return { ..._IndexBuilder.all(rows, context), everyday: EverydayWords.shipped.toData() };
 }
 
 // Rows, and tokens, per step between looks at the clock: a small part of a slice even on a slow phone.
@@ -449,6 +428,15 @@ function _nextTask(): Promise<void> {
   });
 }
 
+/**
+ * A search's rows, best first, and when the query was an everyday name of the table, that
+ * name and how many of the first rows it brought (the lines under its codes, in code order).
+ */
+export type SearchResult = {
+  readonly rows: TariffRow[];
+  readonly everyday: { readonly name: string; readonly count: number } | null;
+};
+
 /** The in-memory index over one tariff's rows; built once, never changed. */
 export class TariffSearch {
   /** Every row under its code; of rows that share a code, the last. */
@@ -463,12 +451,15 @@ export class TariffSearch {
   private readonly _vocabulary: _Vocabulary;
   private readonly _ctxOf: Int32Array;
   private readonly _ctxTexts: readonly string[];
+  private _everyday: EverydayWords | null;
 
   /**
    * Builds the index over the rows in one go, under the heading titles in force; `data`
    * takes over one made for these rows beforehand (`buildSearchIndexData`, `build`).
+   * `words`: the everyday names that list their codes' lines first (the app's own table
+   * unless given: as `data` brings it, else read at the first word query).
    */
-  constructor(rows: readonly TariffRow[], data?: SearchIndexData) {
+  constructor(rows: readonly TariffRow[], data?: SearchIndexData, words?: EverydayWords) {
     const parts = data ?? _IndexBuilder.all(_jsonOf(rows), HsContext.current);
     if (parts.codes.length !== rows.length || parts.ar.length !== rows.length || parts.en.length !== rows.length)
       throw new Error(`search index: made for ${parts.codes.length} rows, not ${rows.length}`);
@@ -480,6 +471,7 @@ export class TariffSearch {
     this._vocabulary = new _Vocabulary(parts);
     this._ctxOf = parts.ctxOf;
     this._ctxTexts = parts.ctxTexts;
+    this._everyday = words ?? (parts.everyday !== undefined ? EverydayWords.fromData(parts.everyday) : null);
     const byCode = new Map<string, TariffRow>();
     for (let i = 0; i < rows.length; i++) byCode.set(parts.codes[i], rows[i]);
     this.rowsByCode = byCode;
@@ -493,7 +485,7 @@ export class TariffSearch {
    */
   static async build(
     rows: readonly TariffRow[],
-    opts: { sliceMs?: number; yieldFn?: () => Promise<void> } = {},
+    opts: { sliceMs?: number; yieldFn?: () => Promise<void>; words?: EverydayWords } = {},
   ): Promise<TariffSearch> {
     const builder = new _IndexBuilder(_jsonOf(rows), HsContext.current);
     const slices = new _Slices(opts.sliceMs ?? 8, opts.yieldFn ?? _nextTask);
@@ -503,24 +495,49 @@ export class TariffSearch {
     await slices.run(builder.tokenCount, _tokenGrain, (from, to) => builder.flatten(from, to));
     // The last steps and the caller's first use of the index get a slice of their own.
     await slices.pause();
-    return new TariffSearch(rows, builder.finish());
+    return new TariffSearch(rows, builder.finish(), opts.words);
   }
 
   /** Rows under an HS code (digits with optional separators) or rows matching every word, best first; at most 200. */
   search(query: string): TariffRow[] {
-    if (typeof query !== "string") return [];
-    const q = asciiDigits(query).trim();
-    if (q === "") return [];
-    const compact = q.replace(_codeSeparators, "");
-    if (_allDigits.test(compact)) return this._codeRows(compact);
-    const words = this._words(q);
-    return words.length === 0 ? [] : this._wordRows(_terms(words));
+    return this.lookup(query).rows;
   }
 
-  private _codeRows(prefix: string): TariffRow[] {
+  /**
+   * As `search`, saying whether the query was an everyday name: then the lines under the
+   * name's codes come first, in code order, followed by the other rows the words match.
+   */
+  lookup(query: string): SearchResult {
+    if (typeof query !== "string") return _nothing();
+    const q = asciiDigits(query).trim();
+    if (q === "") return _nothing();
+    const compact = q.replace(_codeSeparators, "");
+    if (_allDigits.test(compact)) return { rows: this._rowsAt(this._codeIndices(compact)), everyday: null };
+    const words = this._words(q);
+    if (words.length === 0) return _nothing();
+    this._everyday ??= EverydayWords.shipped;
+    const match = this._everyday.match(q);
+    const first = match === null ? [] : this._entryIndices(match.codes);
+    const matched = this._wordRows(_terms(words));
+    if (match === null || first.length === 0) return { rows: matched, everyday: null };
+    const rows = this._rowsAt(first);
+    const listed = new Set(rows);
+    for (const row of matched) {
+      if (rows.length >= _limit) break;
+      if (!listed.has(row)) rows.push(row);
+    }
+    return { rows, everyday: { name: match.name, count: first.length } };
+  }
+
+  private _rowsAt(indices: readonly number[]): TariffRow[] {
+    return indices.map((i) => this._rows[i]);
+  }
+
+  /** Positions of the rows under a code, in code order, at most 200. */
+  private _codeIndices(prefix: string): number[] {
     const codes = this._codes;
     const n = codes.length;
-    const out: TariffRow[] = [];
+    const out: number[] = [];
     if (this._ascending) {
       let lo = 0;
       let hi = n;
@@ -529,13 +546,27 @@ export class TariffSearch {
         if (codes[mid] < prefix) lo = mid + 1;
         else hi = mid;
       }
-      for (let i = lo; i < n && out.length < _limit && codes[i].startsWith(prefix); i++) out.push(this._rows[i]);
+      for (let i = lo; i < n && out.length < _limit && codes[i].startsWith(prefix); i++) out.push(i);
     } else {
       for (let i = 0; i < n && out.length < _limit; i++) {
-        if (codes[i].startsWith(prefix)) out.push(this._rows[i]);
+        if (codes[i].startsWith(prefix)) out.push(i);
       }
     }
     return out;
+  }
+
+  /** Positions of the rows under any of the codes (ascending, none a prefix of another), in code order, at most 200. */
+  private _entryIndices(prefixes: readonly string[]): number[] {
+    const out: number[] = [];
+    for (const p of prefixes) {
+      for (const i of this._codeIndices(p)) out.push(i);
+      if (this._ascending && out.length >= _limit) break;
+    }
+    if (!this._ascending) {
+      const codes = this._codes;
+      out.sort((a, b) => (codes[a] < codes[b] ? -1 : codes[a] > codes[b] ? 1 : a - b));
+    }
+    return out.length > _limit ? out.slice(0, _limit) : out;
   }
 
   private _wordRows(terms: readonly _Term[]): TariffRow[] {
@@ -584,17 +615,17 @@ export class TariffSearch {
   private _scanScores(term: _Term): Uint8Array {
     const scores = this._baseScores(term.word, term.long);
     if (term.synonym !== null) {
-      const other = this._baseScores(term.synonym, term.synonymLong);
+      const other = this._baseScores(term.synonym, false, true);
       for (let i = 0; i < scores.length; i++) if (other[i] > scores[i]) scores[i] = other[i];
     }
     return scores;
   }
 
   /** Per row: twice the better description match, else the heading title's match. */
-  private _baseScores(word: string, long: boolean): Uint8Array {
+  private _baseScores(word: string, long: boolean, whole = false): Uint8Array {
     const desc = new Uint8Array(this._rows.length);
     const ctx = new Uint8Array(this._ctxTexts.length);
-    this._vocabulary.mark(word, long, desc, ctx);
+    this._vocabulary.mark(word, long, desc, ctx, whole);
     const ctxOf = this._ctxOf;
     for (let i = 0; i < desc.length; i++) {
       const d = desc[i];
@@ -607,15 +638,15 @@ export class TariffSearch {
   private _rowScore(i: number, term: _Term): number {
     const score = this._base(i, term.word, term.long);
     if (term.synonym === null || score === 6) return score;
-    const other = this._base(i, term.synonym, term.synonymLong);
+    const other = this._base(i, term.synonym, false, true);
     return Math.max(other, score);
   }
 
   /** A word's score on one row: double in a description, else from the heading title. */
-  private _base(i: number, word: string, long: boolean): number {
-    const ar = _scoreIn(this._ar[i], word, long);
-    const d = ar === 3 ? 3 : Math.max(ar, _scoreIn(this._en[i], word, long));
-    return d > 0 ? 2 * d : _scoreIn(this._ctxTexts[this._ctxOf[i]], word, long);
+  private _base(i: number, word: string, long: boolean, whole = false): number {
+    const ar = _scoreIn(this._ar[i], word, long, whole);
+    const d = ar === 3 ? 3 : Math.max(ar, _scoreIn(this._en[i], word, long, whole));
+    return d > 0 ? 2 * d : _scoreIn(this._ctxTexts[this._ctxOf[i]], word, long, whole);
   }
 
   // Hits come in ascending code order, so grouping them by score (a small
@@ -691,6 +722,11 @@ export class TariffSearch {
     }
     return out;
   }
+}
+
+// A fresh list each time: callers may keep or change what they get.
+function _nothing(): SearchResult {
+  return { rows: [], everyday: null };
 }
 
 function _jsonOf(rows: readonly TariffRow[]): _Json[] {

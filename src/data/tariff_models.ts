@@ -1,6 +1,7 @@
 import { parseDecimal } from "./decimal";
 import type { SearchIndexData } from "./search";
 import { type HsSection, readSections } from "./sections";
+import type { TariffChanges } from "./tariff_changes";
 
 /** Where a loaded tariff came from: the cache file, the asset shipped with the app, or a download. */
 export type TariffOrigin = "cache" | "bundle" | "network";
@@ -226,6 +227,10 @@ export class TariffData {
   readonly origin: TariffOrigin;
   /** The search index's data, when the parser made it along with the rows; else null. */
   readonly searchIndex: SearchIndexData | null;
+  /** A hash of the file's bytes, when the parser was asked for one: it ties stored changes to this copy. */
+  readonly digest: string | null;
+  /** What changed from the copy before this one, when that is known; else null. */
+  readonly changes: TariffChanges | null;
   private _reviewedOn: string | undefined;
 
   private constructor(
@@ -234,12 +239,16 @@ export class TariffData {
     rows: readonly TariffRow[],
     origin: TariffOrigin,
     searchIndex: SearchIndexData | null,
+    digest: string | null = null,
+    changes: TariffChanges | null = null,
   ) {
     this.count = count;
     this.source = source;
     this.rows = rows;
     this.origin = origin;
     this.searchIndex = searchIndex;
+    this.digest = digest;
+    this.changes = changes;
   }
 
   /** Builds the tariff from the decoded top-level object. Throws on an invalid file. */
@@ -252,9 +261,36 @@ export class TariffData {
    * order. Takes over the row objects (they are frozen, not copied), and the
    * search index's data made from them, if any.
    */
-  static fromParsed(plain: ParsedTariff, searchIndex: SearchIndexData | null = null): TariffData {
+  static fromParsed(
+    plain: ParsedTariff,
+    searchIndex: SearchIndexData | null = null,
+    extra: { digest?: string | null; changes?: TariffChanges | null } = {},
+  ): TariffData {
     const rows = Object.freeze(plain.rows.map((r) => new TariffRow(r, _adopt)));
-    return new TariffData(plain.count, new TariffSource(plain.source), rows, plain.origin, searchIndex);
+    return new TariffData(
+      plain.count,
+      new TariffSource(plain.source),
+      rows,
+      plain.origin,
+      searchIndex,
+      extra.digest ?? null,
+      extra.changes ?? null,
+    );
+  }
+
+  /** The same tariff with the changes from the copy before it. */
+  withChanges(changes: TariffChanges | null): TariffData {
+    const copy = new TariffData(
+      this.count,
+      this.source,
+      this.rows,
+      this.origin,
+      this.searchIndex,
+      this.digest,
+      changes,
+    );
+    copy._reviewedOn = this._reviewedOn;
+    return copy;
   }
 
   /** The latest well-formed review date of the source record and the rows; "" when none. */

@@ -459,3 +459,130 @@ describe("check time texts", () => {
     expect(parseIsoDateTime(formatLocalIso(d))?.getTime()).toBe(d.getTime());
   });
 });
+
+describe("changes from the copy before", () => {
+  const CHANGES = "support/gcc-customs-tariff.changes.json";
+  const first = syntheticTariffBody(12_000, { reviewed: "2027-01-15" });
+  // The same tariff, one duty lowered and one line more.
+  const second = (() => {
+    const json = JSON.parse(first) as { rows: Record<string, unknown>[]; count?: number };
+    json.rows[0] = { ...json.rows[0], duty_rate: 0 };
+    json.rows.push({ ...json.rows[1], hs_code: "990000000001" });
+    json.count = json.rows.length;
+    return JSON.stringify(json);
+  })();
+  const firstCode = (JSON.parse(first) as { rows: { hs_code: string }[] }).rows[0].hs_code;
+
+  /** Fails the writes of one file only, as a crash just before that write would leave things. */
+  class FailingFiles extends MemoryFiles {
+    failPath: string | null = null;
+    override async writeAtomic(path: string, bytes: Uint8Array) {
+      if (path === this.failPath) throw new Error(`write failed: ${path}`);
+      return super.writeAtomic(path, bytes);
+    }
+  }
+
+  async function download(repo: TariffRepository, body: string): Promise<TariffData | null> {
+    site.set({ body });
+    return repo.refresh({ force: true });
+  }
+
+  it("compares the first download with the shipped copy, and a restart finds the changes again", async () => {
+    const { repo, files } = setup();
+    const data = await download(repo, first);
+    expect(data?.changes?.changes.filter((c) => c.kind === "removed").map((c) => c.code)).toEqual([
+      "010121000000",
+      "090121",
+    ]);
+    expect(data?.changes?.changes.filter((c) => c.kind === "added")).toHaveLength(12_000);
+    expect(data?.changes?.to).toBe("2027-01-15");
+
+    const again = await setup({ files }).repo.loadLocal();
+    expect(again.origin).toBe("cache");
+    expect(again.changes).toEqual(data?.changes);
+  });
+
+  it("compares a later download with the cache, and keeps only the new copy's changes", async () => {
+    const { repo, files } = setup();
+    await download(repo, first);
+    const data = await download(repo, second);
+    expect(data?.changes?.changes).toEqual([
+      { code: firstCode, kind: "duty", from: 5, to: 0 },
+      { code: "990000000001", kind: "added" },
+    ]);
+    const stored = JSON.parse(dec(files.get(CHANGES))!) as { entries: unknown[] };
+    expect(stored.entries).toHaveLength(1);
+    expect((await setup({ files }).repo.loadLocal()).changes?.changes).toEqual(data?.changes?.changes);
+  });
+
+  it("after a failed cache write, the old copy keeps its own changes and never the new ones", async () => {
+    const files = new FailingFiles();
+    const { repo } = setup({ files });
+    const before = await download(repo, first);
+    files.failPath = CACHE;
+    expect(await download(repo, second)).toBeNull();
+    const local = await setup({ files }).repo.loadLocal();
+    expect(dec(files.get(CACHE))).toBe(first);
+    expect(local.changes).toEqual(before?.changes);
+  });
+
+  it("after a failed changes write, the new copy is in use and shows no changes", async () => {
+    const files = new FailingFiles();
+    const { repo } = setup({ files });
+    await download(repo, first);
+    files.failPath = CHANGES;
+    const data = await download(repo, second);
+    expect(data?.rows).toHaveLength(12_001);
+    files.failPath = null;
+    const local = await setup({ files }).repo.loadLocal();
+    expect(dec(files.get(CACHE))).toBe(second);
+    expect(local.changes).toBeNull();
+  });
+
+  it.each([
+    ["not JSON", "{"],
+    ["of the wrong shape", '{"entries": {"a": 1}}'],
+    ["a damaged entry", null],
+  ])("loads the cache without changes when the changes file is %s", async (_name, text) => {
+    const { repo, files } = setup();
+    await download(repo, first);
+    if (text === null) {
+      const stored = JSON.parse(dec(files.get(CHANGES))!) as { entries: { changes: { changes: unknown[] } }[] };
+      stored.entries[0].changes.changes.push({ code: "x", kind: "added" });
+      files.put(CHANGES, JSON.stringify(stored));
+    } else {
+      files.put(CHANGES, text);
+    }
+    const local = await setup({ files }).repo.loadLocal();
+    expect(local.rows).toHaveLength(12_000);
+    expect(local.changes).toBeNull();
+  });
+
+  it("takes a download where no hash can be made, keeping no changes for it", async () => {
+    const { repo, files } = setup();
+    await download(repo, first);
+    const digest = vi.spyOn(crypto.subtle, "digest").mockRejectedValue(new Error("no secure context"));
+    const data = await download(repo, second);
+    digest.mockRestore();
+    expect(data?.rows).toHaveLength(12_001);
+    expect(dec(files.get(CACHE))).toBe(second);
+    expect((await setup({ files }).repo.loadLocal()).changes).toBeNull();
+  });
+
+  it("takes a download whose codes repeat, without a list of changes", async () => {
+    const { repo, files } = setup();
+    await download(repo, first);
+    const json = JSON.parse(first) as {
+      rows: Record<string, unknown>[];
+      count?: number;
+      source: { record_count?: number };
+    };
+    json.rows.push({ ...json.rows[5], duty_rate: 0 });
+    delete json.count;
+    delete json.source.record_count;
+    const data = await download(repo, JSON.stringify(json));
+    expect(data?.rows).toHaveLength(12_001);
+    expect(data?.changes).toBeNull();
+    expect((await setup({ files }).repo.loadLocal()).changes).toBeNull();
+  });
+});

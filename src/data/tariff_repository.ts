@@ -1,10 +1,12 @@
 import { debugLog } from "../debug_log";
 import type { AssetsPort } from "../platform/assets";
+import { sha256Hex } from "../platform/digest";
 import type { FilesPort } from "../platform/files";
 import { decodeUtf8Strict, gunzip, isGzip } from "../platform/gzip";
 import type { HttpPort } from "../platform/http";
 import type { TariffParser } from "../platform/tariff_parser";
 import type { Prefs } from "./prefs";
+import { type PreviousCopy, readTariffChanges, type TariffChanges } from "./tariff_changes";
 import { HsContext, type TariffData } from "./tariff_models";
 
 /** Path of the tariff file on the maker's web site, after the site base. */
@@ -12,6 +14,14 @@ export const TARIFF_PATH = "/reference/gcc-customs-tariff/gcc-customs-tariff.jso
 export const TARIFF_ASSET = "assets/data/zor-ozerad.json.gz";
 export const HS_CONTEXT_ASSET = "assets/data/hs-context.json.gz";
 export const CACHE_FILE_NAME = "gcc-customs-tariff.json";
+/**
+ * Beside the cache: what changed from the copy before it, under the hash of the cache file's
+ * bytes. During an update it holds the entries of both the old and the new cache file, so
+ * whichever cache file a crash leaves, its own changes are there and no other's.
+ */
+export const CHANGES_FILE_NAME = "gcc-customs-tariff.changes.json";
+
+type _ChangesEntry = { digest: string; changes: TariffChanges };
 
 /** At most one download attempt per twelve hours unless forced. */
 export const CHECK_INTERVAL_MS = 43_200 * 1000;
@@ -131,9 +141,12 @@ export class TariffRepository {
       const path = await this._cachePath();
       if (!(await this._files.exists(path))) return null;
       const bytes = await this._files.readBytes(path);
+      // Hashed from a copy taken at the call, so the parser may take the bytes over meanwhile.
+      const digest = sha256Hex(bytes);
+      digest.catch(() => {});
       await context;
       const data = await this._parse(bytes, "cache", { context: HsContext.current });
-      if (data.rows.length > 0) return data;
+      if (data.rows.length > 0) return data.withChanges(await this._storedChanges(await digest.catch(() => null)));
       debugLog("tariff: cache has no rows, using the app's copy");
     } catch (e) {
       debugLog(`tariff: cache not used: ${_why(e)}`);
@@ -196,16 +209,30 @@ export class TariffRepository {
     }
 
     // The parser takes its bytes over; the body itself is what goes into the cache file.
-    const data = await this._parse(res.body.slice(), "network", { context: HsContext.current });
+    // Without a hash (no secure context for the digest) the download is still taken, with no changes kept.
+    const digest = await sha256Hex(res.body).catch(() => null);
+    const previous = await this._previousCopy();
+    const data = await this._parse(res.body.slice(), "network", {
+      context: HsContext.current,
+      ...(previous !== null ? { previous: previous.copy } : {}),
+    });
     if (!TariffRepository.looksComplete(data)) {
       debugLog(`tariff: download rejected as incomplete (${data.rows.length} rows, count ${data.count})`);
       return null;
     }
 
+    if (previous !== null && data.changes === null) debugLog("tariff: changes from the previous copy not worked out");
+
     const newEtag = res.headers.etag;
     await this._commit(async () => {
+      const changesPath = await this._changesPath();
+      // The entry of the cache file about to be replaced stays until the new one is in place.
+      const old = previous?.digest ? await this._changesEntry(previous.digest) : null;
+      const mine = data.changes !== null && digest !== null ? [{ digest, changes: data.changes }] : [];
+      const wroteBoth = await this._writeChanges(changesPath, [...mine, ...(old ? [old] : [])]);
       await this._files.writeAtomic(await this._cachePath(), res.body);
       if (newEtag !== undefined) await this._storeEtag(newEtag);
+      if (old !== null || !wroteBoth) await this._writeChanges(changesPath, mine);
     });
     return data;
   }
@@ -243,6 +270,60 @@ export class TariffRepository {
       debugLog(`tariff: ETag not stored: ${_why(e)}`);
       await this._prefs.remove("tariff_etag").catch(() => {});
     }
+  }
+
+  /** The copy in use before a download: the cache file, else the shipped asset; null when neither reads. */
+  private async _previousCopy(): Promise<{ copy: PreviousCopy; digest: string | null } | null> {
+    try {
+      const path = await this._cachePath();
+      if (await this._files.exists(path)) {
+        const bytes = await this._files.readBytes(path);
+        return { copy: { bytes, unpack: false }, digest: await sha256Hex(bytes).catch(() => null) };
+      }
+      return { copy: { bytes: await this._assets.load(TARIFF_ASSET), unpack: true }, digest: null };
+    } catch (e) {
+      debugLog(`tariff: previous copy not read: ${_why(e)}`);
+      return null;
+    }
+  }
+
+  /** The stored changes of the copy with this hash; null when there are none or the file is damaged. */
+  private async _storedChanges(digest: string | null): Promise<TariffChanges | null> {
+    if (digest === null) return null;
+    return (await this._changesEntry(digest))?.changes ?? null;
+  }
+
+  private async _changesEntry(digest: string): Promise<_ChangesEntry | null> {
+    try {
+      const path = await this._changesPath();
+      if (!(await this._files.exists(path))) return null;
+      const json = JSON.parse(decodeUtf8Strict(await this._files.readBytes(path))) as unknown;
+      const entries = (json as { entries?: unknown } | null)?.entries;
+      if (!Array.isArray(entries)) return null;
+      for (const e of entries) {
+        if (typeof e !== "object" || e === null || (e as { digest?: unknown }).digest !== digest) continue;
+        const changes = readTariffChanges((e as { changes?: unknown }).changes);
+        return changes === null ? null : { digest, changes };
+      }
+    } catch (e) {
+      debugLog(`tariff: changes not read: ${_why(e)}`);
+    }
+    return null;
+  }
+
+  /** False when the write failed: the file then still holds what it held. */
+  private async _writeChanges(path: string, entries: _ChangesEntry[]): Promise<boolean> {
+    try {
+      await this._files.writeAtomic(path, new TextEncoder().encode(JSON.stringify({ entries })));
+      return true;
+    } catch (e) {
+      debugLog(`tariff: changes not stored: ${_why(e)}`);
+      return false;
+    }
+  }
+
+  private async _changesPath(): Promise<string> {
+    return `${await this._files.appSupportDir()}/${CHANGES_FILE_NAME}`;
   }
 
   private _commit(step: () => Promise<void>): Promise<void> {

@@ -1,5 +1,6 @@
 import { decodeUtf8Strict, gunzip, isGzip } from "../platform/gzip";
 import { buildSearchIndexData, type SearchIndexData, searchIndexTransfer } from "./search";
+import { changesFrom, type PreviousCopy, type TariffChanges } from "./tariff_changes";
 import { HsContext, type HsContextJson, type ParsedTariff, parseTariffPlain, type TariffOrigin } from "./tariff_models";
 
 // Module worker: decodes one tariff file (bytes) off the UI thread and answers with plain values.
@@ -15,6 +16,8 @@ export type TariffWorkerRequest = {
   origin: TariffOrigin;
   unpack: boolean;
   context: HsContextJson | null;
+  /** The copy in use before this one, its buffer transferred too: the reply then says what changed. */
+  previous?: PreviousCopy | null;
 };
 
 /**
@@ -24,24 +27,37 @@ export type TariffWorkerRequest = {
  */
 export type TariffWorkerReply =
   | { id: number; kind: "rows"; rows: Record<string, unknown>[] }
-  | ({ id: number; kind: "done"; total: number; index: SearchIndexData | null } & Omit<ParsedTariff, "rows">)
+  | ({
+      id: number;
+      kind: "done";
+      total: number;
+      index: SearchIndexData | null;
+      changes?: TariffChanges | null;
+    } & Omit<ParsedTariff, "rows">)
   | { id: number; kind: "failed"; message: string };
 
 /** Rows per message: a few milliseconds of structured-clone reading each, even on a slow phone. */
 export const REPLY_BATCH_ROWS = 1000;
 
-/** Unpacks when asked, decodes as strict UTF-8, then as a tariff file, indexes it, and posts the reply messages. */
+/** The file's text: gzip-compressed bytes unpacked first when asked, then strict UTF-8. */
+async function _text(bytes: Uint8Array, unpack: boolean): Promise<string> {
+  return decodeUtf8Strict(unpack && isGzip(bytes) ? await gunzip(bytes) : bytes);
+}
+
+/**
+ * Unpacks when asked, decodes as strict UTF-8, then as a tariff file, indexes it, compares it
+ * with the previous copy when one came along, and posts the reply messages.
+ */
 export async function answerTariffRequest(
   request: TariffWorkerRequest,
   post: (reply: TariffWorkerReply, transfer?: Transferable[]) => void,
 ): Promise<void> {
-  const { id, bytes, origin, unpack, context } = request;
+  const { id, bytes, origin, unpack, context, previous } = request;
   const failed = (err: unknown) =>
     post({ id, kind: "failed", message: err instanceof Error ? err.message : String(err) });
   let plain: ParsedTariff;
   try {
-    const raw = unpack && isGzip(bytes) ? await gunzip(bytes) : bytes;
-    plain = parseTariffPlain(decodeUtf8Strict(raw), origin);
+    plain = parseTariffPlain(await _text(bytes, unpack), origin);
   } catch (err) {
     failed(err);
     return;
@@ -57,7 +73,12 @@ export async function answerTariffRequest(
     failed(err);
     return;
   }
-  post({ id, kind: "done", total: rows.length, index, ...rest }, index === null ? [] : searchIndexTransfer(index));
+  // A comparison that fails leaves the new tariff as it is, with no list of changes.
+  const changes = previous ? await changesFrom(previous, plain, _text) : null;
+  post(
+    { id, kind: "done", total: rows.length, index, changes, ...rest },
+    index === null ? [] : searchIndexTransfer(index),
+  );
 }
 
 type WorkerScope = {

@@ -111,6 +111,22 @@ describe.each(parsers)("the parser %s", (_name, make) => {
     expect(data.rows.map((r) => r.code)).toEqual(["0901", "0902"]);
   });
 
+  it("says what changed from the previous copy, or nothing when that copy does not read", async () => {
+    const newer = JSON.stringify({ rows: [{ hs_code: "0901", duty_status: "percent", duty_rate: 0 }] });
+    const older = JSON.stringify({
+      rows: [{ hs_code: "0901", duty_status: "percent", duty_rate: 5 }, { hs_code: "0902" }],
+    });
+    const parse = make();
+    const data = await parse(enc(newer), "network", { previous: { bytes: gzipSync(older), unpack: true } });
+    expect(data.changes?.changes).toEqual([
+      { code: "0901", kind: "duty", from: 5, to: 0 },
+      { code: "0902", kind: "removed", ar: "", en: "" },
+    ]);
+    const broken = await parse(enc(newer), "network", { previous: { bytes: enc("{"), unpack: false } });
+    expect([broken.rows.length, broken.changes]).toEqual([1, null]);
+    expect((await parse(enc(newer), "network")).changes).toBeNull();
+  });
+
   it.each<[string, Uint8Array, boolean]>([
     ["cut off", gzipSync(file).subarray(0, 20), true],
     ["corrupt", enc("\x1f\x8bnot really gzip"), true],

@@ -1,4 +1,5 @@
 import { buildSearchIndexData } from "../data/search";
+import { changesFrom, type PreviousCopy } from "../data/tariff_changes";
 import { type HsContext, parseTariffPlain, TariffData, type TariffOrigin } from "../data/tariff_models";
 import type { TariffWorkerReply, TariffWorkerRequest } from "../data/tariff_worker";
 import { decodeUtf8Strict, gunzip, isGzip } from "./gzip";
@@ -7,8 +8,10 @@ import { decodeUtf8Strict, gunzip, isGzip } from "./gzip";
  * `unpack`: the bytes may be gzip-compressed; they are decompressed when they start as gzip does.
  * `context`: the heading titles to make the search index under, along with the rows
  * (`TariffData.searchIndex`); without it no index is made.
+ * `previous`: the copy in use so far (taken over like the bytes): the tariff then carries what
+ * changed from it (`TariffData.changes`), or no changes when they cannot be worked out.
  */
-export type TariffParseOptions = { unpack?: boolean; context?: HsContext };
+export type TariffParseOptions = { unpack?: boolean; context?: HsContext; previous?: PreviousCopy };
 
 /**
  * Decodes a tariff file's bytes (gzip when asked, strict UTF-8, then JSON) into the finished
@@ -85,6 +88,7 @@ export function workerTariffParser(spawn: () => TariffWorkerHandle = _spawnWorke
                   TariffData.fromParsed(
                     { count: reply.count, source: reply.source, rows, origin: reply.origin },
                     reply.index,
+                    { changes: reply.changes ?? null },
                   ),
                 );
               } catch (err) {
@@ -104,14 +108,19 @@ export function workerTariffParser(spawn: () => TariffWorkerHandle = _spawnWorke
       worker.onmessageerror = () => fail("tariff worker: reply could not be read");
       try {
         const own = _ownBuffer(bytes);
+        const before = opts.previous ? { bytes: _ownBuffer(opts.previous.bytes), unpack: opts.previous.unpack } : null;
         const request: TariffWorkerRequest = {
           id,
           bytes: own,
           origin,
           unpack: opts.unpack === true,
           context: opts.context?.toJson() ?? null,
+          previous: before,
         };
-        worker.postMessage(request, [own.buffer]);
+        const transfer: Transferable[] = [own.buffer];
+        // One buffer cannot be moved twice (the same bytes given as both copies).
+        if (before !== null && before.bytes.buffer !== own.buffer) transfer.push(before.bytes.buffer);
+        worker.postMessage(request, transfer);
       } catch (e) {
         finish(() => reject(e));
       }
@@ -121,9 +130,10 @@ export function workerTariffParser(spawn: () => TariffWorkerHandle = _spawnWorke
 /** The same decoding on the calling thread, for tests and Node tools. */
 export function inlineTariffParser(): TariffParser {
   return async (bytes, origin, opts = {}) => {
-    const raw = opts.unpack === true && isGzip(bytes) ? await gunzip(bytes) : bytes;
-    const plain = parseTariffPlain(decodeUtf8Strict(raw), origin);
+    const text = async (b: Uint8Array, unpack: boolean) => decodeUtf8Strict(unpack && isGzip(b) ? await gunzip(b) : b);
+    const plain = parseTariffPlain(await text(bytes, opts.unpack === true), origin);
     const index = opts.context === undefined ? null : buildSearchIndexData(plain.rows, opts.context);
-    return TariffData.fromParsed(plain, index);
+    const changes = opts.previous ? await changesFrom(opts.previous, plain, text) : null;
+    return TariffData.fromParsed(plain, index, { changes });
   };
 }

@@ -1,3 +1,4 @@
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import OpenInNewIcon from "@mui/icons-material/OpenInNew";
 import RefreshIcon from "@mui/icons-material/Refresh";
 import TranslateIcon from "@mui/icons-material/Translate";
@@ -16,7 +17,10 @@ import {
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { type AppState, useAppScope } from "../app_state";
 import { config, tariffPageAddress } from "../config";
+import { changesDate, countsText } from "./change_texts";
+import { useNavigator } from "./navigator";
 import { messenger } from "./notices";
+import { ChangesPage } from "./pages";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
 import { ltrIsolate, UnofficialNotice, wrapAnywhere } from "./widgets";
@@ -59,6 +63,7 @@ const _linkIcon = <OpenInNewIcon sx={{ fontSize: 20 }} />;
 export function AboutScreen() {
   const state = useAppScope();
   const { s, data, lang } = state;
+  const nav = useNavigator();
   const [checking, setChecking] = useState(false);
   // Guards against a second tap landing before the disabled row is drawn.
   const checkingRef = useRef(false);
@@ -120,6 +125,21 @@ export function AboutScreen() {
             >
               {dataBlock}
             </Typography>
+          )}
+          {data?.changes && (
+            <Card sx={{ borderRadius: "14px" }}>
+              <ListItemButton onClick={() => nav.push(<ChangesPage />)} data-testid="what-changed" sx={{ gap: 1.5 }}>
+                <ListItemText
+                  primary={s.whatChanged}
+                  secondary={`${s.changesOf(changesDate(data.changes))}\n${countsText(s, data.changes)}`}
+                  slotProps={{
+                    primary: { sx: { fontSize: 15, fontWeight: 600 } },
+                    secondary: { sx: { fontSize: 12.5, color: "text.secondary", whiteSpace: "pre-line" } },
+                  }}
+                />
+                <ChevronRightIcon sx={{ color: colors.gold, transform: lang === "en" ? "none" : "scaleX(-1)" }} />
+              </ListItemButton>
+            </Card>
           )}
           <Card sx={{ borderRadius: "14px" }} data-testid="check-row">
             <AboutRow

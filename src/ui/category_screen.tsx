@@ -1,43 +1,15 @@
 import { Box } from "@mui/material";
-import {
-  measureElement,
-  observeElementRect,
-  type Rect,
-  useVirtualizer,
-  type Virtualizer,
-} from "@tanstack/react-virtual";
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { useMemo, useRef } from "react";
 import { AdPlacement, AdSlot } from "../ads/ad_slot";
 import { useAppScope } from "../app_state";
 import { TopBar } from "./top_bar";
+import { measureWithFallback, observeRectWithFallback, viewportFallback } from "./virtual_list";
 import { RowTile } from "./widgets";
 
 /** A row tile with its gap below; long descriptions make it taller, the measurement corrects it. */
 const _rowEstimate = 112;
 const _gap = 8;
-
-// A page that has not been laid out yet (or a test document with no layout at
-// all) reports a zero-sized viewport; the window's height stands in so the
-// first screenful of rows is still built.
-function _viewportFallback(): Rect {
-  const height = typeof window !== "undefined" && window.innerHeight > 0 ? window.innerHeight : 800;
-  const width = typeof window !== "undefined" && window.innerWidth > 0 ? window.innerWidth : 390;
-  return { width, height };
-}
-
-function _observeRect(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: Rect) => void) {
-  return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : _viewportFallback()));
-}
-
-function _measure(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<HTMLDivElement, Element>,
-) {
-  const size = measureElement(element, entry, instance);
-  // Zero means no layout: keep the estimate rather than stack every item at one spot.
-  return size > 0 ? size : instance.options.estimateSize(instance.indexFromElement(element));
-}
 
 /** Every tariff line of one category, named in the language that was current when it was opened. */
 export function CategoryScreen({ name }: { name: string }) {
@@ -54,9 +26,9 @@ export function CategoryScreen({ name }: { name: string }) {
     getScrollElement: () => scrollRef.current,
     estimateSize: (i) => (i < rows.length ? _rowEstimate : 16),
     getItemKey: (i) => (i < rows.length ? `${i}:${rows[i].code}` : "ad"),
-    initialRect: _viewportFallback(),
-    observeElementRect: _observeRect,
-    measureElement: _measure,
+    initialRect: viewportFallback(),
+    observeElementRect: observeRectWithFallback,
+    measureElement: measureWithFallback,
     overscan: 6,
   });
 

@@ -10,10 +10,12 @@ import { useAppScope } from "../app_state";
 import { dutyOn, feeSummary, isProhibited, statusNotes } from "../data/fee_text";
 import { calcLine } from "../data/money";
 import { type SourceParts, sourceParts } from "../data/source_text";
+import { changesOf } from "../data/tariff_changes";
 import { dottedCode, type TariffRow } from "../data/tariff_models";
 import { debugLog } from "../debug_log";
 import { useObservable } from "../observable";
 import { Shot } from "../shot";
+import { changesDate, changeText } from "./change_texts";
 import { PopSwitcher, PRESS_SLOP, Pressable, Shine } from "./motion";
 import { useNavigator } from "./navigator";
 import { messenger } from "./notices";
@@ -180,6 +182,8 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
   const { main, mainLang, second } = descriptionLines(row, lang);
   const prohibited = isProhibited(row);
   const where = [row.category(lang), s.chapter(row.chapter), s.heading(row.heading)].filter((p) => p !== "");
+  const changes = state.data?.changes ?? null;
+  const changed = changesOf(changes, row.code);
 
   return (
     <Box ref={page} sx={{ display: "flex", flexDirection: "column", height: "100%" }} data-testid="item-screen">
@@ -269,6 +273,12 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
             }}
           >
             {second}
+          </Typography>
+        )}
+
+        {changes !== null && changed.length > 0 && (
+          <Typography data-testid="item-changed" sx={{ mt: 1.5, fontSize: 13.5, lineHeight: 1.7, color: colors.amber }}>
+            {s.changedOn(changesDate(changes), changed.map((c) => changeText(s, c)).join(s.en ? "; " : "؛ "))}
           </Typography>
         )}
 

@@ -82,3 +82,7 @@ export const ElorPage = loadable(
   () => import("./elor_screen"),
   (m) => m.ElorScreen,
 );
+export const ChangesPage = loadable(
+  () => import("./changes_screen"),
+  (m) => m.ChangesScreen,
+);

@@ -77,7 +77,7 @@ afterEach(() => {
 describe("SearchScreen query handling", () => {
   it("searches once, 220 ms after the last letter, and keeps the hero until then", () => {
     const { state } = setup();
-    const spy = vi.spyOn(state, "search");
+    const spy = vi.spyOn(state, "lookup");
     typeKeys("coffee", 60);
     expect(hero()).not.toBeNull();
     pause(219);
@@ -88,6 +88,19 @@ describe("SearchScreen query handling", () => {
     expect(spy).toHaveBeenCalledTimes(1);
     expect(spy).toHaveBeenCalledWith("coffee");
     expect(screen.getAllByTestId("row-tile")).toHaveLength(2);
+  });
+
+  it("marks the lines an everyday name found, and only those", () => {
+    setup("en");
+    search("arabic coffee");
+    const tiles = screen.getAllByTestId("row-tile");
+    expect(tiles.map((t) => t.getAttribute("data-code"))).toEqual(["09012100", "09012200"]);
+    for (const t of tiles)
+      expect(within(t).getByTestId("also-known-as").textContent).toBe("Also known as: \u2068arabic coffee\u2069");
+    fireEvent.change(field(), { target: { value: "coffee" } });
+    pause(220);
+    expect(screen.getAllByTestId("row-tile")).toHaveLength(2);
+    expect(screen.queryByTestId("also-known-as")).toBeNull();
   });
 
   it("shows the clear button only once a query is in effect; clearing brings back hero and home at once", () => {

@@ -37,6 +37,7 @@ import {
 } from "react";
 import { AdPlacement, AdSlot } from "../ads/ad_slot";
 import { type AppState, errorText, useAppScope } from "../app_state";
+import type { SearchResult } from "../data/search";
 import type { TariffRow } from "../data/tariff_models";
 import { useObservable } from "../observable";
 import { Shot } from "../shot";
@@ -53,7 +54,7 @@ import { capped, EmptyState, GoldHeading, RowTile, wrapAnywhere } from "./widget
 /** The pause after the last keystroke before the query is searched. */
 export const SEARCH_DEBOUNCE_MS = 220;
 
-const _noRows: readonly TariffRow[] = Object.freeze([]);
+const _noRows: SearchResult = Object.freeze({ rows: [], everyday: null });
 const _codeSeparators = /[\s.]/g;
 const _codeOnly = /^\d{4,}$/;
 
@@ -133,7 +134,7 @@ export function SearchScreen() {
   const shownData = useDeferredValue(data);
   // The index changes with the data; the tiles' texts with the language.
   // biome-ignore lint/correctness/useExhaustiveDependencies: data and lang stand for the index and the tile texts
-  const results = useMemo(() => (blank ? _noRows : state.search(query)), [query, data, lang]);
+  const results = useMemo(() => (blank ? _noRows : state.lookup(query)), [query, data, lang]);
 
   const hideKeyboard = () => {
     if (inputRef.current && document.activeElement === inputRef.current) inputRef.current.blur();
@@ -267,7 +268,7 @@ export function SearchScreen() {
                 />
               </Box>
               <Box sx={{ px: 2 }}>
-                {blank ? <_Home onQuery={_setQuery} /> : <_Results query={query} rows={results} onQuery={_setQuery} />}
+                {blank ? <_Home onQuery={_setQuery} /> : <_Results query={query} found={results} onQuery={_setQuery} />}
               </Box>
             </Box>
           </>
@@ -511,10 +512,11 @@ function _CodeNotFound({ state, code, onQuery }: { state: AppState; code: string
   );
 }
 
-type _ResultsProps = { query: string; rows: readonly TariffRow[]; onQuery: (q: string) => void };
+type _ResultsProps = { query: string; found: SearchResult; onQuery: (q: string) => void };
 
 // Up to 200 tiles: typing re-renders the screen for the field's text, never the tiles of an unchanged query.
-const _Results = memo(function _Results({ query, rows, onQuery }: _ResultsProps) {
+const _Results = memo(function _Results({ query, found, onQuery }: _ResultsProps) {
+  const { rows, everyday } = found;
   const state = useAppScope();
   const { s } = state;
   const code = query.replace(_codeSeparators, "");
@@ -548,8 +550,12 @@ const _Results = memo(function _Results({ query, rows, onQuery }: _ResultsProps)
     <Box data-testid="search-results">
       {head}
       <Box sx={{ display: "flex", flexDirection: "column", gap: 1, mt: 1 }}>
-        {rows.map((row) => (
-          <RowTile key={keyOf(row)} row={row} />
+        {rows.map((row, i) => (
+          <RowTile
+            key={keyOf(row)}
+            row={row}
+            alsoKnownAs={everyday !== null && i < everyday.count ? everyday.name : ""}
+          />
         ))}
       </Box>
       {rows.length > 0 && <AdSlot placement={AdPlacement.resultsBanner} />}

@@ -200,9 +200,14 @@ const _Second = styled("p")({
   ...twoLines,
 });
 
-/** One tariff line in a list: code, duty headline, description, and the other language below. */
-export function RowTile({ row }: { row: TariffRow }) {
-  const { lang } = useAppScope();
+const _Via = styled("p")({ margin: "4px 0 0", fontSize: 12, lineHeight: 1.5, color: colors.gold });
+
+/**
+ * One tariff line in a list: code, duty headline, description, and the other language below;
+ * `alsoKnownAs`, when not empty, is the everyday name that found the line.
+ */
+export function RowTile({ row, alsoKnownAs = "" }: { row: TariffRow; alsoKnownAs?: string }) {
+  const { lang, s } = useAppScope();
   const nav = useNavigator();
   const headline = feeSummary(row, lang).headline;
   const other = otherLang(lang);
@@ -233,6 +238,7 @@ export function RowTile({ row }: { row: TariffRow }) {
               {second}
             </_Second>
           )}
+          {alsoKnownAs !== "" && <_Via data-testid="also-known-as">{s.alsoKnownAs(alsoKnownAs)}</_Via>}
         </_TileButton>
       </_TileCard>
     </Pressable>

@@ -1,0 +1,140 @@
+import { everydayWordsTable } from "./everyday_words_table";
+import { normalizeText } from "./text_normal";
+
+/** One name of the table as the user would type it, and the codes it points at. */
+export type EverydayMatch = {
+  /** The name as written in the table (not normalised), to show beside the lines it found. */
+  readonly name: string;
+  /** Digits-only codes, ascending, none a prefix of another. */
+  readonly codes: readonly string[];
+};
+
+export type EverydayEntry = {
+  readonly codes: readonly string[];
+  readonly names: readonly string[];
+};
+
+const _codeForm = /^\d{2,12}$/;
+
+/**
+ * A word without the Arabic definite article: "الثلاجة" is looked up as "ثلاجة". Only when at
+ * least three letters stay, so short words that merely begin with those letters keep them.
+ */
+function _bare(word: string): string {
+  return word.length >= 5 && word.startsWith("\u0627\u0644") ? word.slice(2) : word;
+}
+
+/** The lookup form of a name or a query: normalised, and each word without the article. */
+export function everydayKey(text: string): string {
+  const normal = normalizeText(text);
+  if (normal === "" || !normal.includes("\u0627\u0644")) return normal;
+  return normal.split(" ").map(_bare).join(" ");
+}
+
+/** A table in plain values (lookup form, name, codes), to make it on another thread and post it over. */
+export type EverydayWordsData = readonly (readonly [string, string, readonly string[]])[];
+
+/** Sorted, distinct, and a code dropped when a shorter one already covers it. */
+function _covering(codes: Iterable<string>): string[] {
+  const sorted = [...new Set(codes)].sort();
+  const out: string[] = [];
+  for (const c of sorted) if (!out.some((o) => c.startsWith(o))) out.push(c);
+  return out;
+}
+
+/**
+ * The table of everyday goods names: each name, after the same normalisation as a query,
+ * points at HS codes. A query matches a name only as a whole (a phrase as all its words in
+ * order, nothing more), so a query the table does not hold searches as before.
+ */
+export class EverydayWords {
+  readonly entries: readonly EverydayEntry[];
+  /** Lines that could not be read, as "line N: text"; the shipped table has none (tested). */
+  readonly problems: readonly string[];
+  private readonly _byKey: ReadonlyMap<string, EverydayMatch>;
+
+  private constructor(entries: EverydayEntry[], problems: string[], made?: EverydayWordsData) {
+    this.entries = entries;
+    this.problems = problems;
+    if (made !== undefined) {
+      this._byKey = new Map(made.map(([key, name, codes]) => [key, Object.freeze({ name, codes })]));
+      return;
+    }
+    const names = new Map<string, { name: string; codes: string[] }>();
+    for (const e of entries) {
+      for (const name of e.names) {
+        const key = everydayKey(name);
+        if (key === "") continue;
+        // A name listed under two entries points at the codes of both.
+        const known = names.get(key);
+        if (known === undefined) names.set(key, { name, codes: [...e.codes] });
+        else known.codes.push(...e.codes);
+      }
+    }
+    const byKey = new Map<string, EverydayMatch>();
+    for (const [key, { name, codes }] of names) byKey.set(key, Object.freeze({ name, codes: _covering(codes) }));
+    this._byKey = byKey;
+  }
+
+  static readonly empty = new EverydayWords([], []);
+
+  /** The lookups made elsewhere (`data`), without their entries: for searching only. */
+  static fromData(data: EverydayWordsData): EverydayWords {
+    return new EverydayWords([], [], data);
+  }
+
+  /** The lookups in plain values, for `fromData`. */
+  toData(): EverydayWordsData {
+    return [...this._byKey].map(([key, m]) => [key, m.name, m.codes] as const);
+  }
+
+  private static _shipped: EverydayWords | null = null;
+
+  /** The app's own table, read once on first use. */
+  static get shipped(): EverydayWords {
+    EverydayWords._shipped ??= EverydayWords.parse(everydayWordsTable);
+    return EverydayWords._shipped;
+  }
+
+  /**
+   * Reads the table's text: "codes | English names | Arabic names" per line (any number of
+   * name columns), "#" lines and blank lines skipped. A line without codes or names is left
+   * out and listed in `problems`; one bad line never loses the others.
+   */
+  static parse(text: string): EverydayWords {
+    const entries: EverydayEntry[] = [];
+    const problems: string[] = [];
+    const lines = typeof text === "string" ? text.split(/\r?\n/) : [];
+    lines.forEach((raw, i) => {
+      const line = raw.trim();
+      if (line === "" || line.startsWith("#")) return;
+      const [codePart, ...nameParts] = line.split("|");
+      const codes = codePart
+        .trim()
+        .split(/\s+/)
+        .map((c) => c.replace(/\./g, ""));
+      const names = nameParts
+        .join(",")
+        .split(",")
+        .map((n) => n.trim())
+        .filter((n) => n !== "");
+      if (codes.length === 0 || !codes.every((c) => _codeForm.test(c)) || names.length === 0) {
+        problems.push(`line ${i + 1}: ${line}`);
+        return;
+      }
+      entries.push(Object.freeze({ codes: _covering(codes), names: Object.freeze(names) }));
+    });
+    return new EverydayWords(entries, problems);
+  }
+
+  /** The name the whole query is, with its codes; null when the table does not hold it. */
+  match(query: string): EverydayMatch | null {
+    if (typeof query !== "string" || this._byKey.size === 0) return null;
+    return this._byKey.get(everydayKey(query)) ?? null;
+  }
+
+  /** Every distinct code the table names. */
+  get codes(): string[] {
+    return [...new Set(this.entries.flatMap((e) => e.codes))].sort();
+  }
+}
