@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import { gunzipSync } from "node:zlib";
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance } from "fastify";
+import { type AppServerControl, registerAppServer } from "./app_server";
 import { registerTariffSite, type TariffSiteControl } from "./tariff_site";
 
 /** Where the app is served from in development, preview and the phone WebViews. */
@@ -37,7 +38,7 @@ async function readTariffFile(path: string): Promise<Buffer> {
 /** The local stand-in for the company's services (development and tests only). */
 export async function buildServer(
   opts: BuildServerOptions = {},
-): Promise<{ app: FastifyInstance; tariff: TariffSiteControl }> {
+): Promise<{ app: FastifyInstance; tariff: TariffSiteControl; appServer: AppServerControl }> {
   const defaultBody = opts.tariffFile === undefined ? null : await readTariffFile(opts.tariffFile);
   const app = Fastify({ logger: false });
   await app.register(cors, {
@@ -49,5 +50,6 @@ export async function buildServer(
   });
   app.get("/health", async () => ({ ok: true }));
   const tariff = registerTariffSite(app, defaultBody);
-  return { app, tariff };
+  const appServer = registerAppServer(app);
+  return { app, tariff, appServer };
 }
