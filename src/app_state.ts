@@ -1,10 +1,13 @@
 import { createContext, createElement, type ReactNode, useContext, useSyncExternalStore } from "react";
 import { config } from "./config";
+import { Account } from "./data/account";
 import { Favorites } from "./data/favorites";
 import { Prefs } from "./data/prefs";
+import { Push } from "./data/push";
 import { TariffSearch } from "./data/search";
 import type { TariffData, TariffRow } from "./data/tariff_models";
 import { TARIFF_PATH, TariffRepository } from "./data/tariff_repository";
+import { debugLog } from "./debug_log";
 import { S } from "./l10n";
 import { Observable } from "./observable";
 import type { Platform } from "./platform/platform";
@@ -15,6 +18,7 @@ export interface AppStateDeps {
   /** The clock of the 12-hour rule; tests pass their own. */
   now?: () => Date;
   tariffUrl?: string;
+  appServerBase?: string;
   /** Screenshot mode (off in a normal build). */
   shot?: { enabled: boolean; lang: string };
   /** How the search index is built between other work; tests pass their own pause. */
@@ -27,6 +31,8 @@ export class AppState extends Observable {
   readonly prefs: Prefs;
   readonly repository: TariffRepository;
   readonly favorites: Favorites;
+  readonly push: Push;
+  readonly account: Account;
 
   data: TariffData | null = null;
   index: TariffSearch | null = null;
@@ -59,6 +65,16 @@ export class AppState extends Observable {
       tariffUrl: deps.tariffUrl ?? config.webSiteBase + TARIFF_PATH,
     });
     this.favorites = new Favorites(this.prefs);
+    const p = deps.platform;
+    this.push = new Push({ prefs: this.prefs, messaging: p.messaging, ensureFirebase: p.ensureFirebase });
+    this.account = new Account({
+      auth: p.auth,
+      profiles: p.profiles,
+      messaging: p.messaging,
+      http: p.http,
+      appServerBase: deps.appServerBase ?? config.appServerBase,
+      ensureFirebase: p.ensureFirebase,
+    });
   }
 
   get s(): S {
@@ -80,6 +96,9 @@ export class AppState extends Observable {
       this.ratesAsked = true;
     }
     await this.favorites.load();
+    // Both wait on the one shared Firebase start; neither holds up the tariff.
+    this.push.start(this.lang).catch((e) => debugLog(`push: not started: ${errorText(e)}`));
+    this.account.start(this.lang).catch((e) => debugLog(`account: not started: ${errorText(e)}`));
     try {
       await this._useSliced(await local);
     } catch (e) {
@@ -182,6 +201,8 @@ export class AppState extends Observable {
   async toggleLang(): Promise<void> {
     this.lang = this.lang === "ar" ? "en" : "ar";
     this.notify();
+    void this.push.setLang(this.lang);
+    void this.account.setLang(this.lang);
     try {
       await this.prefs.setText("lang", this.lang);
     } catch {

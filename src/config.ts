@@ -12,6 +12,16 @@ function setting(name: string, fallback: string): string {
 
 const stub = setting("VITE_SERVICES_BASE", "http://127.0.0.1:8787");
 
+/** A demo project id ("demo-…") can only ever reach the local emulators. */
+const DEMO_FIREBASE_OPTIONS = JSON.stringify({
+  apiKey: "demo-api-key",
+  appId: "1:000000000000:web:0000000000000000",
+  messagingSenderId: "000000000000",
+  projectId: "demo-tariff-app",
+  authDomain: "demo-tariff-app.firebaseapp.com",
+});
+const usesDemoProject = setting("VITE_FIREBASE_OPTIONS", DEMO_FIREBASE_OPTIONS) === DEMO_FIREBASE_OPTIONS;
+
 export const config = {
   /** Scheme and host of the maker's public web site (tariff file, tariff pages, privacy policy). */
   // Written with or without a trailing slash; paths are joined to it with their own.
@@ -35,8 +45,21 @@ export const config = {
     bahrain: setting("VITE_CUSTOMS_BH", "https://www.bahrain.bh/"),
     oman: setting("VITE_CUSTOMS_OM", "https://www.customs.gov.om/"),
   },
-  /** Firebase project options as JSON; empty in the default build, so Firebase stays off. */
-  firebaseOptionsJson: setting("VITE_FIREBASE_OPTIONS", ""),
+  /**
+   * Firebase project options as JSON; "off" keeps Firebase off. Without the setting the build
+   * uses a demo project on the local Auth emulator, so sign-in works offline on a fresh clone.
+   */
+  firebaseOptionsJson: setting("VITE_FIREBASE_OPTIONS", DEMO_FIREBASE_OPTIONS),
+  /** The Auth emulator's address; by default only the demo project uses one. */
+  authEmulatorUrl: setting("VITE_FIREBASE_AUTH_EMULATOR", usesDemoProject ? "http://127.0.0.1:9099" : "").replace(
+    /\/+$/,
+    "",
+  ),
+  /** Where profile documents live: "firestore", or "local" (the device's store, for the emulator builds). */
+  profileStore:
+    setting("VITE_PROFILE_STORE", usesDemoProject ? "local" : "firestore") === "local" ? "local" : "firestore",
+  /** The public VAPID key of web push; without it a browser cannot join push topics. */
+  vapidKey: setting("VITE_FIREBASE_VAPID_KEY", ""),
   /** Build-time screenshot setting ("key:value"); empty in a normal build. */
   shotArg: setting("VITE_SHOT", ""),
   shotLang: setting("VITE_SHOT_LANG", "ar"),

@@ -1,10 +1,15 @@
+import { config } from "../config";
+import { ensureFirebase } from "../firebase_options";
 import { type AssetsPort, MemoryAssets, webAssets } from "./assets";
+import { type AuthPort, capacitorAuth, MemoryAuth, webAuth } from "./auth";
 import { type ClipboardPort, capacitorClipboard, MemoryClipboard, webClipboard } from "./clipboard";
 import { capacitorFiles, type FilesPort, MemoryFiles, webFiles } from "./files";
 import { fetchHttp, type HttpPort } from "./http";
 import { capacitorLifecycle, type LifecyclePort, MemoryLifecycle, webLifecycle } from "./lifecycle";
+import { capacitorMessaging, MemoryMessaging, type MessagingPort, webMessaging } from "./messaging";
 import { isNative } from "./native";
 import { capacitorPreferences, MemoryPreferences, type PreferencesPort, webPreferences } from "./preferences";
+import { firestoreProfiles, localProfiles, MemoryProfiles, type ProfileStorePort } from "./profile_store";
 import { capacitorShare, MemoryShare, type SharePort, webShare } from "./share";
 import { inlineTariffParser, type TariffParser, workerTariffParser } from "./tariff_parser";
 import { capacitorUrlOpener, MemoryUrlOpener, type UrlOpenerPort, webUrlOpener } from "./url_opener";
@@ -20,14 +25,26 @@ export interface Platform {
   share: SharePort;
   urlOpener: UrlOpenerPort;
   lifecycle: LifecyclePort;
+  /** The once-only start of the Firebase client; false when the build has none or it failed. */
+  ensureFirebase: () => Promise<boolean>;
+  auth: AuthPort;
+  profiles: ProfileStorePort;
+  messaging: MessagingPort;
 }
 
 export function devicePlatform(): Platform {
-  const common = { assets: webAssets(), http: fetchHttp(), parseTariff: workerTariffParser() };
+  const http = fetchHttp();
+  const common = { assets: webAssets(), http, parseTariff: workerTariffParser(), ensureFirebase };
+  const profiles = (prefs: PreferencesPort) =>
+    config.profileStore === "local" ? localProfiles(prefs) : firestoreProfiles();
   if (isNative) {
+    const prefs = capacitorPreferences();
     return {
       ...common,
-      prefs: capacitorPreferences(),
+      prefs,
+      auth: capacitorAuth({ emulatorUrl: config.authEmulatorUrl }),
+      profiles: profiles(prefs),
+      messaging: capacitorMessaging(),
       files: capacitorFiles(),
       clipboard: capacitorClipboard(),
       share: capacitorShare(),
@@ -36,9 +53,13 @@ export function devicePlatform(): Platform {
     };
   }
   const clipboard = webClipboard();
+  const prefs = webPreferences();
   return {
     ...common,
-    prefs: webPreferences(),
+    prefs,
+    auth: webAuth({ emulatorUrl: config.authEmulatorUrl }),
+    profiles: profiles(prefs),
+    messaging: webMessaging({ http, appServerBase: config.appServerBase, vapidKey: config.vapidKey }),
     files: webFiles(),
     clipboard,
     share: webShare(clipboard),
@@ -55,6 +76,9 @@ export interface MemoryPlatform extends Platform {
   share: MemoryShare;
   urlOpener: MemoryUrlOpener;
   lifecycle: MemoryLifecycle;
+  auth: MemoryAuth;
+  profiles: MemoryProfiles;
+  messaging: MemoryMessaging;
 }
 
 /** In-memory platform for tests; `http` defaults to real fetch (tests talk to the stand-in). */
@@ -69,6 +93,11 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatfor
     share: new MemoryShare(),
     urlOpener: new MemoryUrlOpener(),
     lifecycle: new MemoryLifecycle(),
+    // Firebase stays off unless a test turns it on.
+    ensureFirebase: async () => false,
+    auth: new MemoryAuth(),
+    profiles: new MemoryProfiles(),
+    messaging: new MemoryMessaging(),
     ...overrides,
   } as MemoryPlatform;
 }
