@@ -17,6 +17,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { type AppState, useAppScope } from "../app_state";
 import { config, tariffPageAddress } from "../config";
 import { messenger } from "./notices";
+import { PushSwitch } from "./push_card";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
 import { ltrIsolate, UnofficialNotice } from "./widgets";
@@ -173,6 +174,7 @@ export function AboutScreen() {
                   slotProps={{ input: { "aria-label": s.ratesSwitch } }}
                 />
               </ListItem>
+              <PushSwitch push={state.push} notifyDenied divider />
             </List>
           </Card>
         </Box>

@@ -7,3 +7,4 @@ export const CategoryPage = lazy(() => import("./category_screen").then((m) => (
 export const FavoritesTab = lazy(() => import("./favorites_screen").then((m) => ({ default: m.FavoritesScreen })));
 export const CustomsTab = lazy(() => import("./customs_screen").then((m) => ({ default: m.CustomsScreen })));
 export const AboutTab = lazy(() => import("./about_screen").then((m) => ({ default: m.AboutScreen })));
+export const AccountPage = lazy(() => import("./account_screen").then((m) => ({ default: m.AccountScreen })));

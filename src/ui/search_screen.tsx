@@ -36,10 +36,12 @@ import { type AppState, errorText, useAppScope } from "../app_state";
 import type { TariffRow } from "../data/tariff_models";
 import { useObservable } from "../observable";
 import { Shot } from "../shot";
+import { AccountButton } from "./account_button";
 import { ElorTab } from "./elor_screen";
 import { Pressable } from "./motion";
 import { useNavigator } from "./navigator";
 import { AboutTab, CategoryPage, CustomsTab, FavoritesTab } from "./pages";
+import { PushAskCard } from "./push_card";
 import { RatesAskCard } from "./rates_ticker";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
@@ -147,14 +149,17 @@ export function SearchScreen() {
       <TopBar
         title={<_AppTitle state={state} />}
         actions={
-          <Button
-            onClick={() => void state.toggleLang()}
-            data-testid="lang-button"
-            lang={s.en ? "ar" : "en"}
-            sx={{ fontSize: capped(14), fontWeight: 700, minWidth: 0, px: 1.25, flexShrink: 0 }}
-          >
-            {s.language}
-          </Button>
+          <>
+            <Button
+              onClick={() => void state.toggleLang()}
+              data-testid="lang-button"
+              lang={s.en ? "ar" : "en"}
+              sx={{ fontSize: capped(14), fontWeight: 700, minWidth: 0, px: 1.25, flexShrink: 0 }}
+            >
+              {s.language}
+            </Button>
+            <AccountButton />
+          </>
         }
       />
       {shownData === null ? (
@@ -334,6 +339,7 @@ const _Home = memo(function _Home({ onQuery }: { onQuery: (q: string) => void })
   return (
     <Box data-testid="search-home" sx={{ pt: 0.5, pb: 3 }}>
       {!state.ratesAsked && <RatesAskCard />}
+      <PushAskCard push={state.push} />
       {recent.length > 0 && (
         <>
           <GoldHeading text={s.recent} />
