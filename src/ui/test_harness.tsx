@@ -3,7 +3,7 @@ import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { AppScope, AppState } from "../app_state";
 import { TariffData } from "../data/tariff_models";
-import { type MemoryPlatform, memoryPlatform } from "../platform/platform";
+import { type MemoryPlatform, memoryPlatform, type Platform } from "../platform/platform";
 import { NavigatorHost } from "./navigator";
 import { NoticeHost } from "./notices";
 import { buildTheme } from "./theme";
@@ -12,8 +12,9 @@ import { buildTheme } from "./theme";
 export function testState(
   rows?: Record<string, unknown>[],
   lang = "ar",
+  overrides: Partial<Platform> = {},
 ): { state: AppState; platform: MemoryPlatform } {
-  const platform = memoryPlatform();
+  const platform = memoryPlatform(overrides);
   const state = new AppState({ platform, shot: { enabled: false, lang: "ar" }, tariffUrl: "http://127.0.0.1:9/none" });
   state.lang = lang;
   if (rows) state._use(TariffData.fromJson({ rows }, "bundle"));
