@@ -467,6 +467,13 @@ export class S {
   get saved() {
     return this._t("تم الحفظ.", "Saved.");
   }
+  /** Asked only by builds that sign in against the local Auth emulator. */
+  get emulatorIdentity() {
+    return this._t(
+      "نسخة تجريبية محلية: اكتب بريد حساب Google التجريبي",
+      "Local test build: enter the email of a test Google account",
+    );
+  }
   get profileNotSaved() {
     return this._t("تعذّر حفظ الملف. حاول مرة أخرى.", "The profile could not be saved. Please try again.");
   }

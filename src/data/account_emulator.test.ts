@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { clearAuthEmulator, DEMO_PROJECT_ID, startAuthEmulator } from "../../scripts/auth_emulator.mjs";
 import { buildServer } from "../../server/app";
 import type { AppServerControl } from "../../server/app_server";
-import { AuthError, webAuth } from "../platform/auth";
+import { AuthError, emulatorIdentityCredential, webAuth } from "../platform/auth";
 import { fetchHttp } from "../platform/http";
 import { MemoryMessaging } from "../platform/messaging";
 import { MemoryProfiles } from "../platform/profile_store";
@@ -18,8 +18,8 @@ let server: FastifyInstance;
 let appServer: AppServerControl;
 let base: string;
 
-/** The stand-in identity the emulator accepts in place of Google's signed token. */
-let googleIdentity: Record<string, unknown> | null = null;
+/** The test identity the emulator build asks for in place of Google's own page; null cancels. */
+let googleIdentity: string | null = null;
 
 beforeAll(async () => {
   emulator = await startAuthEmulator({ port: PORT });
@@ -40,9 +40,7 @@ afterAll(async () => {
 function makeAccount() {
   const auth = webAuth({
     emulatorUrl: emulator.url,
-    async credentialFor(_req, mod) {
-      return googleIdentity ? mod.GoogleAuthProvider.credential(JSON.stringify(googleIdentity)) : null;
-    },
+    credentialFor: emulatorIdentityCredential(() => googleIdentity),
   });
   const profiles = new MemoryProfiles();
   const messaging = new MemoryMessaging();
@@ -163,11 +161,11 @@ describe("Account against the Auth emulator", () => {
   });
 
   it("signs in with Google as a new user once, then as a returning one", async () => {
-    googleIdentity = { sub: "g-1", email: "sara@example.com", email_verified: true, name: "Sara Q" };
+    googleIdentity = "sara@example.com";
     const { account, messaging } = ctx;
     expect(await account.signIn(SignInWay.google)).toBe(true);
-    expect(account.user?.displayName).toBe("Sara Q");
-    expect(account.profile.name).toBe("Sara Q");
+    expect(account.user?.displayName).toBe("Sara");
+    expect(account.profile.name).toBe("Sara");
     expect(account.profile.email).toBe("sara@example.com");
     expect(account.profile.newsletter).toBe(true);
     expect(account.linked()).toEqual(["google.com"]);
@@ -189,7 +187,7 @@ describe("Account against the Auth emulator", () => {
   it("links Google to an email account and unlinks it, never the last method", async () => {
     const { account } = ctx;
     await account.signUpWithEmail({ name: "Huda", email: "huda@example.com", password: pw, phone: "12345678" });
-    googleIdentity = { sub: "g-2", email: "huda@example.com", email_verified: true, name: "Huda" };
+    googleIdentity = "huda.g@example.com";
     expect(await account.link(SignInWay.google)).toBe(true);
     expect(account.linked().sort()).toEqual(["google.com", "password"]);
     expect(account.isLinked(SignInWay.google)).toBe(true);

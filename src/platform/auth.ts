@@ -108,6 +108,25 @@ function snapshot(u: User | null): AuthUser | null {
   });
 }
 
+/**
+ * The local emulator's stand-in for a provider's own page. The browser popup needs Google's
+ * script host, which an offline machine cannot reach, so the emulator build asks for the
+ * test identity itself and hands the emulator the same unsigned token its own page makes.
+ */
+export function emulatorIdentityCredential(
+  ask: (providerId: string) => string | null,
+): WebAuthOptions["credentialFor"] {
+  return async (req, mod) => {
+    const email = ask(req.providerId)?.trim() ?? "";
+    if (email === "") return null;
+    const local = email.split("@")[0] ?? email;
+    const name = local.charAt(0).toUpperCase() + local.slice(1);
+    const claims = JSON.stringify({ sub: `emulated-${email}`, email, email_verified: true, name });
+    if (req.providerId === "google.com") return mod.GoogleAuthProvider.credential(claims);
+    return new mod.OAuthProvider(req.providerId).credential({ idToken: claims });
+  };
+}
+
 /** The Firebase JS SDK's Authentication on the default app (started by ensureFirebase). */
 export function webAuth(opts: WebAuthOptions = {}): AuthPort {
   let loaded: Promise<{ mod: FirebaseAuthModule; auth: Auth }> | null = null;

@@ -1,7 +1,8 @@
 import { config } from "../config";
 import { ensureFirebase } from "../firebase_options";
+import { S } from "../l10n";
 import { type AssetsPort, MemoryAssets, webAssets } from "./assets";
-import { type AuthPort, capacitorAuth, MemoryAuth, webAuth } from "./auth";
+import { type AuthPort, capacitorAuth, emulatorIdentityCredential, MemoryAuth, webAuth } from "./auth";
 import { type ClipboardPort, capacitorClipboard, MemoryClipboard, webClipboard } from "./clipboard";
 import { capacitorFiles, type FilesPort, MemoryFiles, webFiles } from "./files";
 import { fetchHttp, type HttpPort } from "./http";
@@ -57,7 +58,14 @@ export function devicePlatform(): Platform {
   return {
     ...common,
     prefs,
-    auth: webAuth({ emulatorUrl: config.authEmulatorUrl }),
+    auth: webAuth({
+      emulatorUrl: config.authEmulatorUrl,
+      credentialFor: config.authEmulatorUrl
+        ? emulatorIdentityCredential(() =>
+            window.prompt(new S(document.documentElement.lang).emulatorIdentity, "test.user@example.com"),
+          )
+        : undefined,
+    }),
     profiles: profiles(prefs),
     messaging: webMessaging({ http, appServerBase: config.appServerBase, vapidKey: config.vapidKey }),
     files: webFiles(),
