@@ -37,7 +37,7 @@ import { Account, providerDisplay, SignInWay, wayName } from "../data/account";
 import { debugLog } from "../debug_log";
 import { useObservable } from "../observable";
 import { AuthError } from "../platform/auth";
-import { EmailAuthFields, EmailAuthScreen, FIELD_LIMITS, phoneForStore } from "./email_auth_screen";
+import { EmailAuthFields, EmailAuthScreen, FIELD_LIMITS, fieldSx, phoneForStore } from "./email_auth_screen";
 import { Pressable } from "./motion";
 import { useNavigator } from "./navigator";
 import { messenger } from "./notices";
@@ -134,7 +134,7 @@ const _WayButton = memo(function _WayButton({
         data-testid={`way-${SignInWay[way]}`}
         startIcon={busy ? <CircularProgress size={20} thickness={4} sx={{ color: b.fg }} /> : b.icon}
         sx={{
-          height: 52,
+          minHeight: 52,
           fontWeight: 700,
           fontSize: 15.5,
           bgcolor: b.bg,
@@ -236,7 +236,7 @@ const _SignIn = memo(function _SignIn() {
               startIcon={<PersonAddAlt1Icon />}
               onClick={() => nav.push(<EmailAuthScreen create={true} />)}
               data-testid="create-account"
-              sx={{ height: 52, fontWeight: 700, fontSize: 15.5, gap: 0.5 }}
+              sx={{ minHeight: 52, fontWeight: 700, fontSize: 15.5, gap: 0.5 }}
             >
               {s.createAccount}
             </Button>
@@ -248,7 +248,7 @@ const _SignIn = memo(function _SignIn() {
               startIcon={<MailOutlineIcon />}
               onClick={() => nav.push(<EmailAuthScreen create={false} />)}
               data-testid="sign-in-email"
-              sx={{ height: 52, fontWeight: 700, fontSize: 15.5, gap: 0.5 }}
+              sx={{ minHeight: 52, fontWeight: 700, fontSize: 15.5, gap: 0.5 }}
             >
               {s.signInEmail}
             </Button>
@@ -364,11 +364,10 @@ const _Profile = memo(function _Profile() {
             {profile.name !== "" ? profile.name : s.myAccount}
           </Typography>
           {profile.email !== "" && (
-            <Typography
-              dir="ltr"
-              sx={{ fontSize: 13, color: "text.secondary", overflowWrap: "anywhere", textAlign: "start" }}
-            >
-              {profile.email}
+            <Typography sx={{ fontSize: 13, color: "text.secondary", overflowWrap: "anywhere" }}>
+              <Box component="span" dir="ltr" sx={{ unicodeBidi: "isolate" }}>
+                {profile.email}
+              </Box>
             </Typography>
           )}
           <Box sx={{ display: "flex", flexWrap: "wrap", gap: 0.75, mt: 0.75 }} data-testid="linked-chips">
@@ -412,6 +411,7 @@ const _Profile = memo(function _Profile() {
               helperText={err ?? undefined}
               onChange={(e) => setFields((v) => ({ ...v, [f]: e.target.value }))}
               data-testid={`profile-${f}`}
+              sx={fieldSx}
               slotProps={{
                 htmlInput: {
                   autoComplete,
@@ -431,7 +431,7 @@ const _Profile = memo(function _Profile() {
             disableElevation
             disabled={saving}
             data-testid="profile-save"
-            sx={{ height: 48, fontWeight: 700 }}
+            sx={{ minHeight: 48, fontWeight: 700 }}
           >
             {s.save2}
           </Button>

@@ -35,6 +35,12 @@ export function phoneForStore(text: string): string {
   return asciiDigits(text);
 }
 
+/**
+ * A field in error keeps its label in the quiet text colour: the red on the field's own
+ * fill is too faint to read, and the outline and the message under it already say it.
+ */
+export const fieldSx = { "& .MuiInputLabel-root.Mui-error": { color: "text.secondary" } } as const;
+
 /** Lengths past anything real; the fields stop there so a paste cannot grow without end. */
 export const FIELD_LIMITS = { name: 100, email: 254, password: 128, phone: 32 } as const;
 
@@ -168,6 +174,7 @@ export function EmailAuthScreen({ create }: { create: boolean }) {
                 onKeyDown={onKey(f)}
                 inputRef={refs[f]}
                 data-testid={`field-${f}`}
+                sx={fieldSx}
                 slotProps={{
                   htmlInput: {
                     autoComplete: m.autoComplete,
@@ -206,7 +213,7 @@ export function EmailAuthScreen({ create }: { create: boolean }) {
               fullWidth
               disabled={busy}
               data-testid="email-submit"
-              sx={{ height: 52, fontWeight: 700, fontSize: 15.5 }}
+              sx={{ minHeight: 52, fontWeight: 700, fontSize: 15.5 }}
             >
               {busy ? <CircularProgress size={20} thickness={4} color="inherit" aria-label={title} /> : title}
             </Button>
