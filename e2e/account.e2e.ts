@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { expect, type Page, test } from "@playwright/test";
+import { siteTariff } from "./site_tariff";
 
 const AUTH_PORT = Number(process.env.E2E_AUTH_PORT ?? 19099);
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -33,7 +34,8 @@ const unique = (name: string) => `${name}.${Date.now()}.${Math.floor(Math.random
 const input = (page: Page, testId: string) => page.getByTestId(testId).locator("input");
 const notice = (page: Page) => page.getByRole("alert");
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ request }) => {
+  await siteTariff.unchanged(request);
   // Every test starts from an emulator with no accounts.
   await fetch(`http://127.0.0.1:${AUTH_PORT}/emulator/v1/projects/demo-tariff-app/accounts`, { method: "DELETE" });
 });
@@ -160,7 +162,7 @@ test("the push card's no, in English: gone for good, the About switch off", asyn
   await page.getByRole("navigation").getByRole("button", { name: "About" }).tap();
   await expect(page.getByTestId("push-switch").getByRole("switch")).not.toBeChecked();
   await page.reload();
-  await expect(page.locator("html")).toHaveAttribute("data-tariff", /bundle|cache/);
+  await expect(page.locator("html")).toHaveAttribute("data-tariff", "bundle");
   await expect(card).toHaveCount(0);
 });
 

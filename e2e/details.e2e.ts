@@ -1,9 +1,21 @@
 import { readFile } from "node:fs/promises";
+import { gunzipSync } from "node:zlib";
 import { expect, type Page, test } from "@playwright/test";
-import { STUB_PORT } from "../playwright.config";
+import { calcLine } from "../src/data/money";
+import { TariffRow } from "../src/data/tariff_models";
+import { siteTariff } from "./site_tariff";
 
-const control = `http://127.0.0.1:${STUB_PORT}/__control/tariff`;
+test.beforeEach(({ request }) => siteTariff.unchanged(request));
 const nav = (page: Page) => page.getByRole("navigation");
+
+/** The calculator line the app must show for a shipped row and a typed value, in English. */
+async function shippedCalcLine(code: string, typed: string): Promise<string> {
+  const file = JSON.parse(gunzipSync(await readFile("public/assets/data/zor-ozerad.json.gz")).toString("utf8"));
+  const json = (file.rows as Record<string, unknown>[]).find((r) => r.hs_code === code);
+  const line = json === undefined ? null : calcLine(new TariffRow(json), typed, "en");
+  if (line === null) throw new Error(`the shipped tariff has no percentage duty on ${code}`);
+  return line;
+}
 
 async function openCode(page: Page, query: string, code: string) {
   await page.goto("./");
@@ -19,6 +31,9 @@ test("a code's page copies, saves, works out the duty and shares a 1020-pixel ca
   const code = page.getByTestId("item-code").getByText("0901.21.00.0000", { exact: true });
   await expect(code).toBeVisible();
   await page.screenshot({ path: "test-results/item-ar.png" });
+  await page.getByTestId("item-footer").scrollIntoViewIfNeeded();
+  await expect(page.getByTestId("item-rate-origin")).toBeVisible();
+  await page.screenshot({ path: "test-results/item-source-ar.png" });
 
   // Long press copies the digits only.
   const box = (await code.boundingBox())!;
@@ -38,8 +53,11 @@ test("a code's page copies, saves, works out the duty and shares a 1020-pixel ca
   await page.getByTestId("lang-button").tap();
   await page.locator("[data-testid=row-tile][data-code='090121000000']").first().click();
   await page.getByLabel("Customs value (CIF) in USD").fill("10,000");
-  await expect(page.getByText("Approximate customs duty: 500 USD (5%)")).toBeVisible();
+  // The figure follows whatever rate the shipped tariff gives this line.
+  await expect(page.getByText(await shippedCalcLine("090121000000", "10,000"))).toBeVisible();
   await page.screenshot({ path: "test-results/item-en.png" });
+  await page.getByTestId("item-footer").scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/item-source-en.png" });
 
   // Share: a desktop browser has no share sheet, so the card is downloaded.
   const download = page.waitForEvent("download");
@@ -68,14 +86,13 @@ test("a category page lists its rows", async ({ page }) => {
   await page.screenshot({ path: "test-results/category-ar.png" });
 });
 
-test("About's update check tells when there is nothing new", async ({ page, request }) => {
-  await request.post(control, { data: { reset: true } });
+test("About's update check tells when there is nothing new", async ({ page }) => {
   await page.goto("./");
   await expect(page.locator("html")).toHaveAttribute("data-tariff", "bundle");
   await nav(page).getByRole("button", { name: "عن التطبيق" }).tap();
   await expect(page.getByText("نسخة مضمّنة في التطبيق")).toBeVisible();
   await page.screenshot({ path: "test-results/about-ar.png" });
-  // The shipped tariff is below the completeness floor, so the stand-in's copy is refused.
+  // The web site answers 304: its copy is the one in use.
   await page.getByText("التحقق من تحديث التعرفة").tap();
   await expect(page.getByText("لا تحديث جديد الآن.")).toBeVisible();
   await page.locator("[data-tab='4']").getByText("English", { exact: true }).tap();

@@ -1,4 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
+import { siteTariff } from "./site_tariff";
+
+// These tests search the copy inside the app: the web site has nothing newer.
+test.beforeEach(({ request }) => siteTariff.unchanged(request));
 
 async function ready(page: Page) {
   await page.goto("./");

@@ -1,4 +1,7 @@
 import { expect, test } from "@playwright/test";
+import { siteTariff } from "./site_tariff";
+
+test.beforeEach(({ request }) => siteTariff.unchanged(request));
 
 const tabsAr = ["بحث", "المفضلة", "الجمارك", "اسأل إيلور", "عن التطبيق"];
 const tabsEn = ["Search", "Saved", "Customs", "Ask ELOR", "About"];

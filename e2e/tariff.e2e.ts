@@ -1,14 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { STUB_PORT } from "../playwright.config";
+import { siteTariff } from "./site_tariff";
 
-const control = `http://127.0.0.1:${STUB_PORT}/__control/tariff`;
-
-test.beforeEach(async ({ request }) => {
-  await request.post(control, { data: { reset: true } });
-});
-test.afterAll(async ({ request }) => {
-  await request.post(control, { data: { reset: true } });
-});
+test.beforeEach(({ request }) => siteTariff.unchanged(request));
+test.afterAll(({ request }) => siteTariff.shipped(request));
 
 const tariffState = (page: Page) => page.locator("html");
 
@@ -31,8 +25,7 @@ test("a fresh start shows the loading text, then the bundled tariff", async ({ p
 test("a forced check takes a complete newer tariff, and the next start uses the cache", async ({ page, request }) => {
   await page.goto("./");
   await expect(tariffState(page)).toHaveAttribute("data-tariff", "bundle");
-  const served = await request.post(control, { data: { complete: { rows: 12_000, reviewed: "2027-01-15" } } });
-  expect(served.ok()).toBe(true);
+  await siteTariff.complete(request, 12_000, "2027-01-15");
 
   await page.getByRole("navigation").getByRole("button", { name: "عن التطبيق" }).tap();
   await page.getByText("التحقق من تحديث التعرفة").tap();
@@ -46,6 +39,23 @@ test("a forced check takes a complete newer tariff, and the next start uses the 
   await page.getByRole("navigation").getByRole("button", { name: "عن التطبيق" }).tap();
   await page.getByText("التحقق من تحديث التعرفة").tap();
   await expect(page.getByText("لا تحديث جديد الآن.")).toBeVisible();
+});
+
+test("a fresh start takes the complete shipped copy from the web site, and the next start uses the cache", async ({
+  page,
+  request,
+}) => {
+  await siteTariff.shipped(request);
+  await page.goto("./");
+  // The copy inside the app carries no ETag, so the first check downloads the same file and uses it.
+  await expect(tariffState(page)).toHaveAttribute("data-tariff", "network");
+  await page.getByRole("navigation").getByRole("button", { name: "عن التطبيق" }).tap();
+  await expect(page.getByText("آخر نسخة من موقع تالفين")).toBeVisible();
+
+  await page.reload();
+  await expect(tariffState(page)).toHaveAttribute("data-tariff", "cache");
+  await page.getByTestId("search-field").locator("input").fill("0901");
+  await expect(page.getByTestId("row-tile").first()).toContainText("0901");
 });
 
 test("after a first visit the app starts and searches with the network cut", async ({ page, context }) => {

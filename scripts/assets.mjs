@@ -4,7 +4,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { gunzipSync } from "node:zlib";
+import { gunzipSync, gzipSync } from "node:zlib";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const fromEnv = process.env.TARIFF_DATA_DIR;
@@ -42,11 +42,28 @@ const ready = files.map((f) => {
   return { ...f, bytes, rows: Array.isArray(json.rows) ? json.rows.length : undefined };
 });
 
+// The sections above the chapters travel inside the HS context asset; without the file the
+// context ships as it is, and the app shows the chapters without sections.
+const sectionsPath = join(dataDir, "hs-sections.json");
+if (existsSync(sectionsPath)) {
+  let sections;
+  try {
+    sections = JSON.parse(readFileSync(sectionsPath, "utf8")).sections;
+  } catch (e) {
+    fail(`hs-sections.json in ${dataDir} is not JSON: ${e.message}`);
+  }
+  if (!Array.isArray(sections)) fail(`hs-sections.json in ${dataDir} has no "sections" list.`);
+  const context = ready.find((f) => f.to === "hs-context.json.gz");
+  const json = JSON.parse(gunzipSync(context.bytes).toString("utf8"));
+  context.bytes = gzipSync(Buffer.from(JSON.stringify({ ...json, sections }), "utf8"), { level: 9 });
+  context.note = `, ${sections.length} sections`;
+}
+
 mkdirSync(outDir, { recursive: true });
 for (const f of ready) {
   const target = join(outDir, f.to);
   const same = existsSync(target) && readFileSync(target).equals(f.bytes);
   if (!same) writeFileSync(target, f.bytes);
-  const what = f.rows === undefined ? "" : `, ${f.rows} rows`;
+  const what = (f.rows === undefined ? "" : `, ${f.rows} rows`) + (f.note ?? "");
   console.log(`assets: ${f.to} ${same ? "up to date" : "written"} (${f.bytes.length} bytes${what})`);
 }

@@ -3,6 +3,7 @@ import { gunzipSync } from "node:zlib";
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance } from "fastify";
 import { type AppServerControl, registerAppServer } from "./app_server";
+import { type RatesControl, registerRates } from "./rates";
 import { registerTariffSite, type TariffSiteControl } from "./tariff_site";
 
 /** Where the app is served from in development, preview and the phone WebViews. */
@@ -38,7 +39,7 @@ async function readTariffFile(path: string): Promise<Buffer> {
 /** The local stand-in for the company's services (development and tests only). */
 export async function buildServer(
   opts: BuildServerOptions = {},
-): Promise<{ app: FastifyInstance; tariff: TariffSiteControl; appServer: AppServerControl }> {
+): Promise<{ app: FastifyInstance; tariff: TariffSiteControl; appServer: AppServerControl; rates: RatesControl }> {
   const defaultBody = opts.tariffFile === undefined ? null : await readTariffFile(opts.tariffFile);
   const app = Fastify({ logger: false });
   await app.register(cors, {
@@ -51,5 +52,6 @@ export async function buildServer(
   app.get("/health", async () => ({ ok: true }));
   const tariff = registerTariffSite(app, defaultBody);
   const appServer = registerAppServer(app);
-  return { app, tariff, appServer };
+  const rates = registerRates(app);
+  return { app, tariff, appServer, rates };
 }

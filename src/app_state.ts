@@ -4,6 +4,7 @@ import { Account } from "./data/account";
 import { Favorites } from "./data/favorites";
 import { Prefs } from "./data/prefs";
 import { Push } from "./data/push";
+import { RatesSource } from "./data/rates";
 import { TariffSearch } from "./data/search";
 import type { TariffData, TariffRow } from "./data/tariff_models";
 import { TARIFF_PATH, TariffRepository } from "./data/tariff_repository";
@@ -19,6 +20,7 @@ export interface AppStateDeps {
   now?: () => Date;
   tariffUrl?: string;
   appServerBase?: string;
+  ratesUrl?: string;
   /** Screenshot mode (off in a normal build). */
   shot?: { enabled: boolean; lang: string };
   /** How the search index is built between other work; tests pass their own pause. */
@@ -33,6 +35,7 @@ export class AppState extends Observable {
   readonly favorites: Favorites;
   readonly push: Push;
   readonly account: Account;
+  readonly rates: RatesSource;
 
   data: TariffData | null = null;
   index: TariffSearch | null = null;
@@ -75,6 +78,7 @@ export class AppState extends Observable {
       appServerBase: deps.appServerBase ?? config.appServerBase,
       ensureFirebase: p.ensureFirebase,
     });
+    this.rates = new RatesSource(deps.platform.http, this.prefs, deps.ratesUrl, deps.now);
   }
 
   get s(): S {

@@ -123,6 +123,29 @@ export class S {
   get notes() {
     return this._t("ملاحظات", "Notes");
   }
+
+  // Where a row's duty figure comes from (details page)
+  get rateOfficial() {
+    return this._t("فئة الرسم رسمية", "Official duty rate");
+  }
+  get rateIndicative() {
+    return this._t("فئة الرسم تقديرية، غير رسمية", "Indicative duty rate, not official");
+  }
+  /** The tariff a rate was read from; the names we know are said in Arabic too. */
+  rateTariff(name: string) {
+    const oman = /^Oman Customs Tariff (\d{4})$/.exec(name);
+    if (oman && !this.en) return `تعرفة سلطنة عُمان الجمركية ${oman[1]}`;
+    return this.en ? name : `${LRI}${name}${PDI}`;
+  }
+  rateOwnLine(tariff: string, line: string) {
+    return this._t(`${this.rateTariff(tariff)}، البند ${LRI}${line}${PDI}`, `${this.rateTariff(tariff)}, line ${line}`);
+  }
+  rateGroup(tariff: string, lines: number, under: string) {
+    return this._t(
+      `${this.rateTariff(tariff)}: الفئة المشتركة لجميع بنودها تحت ${LRI}${under}${PDI} (${lines})`,
+      `${this.rateTariff(tariff)}: the rate common to all its ${lines} lines under ${under}`,
+    );
+  }
   get reviewed() {
     return this._t("آخر مراجعة", "Last reviewed");
   }

@@ -1,5 +1,6 @@
 import { parseDecimal } from "./decimal";
 import type { SearchIndexData } from "./search";
+import { type HsSection, readSections } from "./sections";
 
 /** Where a loaded tariff came from: the cache file, the asset shipped with the app, or a download. */
 export type TariffOrigin = "cache" | "bundle" | "network";
@@ -58,6 +59,15 @@ const _leadingDashes = /^[\s\-–—]+/;
 // copy: copying every row of a full tariff costs the main thread a frame or more.
 const _adopt: unique symbol = Symbol("adopt");
 
+/** A code of digits split by dots as the tariff prints it: 0901.21.00.0001. */
+export function dottedCode(c: string): string {
+  const n = c.length;
+  if (n <= 4) return c;
+  if (n <= 6) return `${c.slice(0, 4)}.${c.slice(4)}`;
+  if (n <= 8) return `${c.slice(0, 4)}.${c.slice(4, 6)}.${c.slice(6)}`;
+  return `${c.slice(0, 4)}.${c.slice(4, 6)}.${c.slice(6, 8)}.${c.slice(8)}`;
+}
+
 /** One tariff line: a read-only view over its JSON object. Every getter reads the object afresh. */
 export class TariffRow {
   readonly json: Readonly<JsonObject>;
@@ -73,12 +83,7 @@ export class TariffRow {
 
   /** The code split by dots: 0901.21.00.0001. */
   get displayCode(): string {
-    const c = this.code;
-    const n = c.length;
-    if (n <= 4) return c;
-    if (n <= 6) return `${c.slice(0, 4)}.${c.slice(4)}`;
-    if (n <= 8) return `${c.slice(0, 4)}.${c.slice(4, 6)}.${c.slice(6)}`;
-    return `${c.slice(0, 4)}.${c.slice(4, 6)}.${c.slice(6, 8)}.${c.slice(8)}`;
+    return dottedCode(this.code);
   }
 
   /** 0901… gives 09.01. */
@@ -264,19 +269,31 @@ export class TariffData {
 type LangTitles = Readonly<JsonObject>;
 
 /** A context in plain values, as `HsContext.fromJson` reads it: to hand to another thread. */
-export type HsContextJson = { chapters: Record<string, LangTitles>; hs6: Record<string, LangTitles> };
+export type HsContextJson = {
+  chapters: Record<string, LangTitles>;
+  hs6: Record<string, LangTitles>;
+  sections?: Record<string, string>[];
+};
 
 /** Chapter and six-digit heading titles in both languages. */
 export class HsContext {
   private readonly _chapters: ReadonlyMap<string, LangTitles>;
   private readonly _hs6: ReadonlyMap<string, LangTitles>;
 
-  private constructor(chapters: ReadonlyMap<string, LangTitles>, hs6: ReadonlyMap<string, LangTitles>) {
+  /** The sections above the chapters; empty when the shipped context has none. */
+  readonly sections: readonly HsSection[];
+
+  private constructor(
+    chapters: ReadonlyMap<string, LangTitles>,
+    hs6: ReadonlyMap<string, LangTitles>,
+    sections: readonly HsSection[],
+  ) {
     this._chapters = chapters;
     this._hs6 = hs6;
+    this.sections = sections;
   }
 
-  static readonly empty: HsContext = new HsContext(new Map(), new Map());
+  static readonly empty: HsContext = new HsContext(new Map(), new Map(), []);
 
   /** The context in use; replaced once the context file has been read. */
   static current: HsContext = HsContext.empty;
@@ -284,12 +301,23 @@ export class HsContext {
   /** Reads the context file's decoded object. Throws when "chapters" or "hs6" is present and not an object. */
   static fromJson(json: unknown): HsContext {
     if (!_isObject(json)) throw new Error("HS context: top level is not an object");
-    return new HsContext(HsContext._table(json, "chapters"), HsContext._table(json, "hs6"));
+    // Sections are an addition: a broken list costs only the sections, never the titles.
+    return new HsContext(HsContext._table(json, "chapters"), HsContext._table(json, "hs6"), readSections(json));
   }
 
   /** The titles in plain values; `fromJson` of it gives the same context. */
   toJson(): HsContextJson {
-    return { chapters: Object.fromEntries(this._chapters), hs6: Object.fromEntries(this._hs6) };
+    return {
+      chapters: Object.fromEntries(this._chapters),
+      hs6: Object.fromEntries(this._hs6),
+      sections: this.sections.map((s) => ({
+        number: s.number,
+        first_chapter: s.firstChapter,
+        last_chapter: s.lastChapter,
+        ar: s.ar,
+        en: s.en,
+      })),
+    };
   }
 
   private static _table(json: JsonObject, key: string): Map<string, LangTitles> {

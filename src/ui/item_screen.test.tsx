@@ -108,6 +108,40 @@ describe("ItemScreen sections", () => {
     expect(screen.getByTestId("item-footer").textContent).toMatch(/^Source: \nLast reviewed: \nFor guidance only/);
   });
 
+  it.each([
+    [
+      "ar",
+      "Saudi extract (a/b); rate: Oman Customs Tariff 2025 (official, as applied by Oman), line 090121000001",
+      "true",
+      ["فئة الرسم رسمية", "تعرفة سلطنة عُمان الجمركية 2025، البند \u20660901.21.00.0001\u2069"],
+    ],
+    [
+      "en",
+      "HS 2022 text (x); rate: Oman Customs Tariff 2025 (official, as applied by Oman), common rate of all 4 Oman lines under 090121",
+      "true",
+      ["Official duty rate", "Oman Customs Tariff 2025: the rate common to all its 4 lines under 0901.21"],
+    ],
+    ["en", "Saudi extract; rate: indicative default (not official)", "false", ["Indicative duty rate, not official"]],
+  ])("in %s says where the rate of %s comes from", (lang, source, official, texts) => {
+    const { state } = testState([{ ...coffee, source }], lang);
+    renderWithApp(<ItemScreen code="0901210000" />, state);
+    const origin = screen.getByTestId("item-rate-origin");
+    expect(origin.dataset.official).toBe(official);
+    expect([...origin.children].map((c) => c.textContent)).toEqual(texts);
+    // The footer lists the text sources one per line, and not the rate part twice.
+    const footer = screen.getByTestId("item-footer");
+    expect(footer.querySelectorAll("bdi[lang=en]")).toHaveLength(1);
+    expect(footer.textContent).not.toMatch(/rate:/);
+  });
+
+  it("keeps a rate part of an unknown form in the footer as it stands", () => {
+    const { state } = testState([{ ...coffee, source: "Saudi extract; rate: to be confirmed" }], "en");
+    renderWithApp(<ItemScreen code="0901210000" />, state);
+    expect(screen.queryByTestId("item-rate-origin")).toBeNull();
+    const parts = [...screen.getByTestId("item-footer").querySelectorAll("bdi[lang=en]")].map((b) => b.textContent);
+    expect(parts).toEqual(["Saudi extract", "rate: to be confirmed"]);
+  });
+
   it("shows the no-results page for a code the tariff does not hold", () => {
     open("1234567890");
     expect(screen.getByRole("heading", { name: "تفاصيل البند" })).toBeInTheDocument();

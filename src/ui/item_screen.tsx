@@ -2,12 +2,13 @@ import ShareIcon from "@mui/icons-material/Share";
 import StarIcon from "@mui/icons-material/Star";
 import StarBorderIcon from "@mui/icons-material/StarBorder";
 import { Box, Card, IconButton, InputAdornment, TextField, Tooltip, Typography } from "@mui/material";
-import { type PointerEvent, useEffect, useRef, useState } from "react";
+import { Fragment, type PointerEvent, useEffect, useRef, useState } from "react";
 import { AdPlacement, AdSlot } from "../ads/ad_slot";
 import { useAppScope } from "../app_state";
 import { dutyOn, feeSummary, statusNotes } from "../data/fee_text";
 import { calcLine } from "../data/money";
-import type { TariffRow } from "../data/tariff_models";
+import { type SourceParts, sourceParts } from "../data/source_text";
+import { dottedCode, type TariffRow } from "../data/tariff_models";
 import { debugLog } from "../debug_log";
 import { useObservable } from "../observable";
 import { Shot } from "../shot";
@@ -166,6 +167,10 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
   const saved = favorites.contains(row.code);
   const fees = feeSummary(row, lang);
   const notes = statusNotes(row, lang);
+  const origin = sourceParts(row.source);
+  // A rate part we cannot read is shown as it stands rather than dropped.
+  const sourceLines =
+    origin.rate === null && origin.rateText !== "" ? [...origin.texts, origin.rateText] : origin.texts;
   const other = otherLang(lang);
   const second = row.text("description", other);
   const where = [row.category(lang), s.chapter(row.chapter), s.heading(row.heading)].filter((p) => p !== "");
@@ -239,6 +244,7 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
             </Box>
           ))}
           {fees.note !== "" && <Typography sx={{ fontSize: 13.5, lineHeight: 1.7 }}>{fees.note}</Typography>}
+          <_RateOrigin parts={origin} />
         </Card>
 
         {dutyOn(row, 1) !== null && <_DutyCalculator row={row} />}
@@ -260,7 +266,15 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
         >
           {/* Isolated, so an Arabic line does not reorder the date's parts (2026-12-01). */}
           {`${s.source}: `}
-          <bdi>{row.source}</bdi>
+          {/* One part per line: the source names are long English texts that must wrap on a phone. */}
+          {sourceLines.map((part, i) => (
+            <Fragment key={part}>
+              {i > 0 && "\n"}
+              <bdi dir="ltr" lang="en" style={{ overflowWrap: "anywhere" }}>
+                {part}
+              </bdi>
+            </Fragment>
+          ))}
           {`\n${s.reviewed}: `}
           <bdi dir="ltr">{row.lastReviewed}</bdi>
           {`\n${s.guidance}`}
@@ -268,6 +282,32 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
 
         <AdSlot placement={AdPlacement.itemBanner} />
       </Box>
+    </Box>
+  );
+};
+
+/** Says whether the duty figure is official and where it was read from. */
+const _RateOrigin = function RateOrigin({ parts }: { parts: SourceParts }) {
+  const { s } = useAppScope();
+  const rate = parts.rate;
+  if (rate === null) return null;
+  const official = rate.kind !== "indicative";
+  const detail =
+    rate.kind === "official"
+      ? s.rateOwnLine(rate.tariff, dottedCode(rate.line))
+      : rate.kind === "official_group"
+        ? s.rateGroup(rate.tariff, rate.lines, dottedCode(rate.under))
+        : "";
+  return (
+    <Box data-testid="item-rate-origin" data-official={official} sx={{ borderTop: 1, borderColor: "divider", pt: 1 }}>
+      <Typography sx={{ fontSize: 13.5, fontWeight: 700, color: official ? "text.primary" : colors.amber }}>
+        {official ? s.rateOfficial : s.rateIndicative}
+      </Typography>
+      {detail !== "" && (
+        <Typography sx={{ fontSize: 12.5, color: "text.secondary", lineHeight: 1.7, overflowWrap: "anywhere" }}>
+          {detail}
+        </Typography>
+      )}
     </Box>
   );
 };

@@ -8,3 +8,4 @@ export const FavoritesTab = lazy(() => import("./favorites_screen").then((m) => 
 export const CustomsTab = lazy(() => import("./customs_screen").then((m) => ({ default: m.CustomsScreen })));
 export const AboutTab = lazy(() => import("./about_screen").then((m) => ({ default: m.AboutScreen })));
 export const AccountPage = lazy(() => import("./account_screen").then((m) => ({ default: m.AccountScreen })));
+export const ElorPage = lazy(() => import("./elor_screen").then((m) => ({ default: m.ElorScreen })));

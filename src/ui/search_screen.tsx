@@ -42,7 +42,7 @@ import { Pressable } from "./motion";
 import { useNavigator } from "./navigator";
 import { AboutTab, CategoryPage, CustomsTab, FavoritesTab } from "./pages";
 import { PushAskCard } from "./push_card";
-import { RatesAskCard } from "./rates_ticker";
+import { RatesAskCard, RatesTicker } from "./rates_ticker";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
 import { capped, GoldHeading, RowTile } from "./widgets";
@@ -170,6 +170,7 @@ export function SearchScreen() {
         </Box>
       ) : (
         <>
+          {state.showRates && <RatesTicker />}
           {blank && <_Hero state={state} />}
           <Box
             component="form"

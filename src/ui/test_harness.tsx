@@ -15,7 +15,9 @@ export function testState(
   overrides: Partial<Platform> = {},
 ): { state: AppState; platform: MemoryPlatform } {
   const platform = memoryPlatform(overrides);
-  const state = new AppState({ platform, shot: { enabled: false, lang: "ar" }, tariffUrl: "http://127.0.0.1:9/none" });
+  // Nothing listens on port 9: a test never reaches a service it did not set up.
+  const none = "http://127.0.0.1:9/none";
+  const state = new AppState({ platform, shot: { enabled: false, lang: "ar" }, tariffUrl: none, ratesUrl: none });
   state.lang = lang;
   if (rows) state._use(TariffData.fromJson({ rows }, "bundle"));
   return { state, platform };
