@@ -86,7 +86,7 @@ export interface WebAuthOptions {
 /** The user's own dismissal of a popup counts as a cancel like the native flows' codes. */
 const _webCancelCodes = new Set(["popup-closed-by-user", "cancelled-popup-request", "user-cancelled"]);
 
-function toAuthError(e: unknown): AuthError {
+export function toAuthError(e: unknown): AuthError {
   if (e instanceof AuthError) return e;
   const raw = typeof (e as { code?: unknown })?.code === "string" ? (e as { code: string }).code : "";
   let code = raw.startsWith("auth/") ? raw.slice(5) : raw;
