@@ -190,3 +190,34 @@ test.describe("at 200 % zoom", () => {
     await page.screenshot({ path: "test-results/account-email-error-ar-zoom200.png" });
   });
 });
+
+test("the account screens work by keyboard", async ({ page }) => {
+  await ready(page, "en");
+  await page.getByTestId("account-button").focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("sign-in-body")).toBeVisible();
+  await page.getByTestId("create-account").focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("email-auth-screen")).toBeVisible();
+  await input(page, "field-name").focus();
+  await page.keyboard.type("Ali Omar");
+  // Each field's "next" key moves on; the last one's submits.
+  await page.keyboard.press("Enter");
+  await expect(input(page, "field-email")).toBeFocused();
+  await page.keyboard.type(unique("ali"));
+  await page.keyboard.press("Tab");
+  await expect(input(page, "field-password")).toBeFocused();
+  await page.keyboard.type("secret-123");
+  await page.keyboard.press("Tab");
+  await expect(page.getByRole("button", { name: "Show password" })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(input(page, "field-password")).toHaveAttribute("type", "text");
+  await page.keyboard.press("Tab");
+  await expect(input(page, "field-phone")).toBeFocused();
+  await page.keyboard.type("+971 50 000 0000");
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("profile-body")).toBeVisible();
+  await page.getByTestId("sign-out").focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("sign-in-body")).toBeVisible();
+});

@@ -129,7 +129,8 @@ export function EmailAuthScreen({ create }: { create: boolean }) {
 
   // "next" moves on to the following field; the last field's "done" submits.
   const onKey = (f: Field) => (e: KeyboardEvent) => {
-    if (e.key !== "Enter") return;
+    // Only the text itself: Enter on the eye button inside the field must press that button.
+    if (e.key !== "Enter" || e.target !== refs[f].current) return;
     e.preventDefault();
     const i = fields.indexOf(f);
     if (i === fields.length - 1) void _submit();
