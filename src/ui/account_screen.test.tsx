@@ -8,14 +8,16 @@ import type { MemoryPlatform } from "../platform/platform";
 import { AccountScreen, RESUME_REENABLE_MS } from "./account_screen";
 import { renderWithApp, testState } from "./test_harness";
 
+// The welcome call of a first sign-in must reach no real server from a screen test.
+const _noServer = { send: async () => ({ status: 200, headers: {}, body: new Uint8Array() }) };
+
 afterEach(() => vi.useRealTimers());
 
 async function setup(opts: { lang?: string; firebase?: boolean } = {}) {
   const { state, platform } = testState(undefined, opts.lang ?? "en", {
     ensureFirebase: async () => opts.firebase ?? true,
+    http: _noServer,
   });
-  // No welcome calls leave the test.
-  platform.http = { send: async () => ({ status: 200, headers: {}, body: new Uint8Array() }) };
   await act(async () => {
     await state.account.start(state.lang);
     await state.push.start(state.lang);

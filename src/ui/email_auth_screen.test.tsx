@@ -6,6 +6,9 @@ import { S } from "../l10n";
 import { EmailAuthFields, EmailAuthScreen } from "./email_auth_screen";
 import { renderWithApp, testState } from "./test_harness";
 
+// The welcome call of a first sign-in must reach no real server from a screen test.
+const _noServer = { send: async () => ({ status: 200, headers: {}, body: new Uint8Array() }) };
+
 const en = new S("en");
 const long = "x".repeat(5000);
 
@@ -44,8 +47,7 @@ describe("EmailAuthFields", () => {
 });
 
 async function setup(create: boolean) {
-  const { state, platform } = testState(undefined, "en", { ensureFirebase: async () => true });
-  platform.http = { send: async () => ({ status: 200, headers: {}, body: new Uint8Array() }) };
+  const { state, platform } = testState(undefined, "en", { ensureFirebase: async () => true, http: _noServer });
   await act(() => state.account.start("en"));
   renderWithApp(<EmailAuthScreen create={create} />, state);
   const field = (name: string) =>

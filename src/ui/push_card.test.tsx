@@ -7,9 +7,13 @@ import { AccountButton } from "./account_button";
 import { PushAskCard } from "./push_card";
 import { renderWithApp, testState } from "./test_harness";
 
+// The welcome call of a first sign-in must reach no real server from a screen test.
+const _noServer = { send: async () => ({ status: 200, headers: {}, body: new Uint8Array() }) };
+
 async function setup(opts: { firebase?: boolean; lang?: string } = {}) {
   const { state, platform } = testState(undefined, opts.lang ?? "ar", {
     ensureFirebase: async () => opts.firebase ?? true,
+    http: _noServer,
   });
   await act(() => state.push.start(state.lang));
   return { state, platform };
@@ -68,7 +72,6 @@ describe("About's push switch", () => {
 describe("AccountButton", () => {
   it("shows the outlined mark signed out, the photo once a user with one is in, and opens the account", async () => {
     const { state, platform } = await setup({ lang: "en" });
-    platform.http = { send: async () => ({ status: 200, headers: {}, body: new Uint8Array() }) };
     await act(() => state.account.start("en"));
     renderWithApp(<AccountButton />, state);
     const button = screen.getByRole("button", { name: "My account" });
