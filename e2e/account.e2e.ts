@@ -84,6 +84,15 @@ test("sign up with email, save the profile, sign out and in again, delete the ac
   await expect(input(page, "profile-name")).toHaveValue("منى س.");
   await expect(input(page, "profile-phone")).toHaveValue("+966 50 123 4567");
 
+  // Link the emulator's Google account, then unlink it again.
+  page.once("dialog", (d) => void d.accept(unique("mona.g")));
+  await page.getByTestId("linked-google").getByRole("button", { name: "ربط" }).tap();
+  await expect(notice(page)).toContainText("تم ربط Google بحسابك.");
+  await expect(page.getByTestId("linked-chips")).toContainText("Google");
+  await page.getByTestId("linked-google").getByRole("button", { name: "إلغاء الربط" }).tap();
+  await expect(page.getByTestId("linked-google").getByRole("button", { name: "ربط" })).toBeVisible();
+  await expect(page.getByTestId("linked-chips")).toHaveText("password");
+
   await page.getByTestId("delete-account").tap();
   await expect(page.getByRole("dialog")).toContainText("سيُحذف حسابك وملفك واشتراكك في النشرة نهائياً.");
   await page.getByTestId("confirm-delete").tap();
