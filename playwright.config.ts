@@ -4,6 +4,8 @@ import { chromiumPath } from "./scripts/chromium_path.mjs";
 // Ports of their own, so that the tests run while `npm start` holds 8787 and 5173.
 export const STUB_PORT = Number(process.env.E2E_STUB_PORT ?? 18787);
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 14173);
+// The Auth emulator, with its hub and logging ports on the next two.
+export const AUTH_PORT = Number(process.env.E2E_AUTH_PORT ?? 19099);
 const vite = "node node_modules/vite/bin/vite.js";
 const outDir = `test-results/dist-e2e-${APP_PORT}`;
 
@@ -30,6 +32,12 @@ export default defineConfig({
   },
   webServer: [
     {
+      command: `node scripts/auth_emulator.mjs ${AUTH_PORT}`,
+      url: `http://127.0.0.1:${AUTH_PORT}/`,
+      timeout: 90_000,
+      reuseExistingServer: false,
+    },
+    {
       command: `node node_modules/tsx/dist/cli.mjs server/main.ts`,
       env: {
         STUB_PORT: String(STUB_PORT),
@@ -42,7 +50,10 @@ export default defineConfig({
     {
       // The production build, pointed at the tests' stand-in.
       command: `${vite} build --logLevel warn --outDir ${outDir} && ${vite} preview --outDir ${outDir} --strictPort --port ${APP_PORT}`,
-      env: { VITE_SERVICES_BASE: `http://127.0.0.1:${STUB_PORT}` },
+      env: {
+        VITE_SERVICES_BASE: `http://127.0.0.1:${STUB_PORT}`,
+        VITE_FIREBASE_AUTH_EMULATOR: `http://127.0.0.1:${AUTH_PORT}`,
+      },
       url: `http://127.0.0.1:${APP_PORT}/`,
       timeout: 120_000,
       reuseExistingServer: false,

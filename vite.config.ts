@@ -48,6 +48,8 @@ export default defineConfig(({ mode }) => ({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: "index.html",
         inlineWorkboxRuntime: true,
+        // Push messages are shown by this same worker (web push has no second worker).
+        importScripts: ["push-sw.js"],
         // Only Vite's hashed bundles may skip revisions: the data assets keep fixed names
         // and must be fetched again when their content changes.
         dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.(?:js|css|woff2?)$/,

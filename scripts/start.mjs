@@ -6,6 +6,7 @@ import { execFileSync, spawn } from "node:child_process";
 const dev = process.argv.includes("--dev");
 const vite = "node_modules/vite/bin/vite.js";
 const APP_PORT = 5173;
+const AUTH_PORT = 9099;
 
 if (!dev) {
   console.log("Building the app …");
@@ -24,6 +25,11 @@ function run(args, name) {
 }
 
 run(["node_modules/tsx/dist/cli.mjs", "server/main.ts"], "stand-in");
+// The default build signs in against the local Auth emulator; a build with its own Firebase
+// project and no emulator setting talks to the real service and needs none.
+const ownProject = (process.env.VITE_FIREBASE_OPTIONS ?? "").trim() !== "";
+const emulatorSet = (process.env.VITE_FIREBASE_AUTH_EMULATOR ?? "").trim() !== "";
+if (!ownProject || emulatorSet) run(["scripts/auth_emulator.mjs", String(AUTH_PORT)], "Auth emulator");
 const appArgs = ["--strictPort", "--port", String(APP_PORT)];
 run(dev ? [vite, ...appArgs, "--clearScreen", "false"] : [vite, "preview", ...appArgs], "app");
 for (const sig of ["SIGINT", "SIGTERM"]) {

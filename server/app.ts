@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import { gunzipSync } from "node:zlib";
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance } from "fastify";
+import { type AppServerControl, registerAppServer } from "./app_server";
 import { type AssistantControl, registerAssistant } from "./assistant";
 import { AssistantStore } from "./assistant_store";
 import { type RatesControl, registerRates } from "./rates";
@@ -53,9 +54,13 @@ async function readTariffFile(path: string): Promise<Buffer> {
 }
 
 /** The local stand-in for the company's services (development and tests only). */
-export async function buildServer(
-  opts: BuildServerOptions = {},
-): Promise<{ app: FastifyInstance; tariff: TariffSiteControl; assistant: AssistantControl; rates: RatesControl }> {
+export async function buildServer(opts: BuildServerOptions = {}): Promise<{
+  app: FastifyInstance;
+  tariff: TariffSiteControl;
+  assistant: AssistantControl;
+  appServer: AppServerControl;
+  rates: RatesControl;
+}> {
   const defaultBody = opts.tariffFile === undefined ? null : await readTariffFile(opts.tariffFile);
   const app = Fastify({ logger: false });
   const origins = [...(opts.allowedOrigins ?? DEFAULT_ORIGINS)];
@@ -92,6 +97,7 @@ export async function buildServer(
     tariff: () => defaultBody,
     allowedOrigins: [...origins, opts.assistantWebOrigin ?? DEFAULT_ASSISTANT_ORIGIN],
   });
+  const appServer = registerAppServer(app);
   const rates = registerRates(app);
-  return { app, tariff, assistant, rates };
+  return { app, tariff, assistant, appServer, rates };
 }

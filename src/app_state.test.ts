@@ -58,11 +58,13 @@ function makeState(
     asset?: unknown;
     shot?: { enabled: boolean; lang: string };
     indexSlices?: { sliceMs?: number; yieldFn?: () => Promise<void> };
+    firebase?: boolean;
   } = {},
 ) {
-  const platform: MemoryPlatform = memoryPlatform(
-    opts.indexSlices === undefined ? {} : { parseTariff: parserWithoutIndex },
-  );
+  const platform: MemoryPlatform = memoryPlatform({
+    ...(opts.indexSlices === undefined ? {} : { parseTariff: parserWithoutIndex }),
+    ...(opts.firebase ? { ensureFirebase: async () => true } : {}),
+  });
   if (opts.asset !== undefined) platform.assets.put(TARIFF_ASSET, gzipSync(JSON.stringify(opts.asset)));
   platform.assets.put(HS_CONTEXT_ASSET, gzipSync(JSON.stringify({ chapters: {}, hs6: {} })));
   const state = new AppState({
@@ -232,5 +234,30 @@ describe("AppState while an index is being built", () => {
     await starting;
     expect(state.data?.origin).toBe("network");
     expect(state.byCode("090121000000")).toBeUndefined();
+  });
+});
+
+describe("AppState with push and account", () => {
+  it("starts both in the stored language, and hands every language change to both", async () => {
+    const { state, platform } = makeState({ asset: bundled, firebase: true });
+    await platform.prefs.setText("lang", "en");
+    await platform.prefs.setBool("push_enabled", true);
+    await state.start();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(state.push.ready && state.account.ready).toBe(true);
+    expect(state.account.newsletterLang).toBe("en");
+    expect([...platform.messaging.topics]).toEqual(["news_en"]);
+    await state.toggleLang();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(state.push.lang).toBe("ar");
+    expect(state.account.newsletterLang).toBe("ar");
+    expect([...platform.messaging.topics]).toEqual(["news_ar"]);
+  });
+
+  it("keeps the tariff working when Firebase cannot start", async () => {
+    const { state } = makeState({ asset: bundled });
+    await state.start();
+    expect(state.data?.rows.length).toBe(3);
+    expect(state.push.ready || state.account.ready).toBe(false);
   });
 });

@@ -1,11 +1,14 @@
 import { createContext, createElement, type ReactNode, useContext, useSyncExternalStore } from "react";
 import { config } from "./config";
+import { Account } from "./data/account";
 import { Favorites } from "./data/favorites";
 import { Prefs } from "./data/prefs";
+import { Push } from "./data/push";
 import { RatesSource } from "./data/rates";
 import { type SearchResult, TariffSearch } from "./data/search";
 import type { TariffData, TariffRow } from "./data/tariff_models";
 import { TARIFF_PATH, TariffRepository } from "./data/tariff_repository";
+import { debugLog } from "./debug_log";
 import { S } from "./l10n";
 import { Observable } from "./observable";
 import type { Platform } from "./platform/platform";
@@ -16,6 +19,7 @@ export interface AppStateDeps {
   /** The clock of the 12-hour rule; tests pass their own. */
   now?: () => Date;
   tariffUrl?: string;
+  appServerBase?: string;
   ratesUrl?: string;
   /** Screenshot mode (off in a normal build). */
   shot?: { enabled: boolean; lang: string };
@@ -29,6 +33,8 @@ export class AppState extends Observable {
   readonly prefs: Prefs;
   readonly repository: TariffRepository;
   readonly favorites: Favorites;
+  readonly push: Push;
+  readonly account: Account;
   readonly rates: RatesSource;
 
   data: TariffData | null = null;
@@ -62,6 +68,16 @@ export class AppState extends Observable {
       tariffUrl: deps.tariffUrl ?? config.webSiteBase + TARIFF_PATH,
     });
     this.favorites = new Favorites(this.prefs);
+    const p = deps.platform;
+    this.push = new Push({ prefs: this.prefs, messaging: p.messaging, ensureFirebase: p.ensureFirebase });
+    this.account = new Account({
+      auth: p.auth,
+      profiles: p.profiles,
+      messaging: p.messaging,
+      http: p.http,
+      appServerBase: deps.appServerBase ?? config.appServerBase,
+      ensureFirebase: p.ensureFirebase,
+    });
     this.rates = new RatesSource(deps.platform.http, this.prefs, deps.ratesUrl, deps.now);
   }
 
@@ -84,6 +100,9 @@ export class AppState extends Observable {
       this.ratesAsked = true;
     }
     await this.favorites.load();
+    // Both wait on the one shared Firebase start; neither holds up the tariff.
+    this.push.start(this.lang).catch((e) => debugLog(`push: not started: ${errorText(e)}`));
+    this.account.start(this.lang).catch((e) => debugLog(`account: not started: ${errorText(e)}`));
     try {
       await this._useSliced(await local);
     } catch (e) {
@@ -191,6 +210,8 @@ export class AppState extends Observable {
   async toggleLang(): Promise<void> {
     this.lang = this.lang === "ar" ? "en" : "ar";
     this.notify();
+    void this.push.setLang(this.lang);
+    void this.account.setLang(this.lang);
     try {
       await this.prefs.setText("lang", this.lang);
     } catch {

@@ -5,6 +5,15 @@
  */
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
+/** A demo project id ("demo-…") can only ever reach the local emulators. */
+const DEMO_FIREBASE_OPTIONS = JSON.stringify({
+  apiKey: "demo-api-key",
+  appId: "1:000000000000:web:0000000000000000",
+  messagingSenderId: "000000000000",
+  projectId: "demo-tariff-app",
+  authDomain: "demo-tariff-app.firebaseapp.com",
+});
+
 /** The settings of a build from its environment; the build tool reads them the same way. */
 export function readConfig(env: Env) {
   const setting = (name: string, fallback: string): string => {
@@ -12,6 +21,7 @@ export function readConfig(env: Env) {
     return typeof v === "string" && v.trim() !== "" ? v.trim() : fallback;
   };
   const stub = setting("VITE_SERVICES_BASE", "http://127.0.0.1:8787");
+  const usesDemoProject = setting("VITE_FIREBASE_OPTIONS", DEMO_FIREBASE_OPTIONS) === DEMO_FIREBASE_OPTIONS;
   return {
     /** Scheme and host of the maker's public web site (tariff file, tariff pages, privacy policy). */
     // Written with or without a trailing slash; paths are joined to it with their own.
@@ -35,8 +45,22 @@ export function readConfig(env: Env) {
       bahrain: setting("VITE_CUSTOMS_BH", "https://www.bahrain.bh/"),
       oman: setting("VITE_CUSTOMS_OM", "https://www.customs.gov.om/"),
     },
-    /** Firebase project options as JSON; empty in the default build, so Firebase stays off. */
-    firebaseOptionsJson: setting("VITE_FIREBASE_OPTIONS", ""),
+    /**
+     * Firebase project options as JSON; "off" keeps Firebase off. Without the setting the build
+     * uses a demo project on the local Auth emulator, so sign-in works offline on a fresh clone.
+     */
+    firebaseOptionsJson: setting("VITE_FIREBASE_OPTIONS", DEMO_FIREBASE_OPTIONS),
+    /** The Auth emulator's address; by default only the demo project uses one. */
+    authEmulatorUrl: setting("VITE_FIREBASE_AUTH_EMULATOR", usesDemoProject ? "http://127.0.0.1:9099" : "").replace(
+      /\/+$/,
+      "",
+    ),
+    /** Where profile documents live: "firestore", or "local" (the device's store, for the emulator builds). */
+    profileStore: (setting("VITE_PROFILE_STORE", usesDemoProject ? "local" : "firestore") === "local"
+      ? "local"
+      : "firestore") as "local" | "firestore",
+    /** The public VAPID key of web push; without it a browser cannot join push topics. */
+    vapidKey: setting("VITE_FIREBASE_VAPID_KEY", ""),
     /** Build-time screenshot setting ("key:value"); empty in a normal build. */
     shotArg: setting("VITE_SHOT", ""),
     shotLang: setting("VITE_SHOT_LANG", "ar"),

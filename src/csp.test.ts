@@ -17,6 +17,7 @@ describe("contentSecurityPolicy", () => {
         VITE_WEB_SITE_BASE: "https://site.example/",
         VITE_ASSISTANT_API_BASE: "https://ai.example/api/v1",
         VITE_RATES_API_BASE: "not an address",
+        VITE_FIREBASE_OPTIONS: "off",
       }),
     );
     expect(directive(csp, "connect-src")).toEqual([
@@ -30,6 +31,10 @@ describe("contentSecurityPolicy", () => {
     expect(directive(csp, "frame-src")).toEqual(["'none'"]);
     expect(directive(csp, "object-src")).toEqual(["'none'"]);
     expect(csp).not.toMatch(/googleapis|unsafe-eval/);
+  });
+
+  it("lets the default development build reach the local Auth emulator", () => {
+    expect(directive(contentSecurityPolicy(readConfig({})), "connect-src")).toContain("http://127.0.0.1:9099");
   });
 
   it("adds Firebase only when the build has its options", () => {

@@ -22,7 +22,7 @@ const _firebaseConnect = [
 ];
 
 function _firebaseFrames(json: string): string[] | null {
-  if (json === "") return null;
+  if (json === "" || json === "off") return null;
   try {
     const v = JSON.parse(json) as { authDomain?: unknown; projectId?: unknown } | null;
     if (v === null || typeof v !== "object") return null;
@@ -58,7 +58,16 @@ export function contentSecurityPolicy(config: Config): string {
     ["style-src", "'self' 'unsafe-inline'"],
     ["img-src", unique(["'self'", "data:", "blob:", ...(firebase ? ["https://*.googleusercontent.com"] : [])])],
     ["font-src", "'self' data:"],
-    ["connect-src", unique(["'self'", ...services, ...(firebase ? _firebaseConnect : [])])],
+    [
+      "connect-src",
+      unique([
+        "'self'",
+        ...services,
+        ...(firebase ? _firebaseConnect : []),
+        // A development build signs in against the local Auth emulator.
+        ...(firebase ? [_origin(config.authEmulatorUrl)].filter((o): o is string => o !== null) : []),
+      ]),
+    ],
     ["worker-src", "'self' blob:"],
     ["manifest-src", "'self'"],
     ["frame-src", firebase ? unique(frames) : "'none'"],

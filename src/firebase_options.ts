@@ -3,7 +3,7 @@ import { debugLog } from "./debug_log";
 import { type FirebaseOptions, initFirebaseApp } from "./platform/firebase";
 
 function parseOptions(json: string): FirebaseOptions | null {
-  if (json === "") return null;
+  if (json === "" || json === "off") return null;
   try {
     const v = JSON.parse(json) as Partial<FirebaseOptions> | null;
     if (v && typeof v.apiKey === "string" && typeof v.appId === "string" && typeof v.projectId === "string") {

@@ -557,4 +557,203 @@ export class S {
   get lineAdded() {
     return this._t("بند جديد", "new line");
   }
+
+  // Account and push
+  get pushAsk() {
+    return this._t(
+      "هل تريد إشعاراً عند تحديث التعرفة، وعروض تالفين للشحن؟ يمكنك إيقافها في أي وقت من «عن التطبيق».",
+      "Get a notification when the tariff is updated, and TALVEN shipping offers? You can turn it off any time in About.",
+    );
+  }
+  get pushYes() {
+    return this._t("نعم", "Yes");
+  }
+  get signInTitle() {
+    return this._t("سجّل دخولك", "Sign in");
+  }
+  get signInWhy() {
+    return this._t(
+      "سجّل لتحصل على نشرة البنود الجمركية: تحديثات التعرفة والبنود المعدّلة أولاً بأول، وتحفظ ملفك وإعداداتك. تُفعَّل النشرة عند التسجيل، ويمكنك إيقافها من الإعدادات.",
+      "Sign in to get the tariff newsletter: tariff updates and amended codes as they come, with your profile and settings kept. The newsletter starts on when you sign up; you can turn it off in settings.",
+    );
+  }
+  get orEmail() {
+    return this._t("أو بالبريد الإلكتروني", "or with email");
+  }
+  get createAccount() {
+    return this._t("إنشاء حساب جديد", "Create a new account");
+  }
+  get signInEmail() {
+    return this._t("الدخول بالبريد الإلكتروني", "Sign in with email");
+  }
+  get signInSoon() {
+    return this._t("تسجيل الدخول غير متاح في هذه النسخة بعد.", "Sign-in is not available in this version yet.");
+  }
+  get signInPrivacy() {
+    return this._t(
+      "نحفظ اسمك وبريدك ورقم جوالك واشتراكك في النشرة فقط. يمكنك حذف حسابك في أي وقت.",
+      "We keep only your name, email, mobile number and newsletter choice. You can delete your account any time.",
+    );
+  }
+  /** The label of a provider's button, by the provider's display name. */
+  continueWith(name: string) {
+    return this._t(`المتابعة مع ${name}`, `Continue with ${name}`);
+  }
+  get signInFailed() {
+    return this._t("تعذّر تسجيل الدخول. حاول مرة أخرى.", "Sign-in failed. Please try again.");
+  }
+  get nameLabel() {
+    return this._t("الاسم", "Name");
+  }
+  get emailLabel() {
+    return this._t("البريد الإلكتروني", "Email");
+  }
+  get passwordLabel() {
+    return this._t("كلمة المرور", "Password");
+  }
+  get phoneLabel() {
+    return this._t("رقم الجوال", "Mobile number");
+  }
+  get showPassword() {
+    return this._t("إظهار كلمة المرور", "Show password");
+  }
+  get hidePassword() {
+    return this._t("إخفاء كلمة المرور", "Hide password");
+  }
+  get passwordShort() {
+    return this._t("كلمة المرور 8 أحرف على الأقل.", "The password needs at least 8 characters.");
+  }
+  get allRequired() {
+    return this._t("كل الحقول مطلوبة.", "All fields are required.");
+  }
+  get forgotPassword() {
+    return this._t("نسيت كلمة المرور؟", "Forgot password?");
+  }
+  get verifySent() {
+    return this._t(
+      "أُنشئ حسابك. أرسلنا رسالة لتأكيد بريدك.",
+      "Your account is ready. We sent an email to confirm your address.",
+    );
+  }
+  get emailFirst() {
+    return this._t("اكتب بريدك أولاً لنرسل رابط إعادة التعيين.", "Enter your email first to get the reset link.");
+  }
+  get resetSent() {
+    return this._t("أرسلنا رابط إعادة تعيين كلمة المرور إلى بريدك.", "We sent a password reset link to your email.");
+  }
+  get nameRequired() {
+    return this._t("اكتب اسمك الكامل.", "Enter your full name.");
+  }
+  get emailInvalid() {
+    return this._t("اكتب بريداً إلكترونياً صحيحاً.", "Enter a valid email.");
+  }
+  get phoneRequired() {
+    return this._t("اكتب رقم الجوال مع رمز الدولة.", "Enter your mobile number with the country code.");
+  }
+  /** The message for an authentication failure's code; any code not listed gets the general one. */
+  authError(code: string) {
+    switch (code) {
+      case "email-already-in-use":
+        return this._t(
+          "هذا البريد مسجّل. سجّل الدخول به أو استعد كلمة المرور.",
+          "This email is already registered. Sign in or reset the password.",
+        );
+      case "invalid-email":
+        return this.emailInvalid;
+      case "weak-password":
+        return this.passwordShort;
+      case "wrong-password":
+      case "invalid-credential":
+      case "user-not-found":
+        return this._t("البريد أو كلمة المرور غير صحيحة.", "Wrong email or password.");
+      case "too-many-requests":
+        return this._t("محاولات كثيرة. انتظر قليلاً ثم حاول.", "Too many attempts. Wait a moment and try again.");
+      case "network-request-failed":
+        return this._t("لا يوجد اتصال بالإنترنت.", "No internet connection.");
+      default:
+        return this.signInFailed;
+    }
+  }
+  linkedOk(name: string) {
+    return this._t(`تم ربط ${name} بحسابك.`, `${name} is now linked to your account.`);
+  }
+  get linkTaken() {
+    return this._t(
+      "هذا الحساب مرتبط بحساب آخر في التطبيق.",
+      "That account is already used by another account in the app.",
+    );
+  }
+  get completeProfile() {
+    return this._t(
+      "أكمل ملفك: الاسم والبريد ورقم الجوال مطلوبة.",
+      "Complete your profile: name, email and mobile number are required.",
+    );
+  }
+  get profile() {
+    return this._t("الملف الشخصي", "Profile");
+  }
+  get linkedWays() {
+    return this._t("طرق الدخول المرتبطة", "Linked sign-in methods");
+  }
+  get linkedToAccount() {
+    return this._t("مرتبط بحسابك", "Linked to your account");
+  }
+  get notLinked() {
+    return this._t("غير مرتبط", "Not linked");
+  }
+  get link() {
+    return this._t("ربط", "Link");
+  }
+  get unlink() {
+    return this._t("إلغاء الربط", "Unlink");
+  }
+  get settings() {
+    return this._t("الإعدادات", "Settings");
+  }
+  get newsletterTitle() {
+    return this._t("نشرة البنود الجمركية", "Tariff newsletter");
+  }
+  get newsletterHint() {
+    return this._t(
+      "إشعار عند تعديل رسوم البنود في التعرفة الخليجية.",
+      "A notification when duties in the GCC tariff change.",
+    );
+  }
+  get signOut() {
+    return this._t("تسجيل الخروج", "Sign out");
+  }
+  get deleteAccount() {
+    return this._t("حذف الحساب", "Delete account");
+  }
+  get deleteAccountWarn() {
+    return this._t(
+      "سيُحذف حسابك وملفك واشتراكك في النشرة نهائياً.",
+      "Your account, profile and newsletter subscription will be deleted for good.",
+    );
+  }
+  get cancel() {
+    return this._t("إلغاء", "Cancel");
+  }
+  get delete() {
+    return this._t("حذف", "Delete");
+  }
+  get signInAgainToDelete() {
+    return this._t(
+      "لأمانك، سجّل الخروج ثم الدخول مجدداً، ثم احذف الحساب.",
+      "For your security, sign out and in again, then delete the account.",
+    );
+  }
+  get saved() {
+    return this._t("تم الحفظ.", "Saved.");
+  }
+  /** Asked only by builds that sign in against the local Auth emulator. */
+  get emulatorIdentity() {
+    return this._t(
+      "نسخة تجريبية محلية: اكتب بريد حساب Google التجريبي",
+      "Local test build: enter the email of a test Google account",
+    );
+  }
+  get profileNotSaved() {
+    return this._t("تعذّر حفظ الملف. حاول مرة أخرى.", "The profile could not be saved. Please try again.");
+  }
 }

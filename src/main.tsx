@@ -6,9 +6,11 @@ import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { AppState } from "./app_state";
 import { devicePlatform } from "./platform/platform";
+import { showForegroundNotice } from "./ui/notices";
 import { TariffApp } from "./ui/tariff_app";
 
 const state = new AppState({ platform: devicePlatform() });
+state.push.onForegroundMessage = showForegroundNotice;
 
 // Marks the moment the tariff is first in use, for the start-up benchmark and the end-to-end tests.
 const offReady = state.addListener(() => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { ensureFirebase, onceFirebase } from "./firebase_options";
+import { config } from "./config";
+import { firebaseOptions, onceFirebase } from "./firebase_options";
 import { Shot } from "./shot";
 
 describe("build settings of a normal build", () => {
@@ -9,8 +10,10 @@ describe("build settings of a normal build", () => {
     expect(Shot.lang).toBe("ar");
   });
 
-  it("has no Firebase options, so Firebase stays off", async () => {
-    expect(await ensureFirebase()).toBe(false);
+  it("uses a demo Firebase project on the local Auth emulator, profiles kept on the device", () => {
+    expect(firebaseOptions?.projectId.startsWith("demo-")).toBe(true);
+    expect(config.authEmulatorUrl).toBe("http://127.0.0.1:9099");
+    expect(config.profileStore).toBe("local");
   });
 });
 

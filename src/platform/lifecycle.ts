@@ -3,6 +3,8 @@ import { App } from "@capacitor/app";
 export interface LifecyclePort {
   /** Called when the app comes back to the foreground. */
   onResume(fn: () => void): () => void;
+  /** Called when the app goes to the background. */
+  onPause(fn: () => void): () => void;
   /** The phone's back action; the handler returns true when it consumed it. */
   onBack(fn: () => boolean): () => void;
   /** Leaves the app (phones only; a browser ignores it). */
@@ -18,6 +20,13 @@ export function webLifecycle(): LifecyclePort {
       document.addEventListener("visibilitychange", h);
       return () => document.removeEventListener("visibilitychange", h);
     },
+    onPause(fn) {
+      const h = () => {
+        if (document.visibilityState === "hidden") fn();
+      };
+      document.addEventListener("visibilitychange", h);
+      return () => document.removeEventListener("visibilitychange", h);
+    },
     // The browser's own back button arrives as popstate; the navigator handles it.
     onBack: () => () => {},
     exit() {},
@@ -28,6 +37,10 @@ export function capacitorLifecycle(): LifecyclePort {
   return {
     onResume(fn) {
       const p = App.addListener("resume", fn);
+      return () => void p.then((h) => h.remove());
+    },
+    onPause(fn) {
+      const p = App.addListener("pause", fn);
       return () => void p.then((h) => h.remove());
     },
     onBack(fn) {
@@ -45,11 +58,21 @@ export function capacitorLifecycle(): LifecyclePort {
 export class MemoryLifecycle implements LifecyclePort {
   private readonly _resume = new Set<() => void>();
   private readonly _back = new Set<() => boolean>();
+  private readonly _pause = new Set<() => void>();
   onResume(fn: () => void) {
     this._resume.add(fn);
     return () => {
       this._resume.delete(fn);
     };
+  }
+  onPause(fn: () => void) {
+    this._pause.add(fn);
+    return () => {
+      this._pause.delete(fn);
+    };
+  }
+  pause() {
+    for (const fn of this._pause) fn();
   }
   onBack(fn: () => boolean) {
     this._back.add(fn);

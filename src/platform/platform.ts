@@ -1,8 +1,13 @@
+import { config } from "../config";
+import { ensureFirebase } from "../firebase_options";
+import { S } from "../l10n";
 import { type AssetsPort, MemoryAssets, webAssets } from "./assets";
+import { type AuthPort, capacitorAuth, emulatorIdentityCredential, MemoryAuth, webAuth } from "./auth";
 import { type ClipboardPort, capacitorClipboard, MemoryClipboard, webClipboard } from "./clipboard";
 import { capacitorFiles, type FilesPort, MemoryFiles, webFiles } from "./files";
 import { fetchHttp, type HttpPort } from "./http";
 import { capacitorLifecycle, type LifecyclePort, MemoryLifecycle, webLifecycle } from "./lifecycle";
+import { capacitorMessaging, MemoryMessaging, type MessagingPort, webMessaging } from "./messaging";
 import { isNative } from "./native";
 import {
   capacitorPreferences,
@@ -12,6 +17,7 @@ import {
   volatilePreferences,
   webPreferences,
 } from "./preferences";
+import { firestoreProfiles, localProfiles, MemoryProfiles, type ProfileStorePort } from "./profile_store";
 import { capacitorShare, MemoryShare, type SharePort, webShare } from "./share";
 import { inlineTariffParser, type TariffParser, workerTariffParser } from "./tariff_parser";
 import { capacitorUrlOpener, MemoryUrlOpener, type UrlOpenerPort, webUrlOpener } from "./url_opener";
@@ -29,14 +35,26 @@ export interface Platform {
   lifecycle: LifecyclePort;
   /** True when the store keeps nothing past this run (the browser blocks site data). */
   prefsVolatile?: boolean;
+  /** The once-only start of the Firebase client; false when the build has none or it failed. */
+  ensureFirebase: () => Promise<boolean>;
+  auth: AuthPort;
+  profiles: ProfileStorePort;
+  messaging: MessagingPort;
 }
 
 export function devicePlatform(opts: { localStorage?: () => Storage } = {}): Platform {
-  const common = { assets: webAssets(), http: fetchHttp(), parseTariff: workerTariffParser() };
+  const http = fetchHttp();
+  const common = { assets: webAssets(), http, parseTariff: workerTariffParser(), ensureFirebase };
+  const profiles = (prefs: PreferencesPort) =>
+    config.profileStore === "local" ? localProfiles(prefs) : firestoreProfiles();
   if (isNative) {
+    const prefs = capacitorPreferences();
     return {
       ...common,
-      prefs: capacitorPreferences(),
+      prefs,
+      auth: capacitorAuth({ emulatorUrl: config.authEmulatorUrl }),
+      profiles: profiles(prefs),
+      messaging: capacitorMessaging(),
       files: capacitorFiles(),
       clipboard: capacitorClipboard(),
       share: capacitorShare(),
@@ -46,10 +64,21 @@ export function devicePlatform(opts: { localStorage?: () => Storage } = {}): Pla
   }
   const clipboard = webClipboard();
   const storage = reachableLocalStorage(opts.localStorage);
+  const prefs = storage !== null ? webPreferences(storage) : volatilePreferences();
   return {
     ...common,
-    prefs: storage !== null ? webPreferences(storage) : volatilePreferences(),
+    prefs,
     prefsVolatile: storage === null,
+    auth: webAuth({
+      emulatorUrl: config.authEmulatorUrl,
+      credentialFor: config.authEmulatorUrl
+        ? emulatorIdentityCredential(() =>
+            window.prompt(new S(document.documentElement.lang).emulatorIdentity, "test.user@example.com"),
+          )
+        : undefined,
+    }),
+    profiles: profiles(prefs),
+    messaging: webMessaging({ http, appServerBase: config.appServerBase, vapidKey: config.vapidKey }),
     files: webFiles(),
     clipboard,
     share: webShare(clipboard),
@@ -66,6 +95,9 @@ export interface MemoryPlatform extends Platform {
   share: MemoryShare;
   urlOpener: MemoryUrlOpener;
   lifecycle: MemoryLifecycle;
+  auth: MemoryAuth;
+  profiles: MemoryProfiles;
+  messaging: MemoryMessaging;
 }
 
 /** In-memory platform for tests; `http` defaults to real fetch (tests talk to the stand-in). */
@@ -80,6 +112,11 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatfor
     share: new MemoryShare(),
     urlOpener: new MemoryUrlOpener(),
     lifecycle: new MemoryLifecycle(),
+    // Firebase stays off unless a test turns it on.
+    ensureFirebase: async () => false,
+    auth: new MemoryAuth(),
+    profiles: new MemoryProfiles(),
+    messaging: new MemoryMessaging(),
     ...overrides,
   } as MemoryPlatform;
 }

@@ -21,6 +21,7 @@ import { changesDate, countsText } from "./change_texts";
 import { useNavigator } from "./navigator";
 import { messenger } from "./notices";
 import { ChangesPage } from "./pages";
+import { PushSwitch } from "./push_card";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
 import { ltrIsolate, UnofficialNotice, wrapAnywhere } from "./widgets";
@@ -206,6 +207,7 @@ export function AboutScreen() {
                   slotProps={{ input: { "aria-label": s.ratesSwitch } }}
                 />
               </ListItem>
+              <PushSwitch push={state.push} notifyDenied divider />
             </List>
           </Card>
         </Box>

@@ -315,6 +315,26 @@ describe("ElorScreen", () => {
   });
 });
 
+describe("the account in the chat", () => {
+  it("offers a signed-out visitor sign-in under a quotation answer, which opens the account page", async () => {
+    const { user } = setup({}, "en", (state) => {
+      // A build with accounts, nobody signed in.
+      state.account.ready = true;
+    });
+    await send(user, "I want a quote to ship my goods to the Gulf");
+    await waitFor(() => expect(kinds()).toEqual(["question", "answer", "contact"]));
+    await user.click(screen.getByRole("button", { name: "Sign in to send your request to the team" }));
+    expect(await screen.findByTestId("account-screen", {}, { timeout: 10_000 })).toBeInTheDocument();
+  });
+
+  it("offers no sign-in where the build has no accounts", async () => {
+    const { user } = setup();
+    await send(user, "I want a quote to ship my goods to the Gulf");
+    await waitFor(() => expect(kinds()).toEqual(["question", "answer", "contact"]));
+    expect(screen.queryByRole("button", { name: "Sign in to send your request to the team" })).toBeNull();
+  });
+});
+
 describe("answers are untrusted text", () => {
   it.each([
     ["a script tag", "<script>window.hacked = 1</script>"],

@@ -28,24 +28,26 @@ import type { UrlOpenerPort } from "../platform/url_opener";
 import { ContactCard } from "./contact_card";
 import { Pressable } from "./motion";
 import { useIsPage, useNavigator } from "./navigator";
+import { AccountPage } from "./pages";
 import { colors } from "./theme";
 
 // ---------------------------------------------------------------------------
-// The signed-in user, as far as the chat needs it. The account service plugs in
-// here: until it exists (or while nobody is signed in) the chat treats every
-// visitor as anonymous and offers no sign-in button.
+// The signed-in user, as far as the chat needs it: while nobody is signed in the chat
+// treats the visitor as anonymous, and offers sign-in only when the build has accounts.
 
 type _AccountUser = { readonly uid: string; readonly displayName?: string | null; readonly email?: string | null };
 type _AccountProfile = { readonly name?: string; readonly phone?: string; readonly email?: string };
 type _AccountView = {
   readonly user: _AccountUser | null | undefined;
   readonly profile: _AccountProfile | null | undefined;
+  readonly ready?: boolean;
   addListener?(fn: () => void): () => void;
   readonly version?: number;
 };
 
 function _accountOf(state: AppState): _AccountView | null {
-  return (state as unknown as { account?: _AccountView }).account ?? null;
+  // Tests may hand in a state without the account service.
+  return (state.account as _AccountView | undefined) ?? null;
 }
 
 const _noSubscription = () => () => {};
@@ -59,9 +61,6 @@ function useElorAccount(state: AppState): _AccountView | null {
   );
   return account;
 }
-
-/** Where the sign-in button leads; set by the account screens once they exist. */
-export const elorSignIn: { page: (() => ReactNode) | null } = { page: null };
 
 function _accountLead(account: _AccountView | null): ElorLead | null {
   const user = account?.user;
@@ -496,7 +495,7 @@ export function ElorScreen({ code, codeLabel, question, standalone = false }: El
 
   const empty = st.lines.length === 0;
   const last = lastLine();
-  const signedOut = account !== null && !account.user && elorSignIn.page !== null;
+  const signedOut = account !== null && account.ready === true && !account.user;
 
   return (
     <Box
@@ -605,14 +604,7 @@ export function ElorScreen({ code, codeLabel, question, standalone = false }: El
                 </Button>
               )}
               {line.signIn && signedOut && (
-                <Button
-                  startIcon={<PersonOutlineIcon />}
-                  onClick={() => {
-                    const page = elorSignIn.page?.();
-                    if (page) nav.push(page);
-                  }}
-                  sx={_textButtonSx}
-                >
+                <Button startIcon={<PersonOutlineIcon />} onClick={() => nav.push(<AccountPage />)} sx={_textButtonSx}>
                   {s.elorSignIn}
                 </Button>
               )}

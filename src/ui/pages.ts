@@ -86,3 +86,7 @@ export const ChangesPage = loadable(
   () => import("./changes_screen"),
   (m) => m.ChangesScreen,
 );
+export const AccountPage = loadable(
+  () => import("./account_screen"),
+  (m) => m.AccountScreen,
+);

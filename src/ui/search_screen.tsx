@@ -41,10 +41,12 @@ import type { SearchResult } from "../data/search";
 import type { TariffRow } from "../data/tariff_models";
 import { useObservable } from "../observable";
 import { Shot } from "../shot";
+import { AccountButton } from "./account_button";
 import { ScreenBoundary } from "./error_boundary";
 import { Pressable } from "./motion";
 import { useNavigator } from "./navigator";
 import { AboutTab, CategoryPage, CustomsTab, ElorTab, FavoritesTab } from "./pages";
+import { PushAskCard } from "./push_card";
 import { RatesAskCard, RatesTicker } from "./rates_ticker";
 import { ShellTabsContext } from "./shell_tabs";
 import { colors } from "./theme";
@@ -156,14 +158,17 @@ export function SearchScreen() {
       <TopBar
         title={<_AppTitle state={state} />}
         actions={
-          <Button
-            onClick={() => void state.toggleLang()}
-            data-testid="lang-button"
-            lang={s.en ? "ar" : "en"}
-            sx={{ fontSize: capped(14), fontWeight: 700, minWidth: 48, px: 1.25, flexShrink: 0 }}
-          >
-            {s.language}
-          </Button>
+          <>
+            <Button
+              onClick={() => void state.toggleLang()}
+              data-testid="lang-button"
+              lang={s.en ? "ar" : "en"}
+              sx={{ fontSize: capped(14), fontWeight: 700, minWidth: 48, px: 1.25, flexShrink: 0 }}
+            >
+              {s.language}
+            </Button>
+            <AccountButton />
+          </>
         }
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
@@ -451,6 +456,7 @@ const _Home = memo(function _Home({ onQuery }: { onQuery: (q: string) => void })
   return (
     <Box data-testid="search-home" sx={{ pt: 0.5, pb: 3 }}>
       {!state.ratesAsked && <RatesAskCard />}
+      <PushAskCard push={state.push} />
       {recent.length > 0 && (
         <>
           <GoldHeading text={s.recent} />
