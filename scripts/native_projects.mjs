@@ -181,12 +181,56 @@ const pbxId = (name) => createHash("sha1").update(`gcc-tariff:${name}`).digest("
 const STRINGS_GROUP = pbxId("InfoPlist.strings");
 const STRINGS_BUILD = pbxId("InfoPlist.strings in Resources");
 const stringsRef = (lang) => pbxId(`InfoPlist.strings ${lang}`);
+const FIREBASE_PHASE = pbxId("Firebase settings");
+
+// The Firebase settings of a real project are never committed; when a developer has put them
+// beside Info.plist, the build copies them into the app, and without them it builds as before.
+const FIREBASE_SCRIPT = [
+  'src="$SRCROOT/App/GoogleService-Info.plist"',
+  'if [ -f "$src" ]; then',
+  '  cp "$src" "$TARGET_BUILD_DIR/$UNLOCALIZED_RESOURCES_FOLDER_PATH/"',
+  "fi",
+  "",
+].join("\\n");
+
+function iosFirebasePhase(text) {
+  if (text.includes(FIREBASE_PHASE)) return text;
+  let t = replaceOnce(
+    text,
+    /(\t\t\t\t504EC3021FED79650016851F \/\* Resources \*\/,\n)/,
+    `$1\t\t\t\t${FIREBASE_PHASE} /* Firebase settings */,\n`,
+    "the app's build phases",
+  );
+  const phase = [
+    `\t\t${FIREBASE_PHASE} /* Firebase settings */ = {`,
+    "\t\t\tisa = PBXShellScriptBuildPhase;",
+    "\t\t\talwaysOutOfDate = 1;",
+    "\t\t\tbuildActionMask = 2147483647;",
+    "\t\t\tfiles = (\n\t\t\t);",
+    "\t\t\tinputPaths = (\n\t\t\t);",
+    '\t\t\tname = "Firebase settings";',
+    "\t\t\toutputPaths = (\n\t\t\t);",
+    "\t\t\trunOnlyForDeploymentPostprocessing = 0;",
+    "\t\t\tshellPath = /bin/sh;",
+    `\t\t\tshellScript = "${FIREBASE_SCRIPT.replace(/"/g, '\\"')}";`,
+    "\t\t};",
+    "",
+  ].join("\n");
+  t = replaceOnce(
+    t,
+    /\/\* End PBXShellScriptBuildPhase section \*\//,
+    `${phase}/* End PBXShellScriptBuildPhase section */`,
+    "the script phase section",
+  );
+  return t;
+}
 
 function iosProject(id) {
   return (text) => {
     let t = text.replace(/PRODUCT_BUNDLE_IDENTIFIER = [^;]+;/g, `PRODUCT_BUNDLE_IDENTIFIER = ${id.appId};`);
     t = t.replace(/MARKETING_VERSION = [^;]+;/g, `MARKETING_VERSION = ${id.version};`);
     t = t.replace(/CURRENT_PROJECT_VERSION = [^;]+;/g, `CURRENT_PROJECT_VERSION = ${id.build};`);
+    t = iosFirebasePhase(t);
     if (t.includes(STRINGS_GROUP)) return t;
     // The localized names and usage texts: one variant group with an Arabic and an English file.
     t = replaceOnce(

@@ -215,6 +215,14 @@ describe("iOS project", () => {
     ).knownRegions;
     expect(regions).toEqual(expect.arrayContaining(["ar", "en"]));
 
+    // A real project's Firebase settings, kept off the repository, are copied in when present.
+    const target = Object.entries(objects.PBXNativeTarget).find(([k]) => !k.endsWith("_comment"))![1] as {
+      buildPhases: { comment: string }[];
+    };
+    expect(target.buildPhases.map((p) => p.comment)).toContain("Firebase settings");
+    expect(read(".gitignore")).toContain("ios/App/App/GoogleService-Info.plist");
+    expect(read(".gitignore")).toContain("android/app/google-services.json");
+
     const appConfigs = Object.entries(objects.XCBuildConfiguration)
       .filter(([k]) => !k.endsWith("_comment"))
       .map(([, v]) => (v as { buildSettings: Record<string, unknown> }).buildSettings)
