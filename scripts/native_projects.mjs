@@ -158,6 +158,18 @@ function androidGradle(id) {
   };
 }
 
+const AUTH_PLUGIN = "@capacitor-firebase/authentication";
+
+// The sign-in plugin leaves its Google provider out unless asked; the app signs in with Google.
+// (Facebook stays out: its SDK will not start without a project's app id.)
+function androidVariables(id) {
+  return (text) => {
+    const t = text.replace(/\n {4}rgcfaIncludeGoogle = true\n/, "\n");
+    if (!id.plugins.includes(AUTH_PLUGIN)) return t;
+    return replaceOnce(t, /\n\}\s*$/, "\n    rgcfaIncludeGoogle = true\n}\n", "the end of variables.gradle");
+  };
+}
+
 function applyAndroid(root, id) {
   const res = join(root, "android/app/src/main/res");
   write(join(res, "values/strings.xml"), androidStrings(id, "ar"));
@@ -171,6 +183,7 @@ function applyAndroid(root, id) {
   write(join(res, "xml/file_paths.xml"), ANDROID_FILE_PATHS);
   edit(join(root, "android/app/src/main/AndroidManifest.xml"), androidManifest);
   edit(join(root, "android/app/build.gradle"), androidGradle(id));
+  edit(join(root, "android/variables.gradle"), androidVariables(id));
 }
 
 // --- iOS -------------------------------------------------------------------------------------------
@@ -319,11 +332,28 @@ function iosAppDelegate(text) {
   return replaceOnce(text, /\n\}\s*$/, `\n${PUSH_FORWARDING}}\n`, "the end of AppDelegate");
 }
 
+const GOOGLE_POD = `  pod 'CapacitorFirebaseAuthentication/Google', :path => '../../node_modules/${AUTH_PLUGIN}'\n`;
+
+// Outside the plugin list that `cap sync` rewrites, so it stays.
+function iosPodfile(id) {
+  return (text) => {
+    const t = text.replace(GOOGLE_POD, "");
+    if (!id.plugins.includes(AUTH_PLUGIN)) return t;
+    return replaceOnce(
+      t,
+      /(target 'App' do\n {2}capacitor_pods\n)/,
+      `$1${GOOGLE_POD}`,
+      "the App target of the Podfile",
+    );
+  };
+}
+
 function applyIos(root, id) {
   const app = join(root, "ios/App/App");
   for (const lang of ["ar", "en"]) write(join(app, `${lang}.lproj/InfoPlist.strings`), iosInfoStrings(id, lang));
   edit(join(app, "Info.plist"), iosInfo(id));
   edit(join(app, "AppDelegate.swift"), iosAppDelegate);
+  edit(join(root, "ios/App/Podfile"), iosPodfile(id));
   edit(join(root, "ios/App/App.xcodeproj/project.pbxproj"), iosProject(id));
 }
 

@@ -253,6 +253,14 @@ describe("capacitor.config.json and the plugins", () => {
     const podfile = read("ios/App/Podfile");
     const plugins = capacitorPlugins();
     expect(plugins).toEqual(expect.arrayContaining(["@capacitor/app", "@capacitor/filesystem", "@capacitor/share"]));
+    // Sign-in and push need a little more of the projects once their plugins are there.
+    const signIn = plugins.includes("@capacitor-firebase/authentication");
+    expect(read("android/variables.gradle").includes("rgcfaIncludeGoogle = true")).toBe(signIn);
+    expect(podfile.includes("pod 'CapacitorFirebaseAuthentication/Google'")).toBe(signIn);
+    const info = plist.parse(read("ios/App/App/Info.plist"));
+    const push = plugins.includes("@capacitor-firebase/messaging");
+    expect(info.UIBackgroundModes).toEqual(push ? ["remote-notification"] : undefined);
+    expect(read("ios/App/App/AppDelegate.swift")).toContain("capacitorDidRegisterForRemoteNotifications");
     for (const name of plugins) {
       expect(settings, name).toContain(`node_modules/${name}/android`);
       expect(build, name).toMatch(
