@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Draws the app icon (a gold gateway with bars inside a stamp ring, on navy) and writes it as PNG.
 // Shapes are signed distance fields, so edges are anti-aliased at any size.
+// With `--native DIR` it also writes the sources the phone icons and splash screens are generated from:
+// the full icon, the two layers of Android's adaptive icon, and the splash screen.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -42,23 +44,32 @@ function mark(x, y) {
 const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
 const clamp01 = (v) => Math.min(1, Math.max(0, v));
 
-function render(size) {
+/**
+ * Draws one square image. `corner` rounds the navy plate (0 for a full square, which the phone masks itself),
+ * `plate` false leaves it transparent, `scale` shrinks the gold mark around the centre.
+ */
+function render(size, { plate = true, mark: withMark = true, corner = 0.2, scale = 1 } = {}) {
   const px = new Uint8Array(size * size * 4);
   const coverage = (d) => clamp01(0.5 - d * size); // distance in pixels -> pixel coverage
   for (let j = 0; j < size; j++) {
     for (let i = 0; i < size; i++) {
       const x = (i + 0.5) / size;
       const y = (j + 0.5) / size;
-      const bgA = coverage(box(x, y, 0.5, 0.5, 0.5, 0.5, 0.2));
+      const bgA = plate ? coverage(box(x, y, 0.5, 0.5, 0.5, 0.5, corner)) : 0;
       const bg = mix(NAVY_TOP, NAVY, clamp01(y * 1.3));
-      const goldA = coverage(mark(x, y));
-      const gold = mix(GOLD_LIGHT, GOLD, clamp01((y - 0.2) / 0.6));
-      const c = mix(bg, gold, goldA);
+      // The mark in its own units, then the distance back in image units.
+      const mx = (x - 0.5) / scale + 0.5;
+      const my = (y - 0.5) / scale + 0.5;
+      const goldA = withMark ? coverage(mark(mx, my) * scale) : 0;
+      const gold = mix(GOLD_LIGHT, GOLD, clamp01((my - 0.2) / 0.6));
+      // Without a plate the mark is the only paint; over it, the plate's edge is the image's edge.
+      const c = plate ? mix(bg, gold, goldA) : gold;
+      const a = plate ? bgA : goldA;
       const o = (j * size + i) * 4;
       px[o] = Math.round(c[0]);
       px[o + 1] = Math.round(c[1]);
       px[o + 2] = Math.round(c[2]);
-      px[o + 3] = Math.round(bgA * 255);
+      px[o + 3] = Math.round(a * 255);
     }
   }
   return px;
@@ -108,4 +119,23 @@ for (const size of [96, 512]) {
   const file = join(outDir, `app-icon-${size}.png`);
   writeFileSync(file, png(size, render(size)));
   console.log(`icon: ${file}`);
+}
+
+const nativeAt = process.argv.indexOf("--native");
+if (nativeAt >= 0) {
+  const dir = resolve(process.argv[nativeAt + 1] ?? "");
+  mkdirSync(dir, { recursive: true });
+  const sources = {
+    // The phones cut their own corners, so the full icon is a square plate.
+    "icon-only.png": [1024, { corner: 0 }],
+    // The generator insets this layer to the part a launcher shows; the ring stays inside its safe circle.
+    "icon-foreground.png": [1024, { plate: false }],
+    "icon-background.png": [1024, { mark: false, corner: 0 }],
+    "splash.png": [2732, { corner: 0, scale: 0.3 }],
+    "splash-dark.png": [2732, { corner: 0, scale: 0.3 }],
+  };
+  for (const [name, [size, opts]] of Object.entries(sources)) {
+    writeFileSync(join(dir, name), png(size, render(size, opts)));
+    console.log(`native source: ${name}`);
+  }
 }

@@ -33,10 +33,27 @@ export function webLifecycle(): LifecyclePort {
   };
 }
 
-export function capacitorLifecycle(): LifecyclePort {
+/** The part of the App plugin this port uses; tests hand in their own. */
+export interface AppEvents {
+  addListener(event: "resume" | "backButton", fn: () => void): Promise<{ remove(): Promise<void> }>;
+  minimizeApp(): Promise<void>;
+  exitApp(): Promise<void>;
+}
+
+export function capacitorLifecycle(app: AppEvents = App): LifecyclePort {
+  // One native listener for all back handlers: with one listener each, a handler that did not
+  // consume the press would leave the app while another one was closing a page.
+  const backHandlers: (() => boolean)[] = [];
+  let listening = false;
+  const onBackPressed = () => {
+    for (const fn of [...backHandlers].reverse()) if (fn()) return;
+    // Nothing left to close: step out of the app the way the phone's own back does, keeping it
+    // in memory; where the app cannot be put aside, it ends.
+    app.minimizeApp().catch(() => app.exitApp());
+  };
   return {
     onResume(fn) {
-      const p = App.addListener("resume", fn);
+      const p = app.addListener("resume", fn);
       return () => void p.then((h) => h.remove());
     },
     onPause(fn) {
@@ -44,13 +61,18 @@ export function capacitorLifecycle(): LifecyclePort {
       return () => void p.then((h) => h.remove());
     },
     onBack(fn) {
-      const p = App.addListener("backButton", () => {
-        if (!fn()) void App.exitApp();
-      });
-      return () => void p.then((h) => h.remove());
+      backHandlers.push(fn);
+      if (!listening) {
+        listening = true;
+        void app.addListener("backButton", onBackPressed);
+      }
+      return () => {
+        const i = backHandlers.lastIndexOf(fn);
+        if (i >= 0) backHandlers.splice(i, 1);
+      };
     },
     exit() {
-      void App.exitApp();
+      void app.exitApp();
     },
   };
 }

@@ -18,6 +18,24 @@ export const colors = {
   onErrorContainer: "#FFD9DF",
 } as const;
 
+// On phones the status bar, a notch and the home indicator lie over the page (zero elsewhere).
+// The bars keep their content clear of them. Both sides take the larger inset, so the value
+// holds whichever way the layout is mirrored.
+const SIDE = "max(env(safe-area-inset-left, 0px), env(safe-area-inset-right, 0px))";
+const BOTTOM = "env(safe-area-inset-bottom, 0px)";
+const safeAreas = {
+  ".MuiAppBar-root": { paddingTop: "env(safe-area-inset-top, 0px)", paddingLeft: SIDE, paddingRight: SIDE },
+  ".MuiBottomNavigation-root": {
+    boxSizing: "content-box",
+    paddingBottom: BOTTOM,
+    paddingLeft: SIDE,
+    paddingRight: SIDE,
+  },
+  "div.nav-page": { paddingBottom: BOTTOM },
+  ".MuiDrawer-paperAnchorBottom": { paddingBottom: BOTTOM },
+  ".MuiSnackbar-root": { marginBottom: BOTTOM },
+} as const;
+
 export function buildTheme(direction: "rtl" | "ltr"): Theme {
   return createTheme({
     direction,
@@ -43,6 +61,7 @@ export function buildTheme(direction: "rtl" | "ltr"): Theme {
             to: { opacity: 1, transform: "none" },
           },
           "@media (prefers-reduced-motion: reduce)": { ".nav-page": { animation: "none" } },
+          ...safeAreas,
         },
       },
       MuiAppBar: {

@@ -1,0 +1,5 @@
+package com.talven.gcctariff;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
