@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { AUTH_PORT } from "../playwright.config";
+import { AUTH_PORT, STUB_PORT } from "../playwright.config";
 import { expectNoAxeViolations, installAxe } from "./axe";
 import { siteTariff } from "./site_tariff";
 
@@ -214,4 +214,39 @@ test("the account screens work by keyboard", async ({ page }) => {
   await page.getByTestId("sign-out").focus();
   await page.keyboard.press("Enter");
   await expect(page.getByTestId("sign-in-body")).toBeVisible();
+});
+
+test("a signed-in visitor asks for an expert without the contact card", async ({ page, request }) => {
+  const assistant = `http://127.0.0.1:${STUB_PORT}/__control/assistant`;
+  await request.post(assistant, { data: { reset: true } });
+  await ready(page, "en");
+  await page.getByTestId("account-button").tap();
+  await page.getByTestId("create-account").tap();
+  await input(page, "field-name").fill("Sara Ali");
+  await input(page, "field-email").fill(unique("sara"));
+  await input(page, "field-password").fill("secret-123");
+  await input(page, "field-phone").fill("+971 50 123 4567");
+  await input(page, "field-phone").press("Enter");
+  await expect(page.getByTestId("profile-body")).toBeVisible();
+  await page.goBack();
+
+  await page.getByRole("navigation").getByRole("button", { name: "Ask ELOR" }).tap();
+  // The first question also sends the account's visitor record.
+  await page.getByTestId("elor-input").fill("What is the customs duty on coffee?");
+  await page.getByTestId("elor-send").tap();
+  await expect(page.locator("[data-testid=elor-line][data-kind=answer]")).toBeVisible();
+  // A typed wish to talk to a person files the request at once: the account gives the details.
+  await page.getByTestId("elor-input").fill("expert please");
+  await page.getByTestId("elor-send").tap();
+  const filed = page.locator("[data-testid=elor-line][data-kind=filed]");
+  await expect(filed).toBeVisible();
+  await expect(page.getByTestId("contact-card")).toHaveCount(0);
+  const number = (await filed.innerText()).match(/Your request number is (ZO-\d+)\./)?.[1];
+  const store = (await (await request.get(assistant)).json()) as {
+    handoffs: { request_number: string; visitor: Record<string, string> }[];
+    visitors: Record<string, { name: string }>;
+  };
+  // The account stands in for the contact details, under the account's own visitor id.
+  expect(store.handoffs.find((h) => h.request_number === number)?.visitor).toMatchObject({ name: "Sara Ali" });
+  expect(Object.keys(store.visitors).some((id) => id.startsWith("acct-"))).toBe(true);
 });
