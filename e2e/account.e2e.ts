@@ -138,7 +138,7 @@ test("the push card's yes, with the permission granted, and the About switch fol
   await expect(card).toBeVisible();
   await card.scrollIntoViewIfNeeded();
   await page.screenshot({ path: "test-results/push-card-ar.png" });
-  await page.getByTestId("push-yes").tap();
+  await page.getByTestId("push-ask-card-yes").tap();
   await expect(card).toHaveCount(0);
   await page.getByRole("navigation").getByRole("button", { name: "عن التطبيق" }).tap();
   await expect(page.getByTestId("push-switch").getByRole("switch")).toBeChecked();
@@ -151,7 +151,7 @@ test("the push card's no, in English: gone for good, the About switch off", asyn
   await card.scrollIntoViewIfNeeded();
   await page.screenshot({ path: "test-results/push-card-en.png" });
   await axe(page);
-  await page.getByTestId("push-no").tap();
+  await page.getByTestId("push-ask-card-no").tap();
   await expect(card).toHaveCount(0);
   await page.getByRole("navigation").getByRole("button", { name: "About" }).tap();
   await expect(page.getByTestId("push-switch").getByRole("switch")).not.toBeChecked();

@@ -14,7 +14,7 @@ import {
   Switch,
   Typography,
 } from "@mui/material";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { type AppState, useAppScope } from "../app_state";
 import { config, tariffPageAddress } from "../config";
 import { changesDate, countsText } from "./change_texts";
@@ -24,6 +24,7 @@ import { ChangesPage } from "./pages";
 import { PushSwitch } from "./push_card";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
+import { useMounted } from "./use_mounted";
 import { ltrIsolate, UnofficialNotice, wrapAnywhere } from "./widgets";
 
 /** Wraps a line in first-strong isolate marks, so it lays out in its own direction. */
@@ -68,13 +69,7 @@ export function AboutScreen() {
   const [checking, setChecking] = useState(false);
   // Guards against a second tap landing before the disabled row is drawn.
   const checkingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const check = async (app: AppState) => {
     if (checkingRef.current) return;

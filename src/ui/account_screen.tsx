@@ -44,21 +44,11 @@ import { messenger } from "./notices";
 import { PushSwitch } from "./push_card";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
+import { useMounted } from "./use_mounted";
 import { GoldHeading } from "./widgets";
 
 /** How long after the app comes back the way buttons wait for a provider flow before enabling again. */
 export const RESUME_REENABLE_MS = 8000;
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** The account route: the sign-in body while signed out, the profile once a user is in. */
 export function AccountScreen() {

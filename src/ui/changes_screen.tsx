@@ -12,31 +12,10 @@ import { ItemPage } from "./pages";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
 import { measureWithFallback, observeRectWithFallback, viewportFallback } from "./virtual_list";
-import { CodeText } from "./widgets";
+import { CodeText, TileButton, TileCard } from "./widgets";
 
 type _Item =
   { kind: "intro"; text: string } | { kind: "head"; title: string } | { kind: "change"; change: TariffChange };
-
-const _Card = styled("div")({
-  backgroundColor: colors.surface,
-  border: `1px solid ${colors.outline}`,
-  borderRadius: 14,
-  overflow: "hidden",
-});
-
-const _Button = styled("button")({
-  display: "block",
-  width: "100%",
-  padding: 12,
-  border: 0,
-  margin: 0,
-  background: "none",
-  color: "inherit",
-  font: "inherit",
-  textAlign: "start",
-  cursor: "pointer",
-  "&:focus-visible": { outline: `2px solid ${colors.lightGold}`, outlineOffset: -2 },
-});
 
 const _Plain = styled("div")({ padding: 12 });
 const _What = styled("p")({ margin: "2px 0 0", fontSize: 13, fontWeight: 700, color: colors.lightGold });
@@ -58,17 +37,17 @@ const _ChangeRow = function ChangeRow({ change }: { change: TariffChange }) {
     </>
   );
   return (
-    <_Card data-testid="change-row" data-code={change.code} data-kind={change.kind}>
+    <TileCard data-testid="change-row" data-code={change.code} data-kind={change.kind}>
       {row === undefined ? (
         <_Plain>{body}</_Plain>
       ) : (
         <Pressable>
-          <_Button type="button" onClick={() => nav.push(<ItemPage code={change.code} />)}>
+          <TileButton type="button" onClick={() => nav.push(<ItemPage code={change.code} />)}>
             {body}
-          </_Button>
+          </TileButton>
         </Pressable>
       )}
-    </_Card>
+    </TileCard>
   );
 };
 

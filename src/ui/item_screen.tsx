@@ -22,21 +22,11 @@ import { messenger } from "./notices";
 import { ElorPage } from "./pages";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
+import { useMounted } from "./use_mounted";
 import { CodeText, descriptionLines, dirOf, GoldHeading, otherLang, wrapAnywhere } from "./widgets";
 
 /** How long a finger rests on the code before it is copied. */
 export const LONG_PRESS_MS = 500;
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** The customs-value field and the approximate duty for one row. */
 const _DutyCalculator = function DutyCalculator({ row }: { row: TariffRow }) {

@@ -1,12 +1,11 @@
 import NotificationsActiveOutlinedIcon from "@mui/icons-material/NotificationsActiveOutlined";
-import { Box, Button, Card, Divider, ListItem, ListItemText, Switch, Typography } from "@mui/material";
-import { useEffect, useRef } from "react";
+import { Divider, ListItem, ListItemText, Switch } from "@mui/material";
 import { useAppScope } from "../app_state";
 import type { Push } from "../data/push";
 import { useObservable } from "../observable";
-import { Pressable } from "./motion";
 import { messenger } from "./notices";
-import { colors } from "./theme";
+import { QuestionCard } from "./question_card";
+import { useMounted } from "./use_mounted";
 import { wrapAnywhere } from "./widgets";
 
 /** The one-time question about push notifications on the search tab's home list. */
@@ -15,40 +14,16 @@ export function PushAskCard({ push }: { push: Push }) {
   const { s } = useAppScope();
   if (!push.ready || push.asked) return null;
   return (
-    <Card
-      data-testid="push-ask-card"
-      sx={{ borderRadius: "16px", borderColor: colors.gold, p: 2, mb: 1.5 }}
-      component="section"
-      aria-label={s.pushTitle}
-    >
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-        <NotificationsActiveOutlinedIcon sx={{ color: colors.gold, fontSize: 22 }} aria-hidden="true" />
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 15.5 }}>
-          {s.pushTitle}
-        </Typography>
-      </Box>
-      <Typography sx={{ mt: 1, fontSize: 13.5, lineHeight: 1.7, color: "text.secondary" }}>{s.pushAsk}</Typography>
-      <Box sx={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: 1, mt: 1.5 }}>
-        <Button
-          onClick={() => void push.setEnabled(false).catch(() => {})}
-          sx={{ minHeight: 48 }}
-          data-testid="push-no"
-        >
-          {s.pushNo}
-        </Button>
-        <Pressable>
-          <Button
-            variant="contained"
-            disableElevation
-            onClick={() => void push.setEnabled(true).catch(() => {})}
-            sx={{ minHeight: 48, minWidth: 72 }}
-            data-testid="push-yes"
-          >
-            {s.pushYes}
-          </Button>
-        </Pressable>
-      </Box>
-    </Card>
+    <QuestionCard
+      testId="push-ask-card"
+      icon={<NotificationsActiveOutlinedIcon aria-hidden="true" />}
+      title={s.pushTitle}
+      question={s.pushAsk}
+      noLabel={s.pushNo}
+      yesLabel={s.pushYes}
+      onNo={() => void push.setEnabled(false).catch(() => {})}
+      onYes={() => void push.setEnabled(true).catch(() => {})}
+    />
   );
 }
 
@@ -60,13 +35,7 @@ export function PushSwitch({ push, notifyDenied, divider }: { push: Push; notify
   useObservable(push);
   const state = useAppScope();
   const { s } = state;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   if (!push.ready) return null;
   const change = async (v: boolean) => {
     try {

@@ -139,14 +139,15 @@ const twoLines = {
 
 // Result lists hold up to 200 tiles: their styles are fixed classes made once,
 // not per-tile style objects, so a list renders in a fraction of the time.
-const _TileCard = styled("div")({
+/** The card and the full-width button of a list line; one fixed class each, shared by every list. */
+export const TileCard = styled("div")({
   backgroundColor: colors.surface,
   border: `1px solid ${colors.outline}`,
   borderRadius: 14,
   overflow: "hidden",
 });
 
-const _TileButton = styled("button")({
+export const TileButton = styled("button")({
   display: "block",
   width: "100%",
   padding: 12,
@@ -215,8 +216,8 @@ export function RowTile({ row, alsoKnownAs = "" }: { row: TariffRow; alsoKnownAs
   const prohibited = isProhibited(row);
   return (
     <Pressable>
-      <_TileCard data-testid="row-tile" data-code={row.code}>
-        <_TileButton type="button" onClick={() => nav.push(<ItemPage code={row.code} />)}>
+      <TileCard data-testid="row-tile" data-code={row.code}>
+        <TileButton type="button" onClick={() => nav.push(<ItemPage code={row.code} />)}>
           <_TileTop>
             <CodeText code={row.displayCode} size={16} />
             {headline !== "" && (
@@ -239,8 +240,8 @@ export function RowTile({ row, alsoKnownAs = "" }: { row: TariffRow; alsoKnownAs
             </_Second>
           )}
           {alsoKnownAs !== "" && <_Via data-testid="also-known-as">{s.alsoKnownAs(alsoKnownAs)}</_Via>}
-        </_TileButton>
-      </_TileCard>
+        </TileButton>
+      </TileCard>
     </Pressable>
   );
 }
