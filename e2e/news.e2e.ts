@@ -114,10 +114,15 @@ for (const lang of ["ar", "en"] as const) {
   });
 }
 
-test("Later closes the sheet, stores nothing, and the counters survive a restart", async ({ page }) => {
+test("Later (by keyboard) closes the sheet, stores nothing, and the counters survive a restart", async ({ page }) => {
   await start(page, "ar");
   await thirdView(page, "ar");
-  await sheetOf(page, "ar").getByRole("button", { name: T.ar.later }).tap();
+  // By keyboard: the sheet takes the focus, Tab reaches its two buttons in order.
+  await page.keyboard.press("Tab");
+  await expect(sheetOf(page, "ar").getByRole("button", { name: T.ar.register })).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(sheetOf(page, "ar").getByRole("button", { name: T.ar.later })).toBeFocused();
+  await page.keyboard.press("Enter");
   await expect(sheetOf(page, "ar")).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem("tariff.elor_lead"))).toBeNull();
 
