@@ -756,4 +756,27 @@ export class S {
   get profileNotSaved() {
     return this._t("تعذّر حفظ الملف. حاول مرة أخرى.", "The profile could not be saved. Please try again.");
   }
+
+  // News invitation and registration sheet
+  get newsTitle() {
+    return this._t("أخبار جمركية خليجية", "GCC customs news");
+  }
+  get newsText() {
+    return this._t(
+      "سجّل بياناتك لتصلك أخبار divuvez idiradoz adirizir وتعديلاتها دورياً عبر واتساب أو البريد الإلكتروني. هي البيانات نفسها التي تطلبها إيلور، فتتحدث بعدها مع إيلور وخبير جمركي مباشرة. البحث في البنود يبقى متاحاً دون تسجيل.",
+      "Register to receive GCC customs tariff news and changes periodically by WhatsApp or email. These are the same details ELOR asks for, so you can then talk to ELOR and a customs expert right away. Searching codes stays open without registering.",
+    );
+  }
+  get newsRegister() {
+    return this._t("سجّل بياناتي", "Register my details");
+  }
+  get newsLater() {
+    return this._t("لاحقاً", "Later");
+  }
+  get newsDone() {
+    return this._t(
+      "تم التسجيل. ستصلك أخبار divuvez idiradoz adirizir عبر واتساب أو البريد الإلكتروني.",
+      "Registered. The GCC customs tariff news will reach you by WhatsApp or email.",
+    );
+  }
 }

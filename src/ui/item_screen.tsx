@@ -18,6 +18,7 @@ import { Shot } from "../shot";
 import { changesDate, changeText } from "./change_texts";
 import { PopSwitcher, PRESS_SLOP, Pressable, Shine } from "./motion";
 import { useNavigator } from "./navigator";
+import { NewsPromptHook } from "./news_prompt";
 import { messenger } from "./notices";
 import { ElorPage } from "./pages";
 import { colors } from "./theme";
@@ -402,8 +403,17 @@ const _RateOrigin = function RateOrigin({ parts }: { parts: SourceParts }) {
   );
 };
 
-/** The details page of one code; a code the tariff no longer holds gives the no-results page. */
+/** The details page of one code; each opening counts towards the news invitation. */
 export function ItemScreen({ code }: { code: string }) {
+  return (
+    <NewsPromptHook>
+      <_ItemOrMissing code={code} />
+    </NewsPromptHook>
+  );
+}
+
+/** A code the tariff no longer holds gives the no-results page. */
+const _ItemOrMissing = function ItemOrMissing({ code }: { code: string }) {
   const state = useAppScope();
   const row = state.byCode(code);
   if (row) return <_ItemPage row={row} />;
@@ -416,4 +426,4 @@ export function ItemScreen({ code }: { code: string }) {
       </Box>
     </Box>
   );
-}
+};
