@@ -756,4 +756,13 @@ export class S {
   get profileNotSaved() {
     return this._t("تعذّر حفظ الملف. حاول مرة أخرى.", "The profile could not be saved. Please try again.");
   }
+
+  // Sections above the chapters
+  /** A section's number, a Roman numeral, kept left to right inside Arabic. */
+  section(number: string) {
+    return this.en ? `Section ${number}` : `القسم ${LRI}${number}${PDI}`;
+  }
+  get otherChapters() {
+    return this._t("فصول خارج الأقسام", "Chapters outside the sections");
+  }
 }

@@ -22,7 +22,7 @@ import { messenger } from "./notices";
 import { ElorPage } from "./pages";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
-import { CodeText, descriptionLines, dirOf, GoldHeading, otherLang, wrapAnywhere } from "./widgets";
+import { CodeText, descriptionLines, dirOf, GoldHeading, otherLang, SectionLine, wrapAnywhere } from "./widgets";
 
 /** How long a finger rests on the code before it is copied. */
 export const LONG_PRESS_MS = 500;
@@ -211,6 +211,7 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
         }
       />
       <Box component="main" sx={{ flex: 1, overflowY: "auto", px: 2, pt: 2, pb: 4 }}>
+        <SectionLine chapter={row.chapter} />
         <Typography
           sx={{ color: colors.gold, fontSize: 13, fontWeight: 600, ...wrapAnywhere }}
           data-testid="item-where"
