@@ -75,8 +75,8 @@ describe("CategoryScreen", () => {
     ];
 
     it.each([
-      ["أغذية", "ar", "القسم \u2066II\u2069منتجات نباتية"],
-      ["Vehicles", "en", "Section XVIITransport"],
+      ["أغذية", "ar", "القسم \u2066II\u2069 · منتجات نباتية"],
+      ["Vehicles", "en", "Section XVII · Transport"],
     ])("names the section above %s before its rows", (name, lang, line) => {
       HsContext.current = HsContext.fromJson({ sections });
       const { state } = testState(rows, lang);

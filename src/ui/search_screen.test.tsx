@@ -466,7 +466,7 @@ describe("SearchScreen grid under the sections", () => {
     click(tile.closest("button"));
     const page = await screen.findByTestId("item-screen");
     const line = within(page).getByTestId("section-line");
-    expect(line).toHaveTextContent("Section XVIMachinery and electrical equipment");
+    expect(line).toHaveTextContent("Section XVI · Machinery and electrical equipment");
     await act(async () => click(line));
 
     await waitFor(() => expect(screen.queryByTestId("item-screen")).toBeNull());

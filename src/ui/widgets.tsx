@@ -297,17 +297,19 @@ export function SectionLine({ chapter }: { chapter: string }) {
   const section = sectionOf(HsContext.current.sections, chapter);
   if (section === null) return null;
   const { s, lang } = state;
+  // One flowing line, smaller than the code below it: the number in gold, then the title.
   const body = (
     <>
-      <Box component="span" sx={{ display: "block", fontWeight: 700, color: colors.gold }}>
+      <Box component="span" sx={{ fontWeight: 700, color: colors.gold }}>
         {s.section(section.number)}
       </Box>
-      <Box component="span" sx={{ display: "block", ...wrapAnywhere }}>
+      {" · "}
+      <Box component="span" sx={wrapAnywhere}>
         {sectionTitle(section, lang)}
       </Box>
     </>
   );
-  const text = { fontSize: capped(13), lineHeight: 1.55, color: colors.onSurface, textAlign: "start" } as const;
+  const text = { fontSize: capped(12), lineHeight: 1.6, color: colors.muted, textAlign: "start" } as const;
   if (link === null) {
     return (
       <Typography component="p" data-testid="section-line" sx={{ ...text, mb: 1 }}>
@@ -332,13 +334,13 @@ export function SectionLine({ chapter }: { chapter: string }) {
         width: "100%",
         minHeight: 48,
         mb: 1,
-        px: 1.5,
-        py: 1,
+        px: 1.25,
+        py: 0.75,
         font: "inherit",
-        fontSize: capped(13),
-        bgcolor: colors.surface,
+        fontSize: capped(12),
+        bgcolor: "transparent",
         border: `1px solid ${colors.outline}`,
-        borderRadius: "12px",
+        borderRadius: "10px",
         cursor: "pointer",
         "&:focus-visible": { outline: `2px solid ${colors.lightGold}`, outlineOffset: 2 },
       }}
