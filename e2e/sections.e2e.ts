@@ -13,6 +13,15 @@ test.beforeEach(async ({ request, context }) => {
 const field = (page: Page) => page.locator("[data-tab='0'] [data-testid=search-field] input");
 const heads = (page: Page) => page.locator("[data-tab='0'] [data-testid=category-grid] [aria-expanded]");
 
+/** Scrolls the home list so that a group's heading stands just below the sticky search field. */
+async function belowField(page: Page, group: string) {
+  await sectionHead(page, group).evaluate((head) => {
+    const list = head.closest<HTMLElement>("[data-testid=search-list]")!;
+    const field = list.querySelector<HTMLElement>("form")!.offsetHeight;
+    list.scrollTop += head.getBoundingClientRect().top - list.getBoundingClientRect().top - field;
+  });
+}
+
 async function ready(page: Page, lang: string) {
   await page.goto("./");
   await expect(page.locator("html")).toHaveAttribute("data-tariff", "bundle");
@@ -130,11 +139,11 @@ test.describe("at 200 % zoom", () => {
       const t = texts[lang];
       await ready(page, lang);
       const wide = () => page.evaluate(() => document.documentElement.scrollWidth > innerWidth + 1);
-      await sectionHead(page, "IV").scrollIntoViewIfNeeded();
+      await belowField(page, "I");
       expect(await wide()).toBe(false);
       await page.screenshot({ path: `test-results/zoom200-sections-${lang}.png` });
       await openSection(page, "XVI");
-      await sectionHead(page, "XVI").scrollIntoViewIfNeeded();
+      await belowField(page, "XVI");
       expect(await wide()).toBe(false);
       await page.screenshot({ path: `test-results/zoom200-sections-open-${lang}.png` });
 
@@ -143,6 +152,11 @@ test.describe("at 200 % zoom", () => {
       await expect(page.locator(".nav-page").getByTestId("section-line")).toContainText(t.sixteen);
       expect(await wide()).toBe(false);
       await page.screenshot({ path: `test-results/zoom200-sections-item-${lang}.png` });
+      await page.locator(".nav-page").getByTestId("section-line").click();
+      await expect(sectionHead(page, "XVI")).toBeFocused();
+      await expect(sectionHead(page, "XVI")).toBeInViewport();
+      expect(await wide()).toBe(false);
+      await page.screenshot({ path: `test-results/zoom200-sections-reveal-${lang}.png` });
     });
   }
 });

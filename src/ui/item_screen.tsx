@@ -211,7 +211,6 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
         }
       />
       <Box component="main" sx={{ flex: 1, overflowY: "auto", px: 2, pt: 2, pb: 4 }}>
-        <SectionLine chapter={row.chapter} />
         <Typography
           sx={{ color: colors.gold, fontSize: 13, fontWeight: 600, ...wrapAnywhere }}
           data-testid="item-where"
@@ -283,6 +282,8 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
           </Typography>
         )}
 
+        {/* After the code and its text, which come first even where a long section title fills a screen. */}
+        <SectionLine chapter={row.chapter} gapAbove />
         <GoldHeading text={s.figures} />
         <Card
           data-testid="fee-card"

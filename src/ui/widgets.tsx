@@ -290,7 +290,7 @@ export function EmptyState({
  * The section above a chapter, on a page above the shell: pressed, it closes the pages and shows
  * the home grid at that section, open. Nothing for a chapter outside every section.
  */
-export function SectionLine({ chapter }: { chapter: string }) {
+export function SectionLine({ chapter, gapAbove = false }: { chapter: string; gapAbove?: boolean }) {
   const state = useAppScope();
   const nav = useNavigator();
   const link = useShellLink();
@@ -312,7 +312,7 @@ export function SectionLine({ chapter }: { chapter: string }) {
   const text = { fontSize: capped(12), lineHeight: 1.6, color: colors.muted, textAlign: "start" } as const;
   if (link === null) {
     return (
-      <Typography component="p" data-testid="section-line" sx={{ ...text, mb: 1 }}>
+      <Typography component="p" data-testid="section-line" sx={{ ...text, mb: 1, mt: gapAbove ? 2 : 0 }}>
         {body}
       </Typography>
     );
@@ -334,6 +334,7 @@ export function SectionLine({ chapter }: { chapter: string }) {
         width: "100%",
         minHeight: 48,
         mb: 1,
+        mt: gapAbove ? 2 : 0,
         px: 1.25,
         py: 0.75,
         font: "inherit",
