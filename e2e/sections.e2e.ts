@@ -69,7 +69,7 @@ for (const lang of ["ar", "en"] as const) {
     const coffee = page.locator("[data-tab='0'] [data-group='II']").getByRole("button", { name: t.coffee });
     await expect(coffee).toBeVisible();
     await expect(page.getByRole("button", { name: t.chapter84, exact: true })).toHaveCount(0);
-    await sectionHead(page, "II").scrollIntoViewIfNeeded();
+    await belowField(page, "II");
     await page.screenshot({ path: `test-results/sections-open-${lang}.png` });
     await expectNoAxeViolations(page, `a section open ${lang}`);
 
