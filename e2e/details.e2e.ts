@@ -3,6 +3,7 @@ import { gunzipSync } from "node:zlib";
 import { expect, type Page, test } from "@playwright/test";
 import { calcLine } from "../src/data/money";
 import { TariffRow } from "../src/data/tariff_models";
+import { openSection } from "./home_grid";
 import { siteTariff } from "./site_tariff";
 
 test.beforeEach(({ request }) => siteTariff.unchanged(request));
@@ -36,6 +37,7 @@ test("a code's page copies, saves, works out the duty and shares a 1020-pixel ca
   await page.screenshot({ path: "test-results/item-source-ar.png" });
 
   // Long press copies the digits only.
+  await code.scrollIntoViewIfNeeded();
   const box = (await code.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
@@ -77,6 +79,7 @@ test("a code's page copies, saves, works out the duty and shares a 1020-pixel ca
 test("a category page lists its rows", async ({ page }) => {
   await page.goto("./");
   await expect(page.locator("html")).toHaveAttribute("data-tariff", "bundle");
+  await openSection(page, "II");
   await page.getByText("بن وشاي ومته وبهارات وتوابل", { exact: true }).click();
   await expect(page.locator(".nav-page [data-testid=row-tile]").first()).toBeVisible();
   const codes = await page

@@ -2,6 +2,7 @@ import { gzipSync } from "node:zlib";
 import { expect, type Page, test } from "@playwright/test";
 import { STUB_PORT } from "../playwright.config";
 import { expectNoAxeViolations, installAxe } from "./axe";
+import { openSection } from "./home_grid";
 
 const control = `http://127.0.0.1:${STUB_PORT}/__control/tariff`;
 
@@ -62,6 +63,7 @@ test("every main screen passes an axe scan in both languages, under the security
       .getByTestId("search-field")
       .getByRole("button", { name: lang === "ar" ? "مسح" : "Clear" })
       .click();
+    await openSection(page, "II");
     await page.getByTestId("category-grid").getByText(category, { exact: true }).click();
     await expect(page.locator(".nav-page [data-testid=row-tile]").first()).toBeVisible();
     await axe(page, `category page ${lang}`);
@@ -312,7 +314,8 @@ for (const [name, viewport] of [
 
     test("the other tabs and a category page reflow too", async ({ page }) => {
       await ready(page);
-      await page.getByTestId("category-grid").getByRole("button").first().click();
+      await openSection(page, "I");
+      await page.getByTestId("category-grid").getByRole("button", { name: "حيوانات حية", exact: true }).click();
       await expect(page.locator(".nav-page [data-testid=row-tile]").first()).toBeVisible();
       expect(await overflowing(page), "category page").toEqual([]);
       await page.screenshot({ path: `test-results/${tag}-category-ar.png` });

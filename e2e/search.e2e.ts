@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openSection } from "./home_grid";
 import { siteTariff } from "./site_tariff";
 
 // These tests search the copy inside the app: the web site has nothing newer.
@@ -45,6 +46,10 @@ test("an unknown full code shows the code-not-found card", async ({ page }) => {
 
 test("a submitted search survives a reload, and the grid shows the chapter titles", async ({ page }) => {
   await ready(page);
+  // The chapters stand under their sections, which open on demand.
+  await expect(page.getByText("حيوانات حية", { exact: true })).toBeHidden();
+  await openSection(page, "I");
+  await openSection(page, "II");
   await expect(page.getByText("حيوانات حية", { exact: true })).toBeVisible();
   await expect(page.getByText("بن وشاي ومته وبهارات وتوابل", { exact: true })).toBeVisible();
   await page.screenshot({ path: "test-results/search-home-ar.png" });

@@ -44,6 +44,8 @@ export class AppState extends Observable {
   error: unknown = null;
   showRates = false;
   ratesAsked = false;
+  /** The home grid's section groups the user left open, by section number (`OTHER_CHAPTERS` for the rest). */
+  openSections: readonly string[] = [];
 
   private readonly _shot: { enabled: boolean; lang: string };
   private readonly _indexSlices: { sliceMs?: number; yieldFn?: () => Promise<void> };
@@ -94,6 +96,9 @@ export class AppState extends Observable {
     this.lang = (await this._read(() => this.prefs.text("lang"))) ?? "ar";
     this.showRates = (await this._read(() => this.prefs.bool("show_rates"))) ?? false;
     this.ratesAsked = (await this._read(() => this.prefs.bool("rates_asked"))) ?? false;
+    const open = await this._read(() => this.prefs.list("open_sections"));
+    // A store may hand back anything; only texts name a group, and each once.
+    this.openSections = Array.isArray(open) ? [...new Set(open.filter((v) => typeof v === "string"))].slice(0, 64) : [];
     if (this._shot.enabled) {
       this.lang = this._shot.lang;
       this.showRates = true;
@@ -202,6 +207,18 @@ export class AppState extends Observable {
     try {
       await this.prefs.setBool("show_rates", value);
       await this.prefs.setBool("rates_asked", true);
+    } catch {
+      // The in-memory value stays in force for this run.
+    }
+  }
+
+  /** Opens or closes one group of the home grid, remembered across restarts. */
+  async setSectionOpen(group: string, open: boolean): Promise<void> {
+    if (this.openSections.includes(group) === open) return;
+    this.openSections = open ? [...this.openSections, group] : this.openSections.filter((g) => g !== group);
+    this.notify();
+    try {
+      await this.prefs.setList("open_sections", this.openSections);
     } catch {
       // The in-memory value stays in force for this run.
     }

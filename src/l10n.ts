@@ -779,4 +779,13 @@ export class S {
       "Registered. The GCC customs tariff news will reach you by WhatsApp or email.",
     );
   }
+
+  // Sections above the chapters
+  /** A section's number, a Roman numeral, kept left to right inside Arabic. */
+  section(number: string) {
+    return this.en ? `Section ${number}` : `القسم ${LRI}${number}${PDI}`;
+  }
+  get otherChapters() {
+    return this._t("فصول خارج الأقسام", "Chapters outside the sections");
+  }
 }

@@ -20,6 +20,7 @@ export const PREF_KEYS = {
   news_prompt_items: { kind: "int", absent: 0 },
   news_prompt_times: { kind: "int", absent: 0 },
   news_prompt_last: { kind: "int", absent: 0 },
+  open_sections: { kind: "list", absent: [] as readonly string[] },
 } as const;
 
 type Keys = typeof PREF_KEYS;

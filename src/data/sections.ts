@@ -90,3 +90,9 @@ export function groupCategories(
   if (rest) groups.push({ section: null, titles: rest });
   return groups;
 }
+
+/** The key of the group of chapters outside every section, beside the section numbers. */
+export const OTHER_CHAPTERS = "other";
+
+/** The key a group is opened and remembered by. */
+export const groupKey = (section: HsSection | null): string => (section === null ? OTHER_CHAPTERS : section.number);

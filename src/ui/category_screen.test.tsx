@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
-import { TariffData } from "../data/tariff_models";
+import { afterEach, describe, expect, it } from "vitest";
+import { HsContext, TariffData } from "../data/tariff_models";
 import { CategoryScreen } from "./category_screen";
 import { renderWithApp, testState } from "./test_harness";
 
@@ -63,5 +63,37 @@ describe("CategoryScreen", () => {
     expect(shown[0]).toBe("01010000");
     expect(shown.length).toBeGreaterThan(3);
     expect(shown.length).toBeLessThan(60);
+  });
+
+  describe("with sections", () => {
+    afterEach(() => {
+      HsContext.current = HsContext.empty;
+    });
+    const sections = [
+      { number: "II", first_chapter: "06", last_chapter: "14", en: "Vegetable products", ar: "منتجات نباتية" },
+      { number: "XVII", first_chapter: "86", last_chapter: "89", en: "Transport", ar: "معدات نقل" },
+    ];
+
+    it.each([
+      ["أغذية", "ar", "القسم \u2066II\u2069 · منتجات نباتية"],
+      ["Vehicles", "en", "Section XVII · Transport"],
+    ])("names the section above %s before its rows", (name, lang, line) => {
+      HsContext.current = HsContext.fromJson({ sections });
+      const { state } = testState(rows, lang);
+      renderWithApp(<CategoryScreen name={name} />, state);
+      const section = screen.getByTestId("section-line");
+      expect(section).toHaveTextContent(line);
+      expect(section.tagName).toBe("BUTTON");
+      const first = screen.getAllByTestId("row-tile")[0];
+      expect(section.compareDocumentPosition(first) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    });
+
+    it("names none for a chapter outside every section", () => {
+      HsContext.current = HsContext.fromJson({ sections: sections.slice(1) });
+      const { state } = testState(rows);
+      renderWithApp(<CategoryScreen name="أغذية" />, state);
+      expect(shownCodes()).toEqual(["09011100", "09012100", "09021000"]);
+      expect(screen.queryByTestId("section-line")).toBeNull();
+    });
   });
 });

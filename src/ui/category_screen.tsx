@@ -3,9 +3,11 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { useMemo, useRef } from "react";
 import { AdPlacement, AdSlot } from "../ads/ad_slot";
 import { useAppScope } from "../app_state";
+import { sectionOf } from "../data/sections";
+import { HsContext } from "../data/tariff_models";
 import { TopBar } from "./top_bar";
 import { measureWithFallback, observeRectWithFallback, viewportFallback } from "./virtual_list";
-import { RowTile } from "./widgets";
+import { RowTile, SectionLine } from "./widgets";
 
 /** A row tile with its gap below; long descriptions make it taller, the measurement corrects it. */
 const _rowEstimate = 112;
@@ -18,14 +20,22 @@ export function CategoryScreen({ name }: { name: string }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: data and lang stand for the rows
   const rows = useMemo(() => state.inCategory(name), [state.data, state.lang, name]);
   const scrollRef = useRef<HTMLDivElement>(null);
+  // The section above the category's chapter stands first and scrolls away with the rows.
+  const chapter = rows.length > 0 ? rows[0].chapter : "";
+  const lead = chapter !== "" && sectionOf(HsContext.current.sections, chapter) !== null ? 1 : 0;
 
-  // One item per row, then the advertising slot after the last row.
-  const count = rows.length + 1;
+  // The section line, one item per row, then the advertising slot after the last row.
+  const count = lead + rows.length + 1;
+  const rowAt = (i: number) => (i >= lead && i - lead < rows.length ? rows[i - lead] : null);
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => (i < rows.length ? _rowEstimate : 16),
-    getItemKey: (i) => (i < rows.length ? `${i}:${rows[i].code}` : "ad"),
+    estimateSize: (i) => (i < lead ? 72 : rowAt(i) !== null ? _rowEstimate : 16),
+    getItemKey: (i) => {
+      if (i < lead) return "section";
+      const row = rowAt(i);
+      return row !== null ? `${i}:${row.code}` : "ad";
+    },
     initialRect: viewportFallback(),
     observeElementRect: observeRectWithFallback,
     measureElement: measureWithFallback,
@@ -50,9 +60,13 @@ export function CategoryScreen({ name }: { name: string }) {
               sx={{ position: "absolute", top: 0, left: 0, width: "100%", px: 1.5 }}
               style={{ transform: `translateY(${item.start}px)` }}
             >
-              {item.index < rows.length ? (
+              {item.index < lead ? (
+                <Box sx={{ pt: 1.5 }}>
+                  <SectionLine chapter={chapter} />
+                </Box>
+              ) : item.index - lead < rows.length ? (
                 <Box sx={{ pt: item.index === 0 ? 1.5 : 0, pb: `${_gap}px` }}>
-                  <RowTile row={rows[item.index]} />
+                  <RowTile row={rows[item.index - lead]} />
                 </Box>
               ) : (
                 <Box sx={{ pb: 2 }}>

@@ -24,7 +24,7 @@ import { ElorPage } from "./pages";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
 import { useMounted } from "./use_mounted";
-import { CodeText, descriptionLines, dirOf, GoldHeading, otherLang, wrapAnywhere } from "./widgets";
+import { CodeText, descriptionLines, dirOf, GoldHeading, otherLang, SectionLine, wrapAnywhere } from "./widgets";
 
 /** How long a finger rests on the code before it is copied. */
 export const LONG_PRESS_MS = 500;
@@ -273,6 +273,8 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
           </Typography>
         )}
 
+        {/* After the code and its text, which come first even where a long section title fills a screen. */}
+        <SectionLine chapter={row.chapter} gapAbove />
         <GoldHeading text={s.figures} />
         <Card
           data-testid="fee-card"

@@ -16,6 +16,9 @@ function Shell() {
       <button type="button" onClick={() => nav.push(<p>page {nav.depth + 1}</p>)}>
         open
       </button>
+      <button type="button" onClick={() => nav.popAll()}>
+        home
+      </button>
     </div>
   );
 }
@@ -69,6 +72,28 @@ describe("NavigatorHost", () => {
     act(() => {
       window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
     });
+    await popped();
+    expect(screen.queryByText("page 1")).toBeNull();
+  });
+
+  it("closes every page at once back to the shell, and back then leaves an entry of no page alone", async () => {
+    const lifecycle = new MemoryLifecycle();
+    render(
+      <NavigatorHost lifecycle={lifecycle}>
+        <Shell />
+      </NavigatorHost>,
+    );
+    // An entry an earlier run left behind (a reload on a page) is no page of this run.
+    act(() => history.pushState({ page: 1, run: "earlier" }, ""));
+    for (let i = 0; i < 3; i++) act(() => screen.getAllByText("open")[0].click());
+    expect(screen.getByText("page 3")).toBeInTheDocument();
+    act(() => screen.getAllByText("home")[0].click());
+    await popped();
+    expect(screen.queryByText(/^page/)).toBeNull();
+    expect(lifecycle.back()).toBe(false);
+
+    act(() => screen.getByText("open").click());
+    act(() => history.back());
     await popped();
     expect(screen.queryByText("page 1")).toBeNull();
   });

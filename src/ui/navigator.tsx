@@ -20,6 +20,8 @@ interface Page {
 export interface NavigatorApi {
   push(page: ReactNode): void;
   pop(): void;
+  /** Closes every page, back to the home shell. */
+  popAll(): void;
   readonly depth: number;
 }
 
@@ -48,9 +50,19 @@ export function NavigatorHost({ lifecycle, children }: { lifecycle: LifecyclePor
   const nextId = useRef(1);
   const depth = useRef(0);
   depth.current = pages.length;
+  // Entries this run pushed carry its mark; one left by an earlier run (after a reload) is no page of ours.
+  const [run] = useState(() => `${Date.now()}-${Math.random()}`);
 
   useEffect(() => {
-    const onPop = () => setPages((p) => (p.length ? p.slice(0, -1) : p));
+    // One popstate may cross several entries (closing every page at once): keep the pages below it.
+    const onPop = (e: PopStateEvent) => {
+      const entry = e.state as { page?: unknown; run?: unknown } | null;
+      const below = entry !== null && entry.run === run && typeof entry.page === "number" ? entry.page : 0;
+      setPages((p) => {
+        const kept = p.filter((page) => page.id <= below);
+        return kept.length === p.length ? p : kept;
+      });
+    };
     window.addEventListener("popstate", onPop);
     // Escape closes the top page, as the back action does; a dialog or menu open on it takes the key first.
     const onKey = (e: KeyboardEvent) => {
@@ -69,19 +81,29 @@ export function NavigatorHost({ lifecycle, children }: { lifecycle: LifecyclePor
       window.removeEventListener("keydown", onKey);
       offBack();
     };
-  }, [lifecycle]);
+  }, [lifecycle, run]);
 
-  const push = useCallback((node: ReactNode) => {
-    const id = nextId.current++;
-    history.pushState({ page: id }, "");
-    setPages((p) => [...p, { id, node }]);
-  }, []);
+  const push = useCallback(
+    (node: ReactNode) => {
+      const id = nextId.current++;
+      history.pushState({ page: id, run }, "");
+      setPages((p) => [...p, { id, node }]);
+    },
+    [run],
+  );
 
   const pop = useCallback(() => {
     if (depth.current > 0) history.back();
   }, []);
 
-  const api = useMemo<NavigatorApi>(() => ({ push, pop, depth: pages.length }), [push, pop, pages.length]);
+  const popAll = useCallback(() => {
+    if (depth.current > 0) history.go(-depth.current);
+  }, []);
+
+  const api = useMemo<NavigatorApi>(
+    () => ({ push, pop, popAll, depth: pages.length }),
+    [push, pop, popAll, pages.length],
+  );
 
   return (
     <NavigatorContext.Provider value={api}>

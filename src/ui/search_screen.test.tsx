@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SearchScreen } from "./search_screen";
+import { HsContext, TariffData } from "../data/tariff_models";
+import { HomeShell, SearchScreen } from "./search_screen";
 import { renderWithApp, testState } from "./test_harness";
 
 const rows = [
@@ -324,5 +325,156 @@ describe("SearchScreen before the tariff", () => {
     const icon = document.querySelector('img[src="assets/branding/app-icon-96.png"]');
     expect(icon).toHaveAttribute("aria-hidden", "true");
     expect(icon).toHaveAttribute("alt", "");
+  });
+});
+
+describe("SearchScreen grid under the sections", () => {
+  const sectioned = [
+    { hs_code: "0101.21.00", description_en: "Horses", category_ar: "حيوانات حية", category_en: "Live animals" },
+    { hs_code: "0901.21.00", description_en: "Roasted coffee", category_ar: "بن", category_en: "Coffee" },
+    { hs_code: "8401.10.00", description_en: "Nuclear reactors", category_ar: "مفاعلات", category_en: "Reactors" },
+    { hs_code: "8501.10.00", description_en: "Small motors", category_ar: "محركات", category_en: "Motors" },
+    { hs_code: "9801.00.00", description_en: "Special provisions", category_ar: "أحكام خاصة", category_en: "Special" },
+  ];
+  const section = (number: string, first: string, last: string, en: string, ar: string) => ({
+    number,
+    first_chapter: first,
+    last_chapter: last,
+    en,
+    ar,
+  });
+  beforeEach(() => {
+    vi.useRealTimers();
+    HsContext.current = HsContext.fromJson({
+      sections: [
+        section("I", "01", "05", "Live animals; animal products", "حيوانات حية ومنتجات حيوانية"),
+        section("II", "06", "14", "Vegetable products", "منتجات نباتية"),
+        section("XV", "72", "83", "Base metals", "معادن عادية"),
+        section("XVI", "84", "85", "Machinery and electrical equipment", "آلات ومعدات كهربائية"),
+      ],
+    });
+  });
+  afterEach(() => {
+    HsContext.current = HsContext.empty;
+  });
+
+  const grid = () => within(screen.getByTestId("category-grid"));
+  const heads = () =>
+    grid()
+      .getAllByRole("button")
+      .filter((b) => b.hasAttribute("aria-expanded"));
+  const cards = () =>
+    grid()
+      .getAllByRole("button")
+      .filter((b) => !b.hasAttribute("aria-expanded"));
+
+  it("shows each section that holds a chapter, collapsed, with chapter 98 in a last group", () => {
+    const { state } = testState(sectioned, "ar");
+    renderWithApp(<SearchScreen />, state);
+    // Section XV holds no chapter of this tariff: no empty group.
+    expect(heads().map((h) => h.textContent)).toEqual([
+      "القسم \u2066I\u2069حيوانات حية ومنتجات حيوانية",
+      "القسم \u2066II\u2069منتجات نباتية",
+      "القسم \u2066XVI\u2069آلات ومعدات كهربائية",
+      "فصول خارج الأقسام",
+    ]);
+    expect(heads().map((h) => h.getAttribute("aria-expanded"))).toEqual(["false", "false", "false", "false"]);
+    expect(cards()).toEqual([]);
+    for (const h of heads()) expect(document.getElementById(h.getAttribute("aria-controls")!)).not.toBeNull();
+  });
+
+  it("remembers the opened sections across a restart on the same store, in the other language too", async () => {
+    const { state, platform } = testState(sectioned, "ar");
+    const { unmount } = renderWithApp(<SearchScreen />, state);
+    await act(async () => click(heads()[2]));
+    expect(heads()[2]).toHaveAttribute("aria-expanded", "true");
+    expect(cards().map((c) => c.textContent)).toEqual(["مفاعلات", "محركات"]);
+    await act(async () => click(heads()[3]));
+    expect(cards().map((c) => c.textContent)).toEqual(["مفاعلات", "محركات", "أحكام خاصة"]);
+    await act(async () => click(heads()[3]));
+    expect(await platform.prefs.getTextList("open_sections")).toEqual(["XVI"]);
+    unmount();
+
+    const again = testState(undefined, "en", { prefs: platform.prefs });
+    await platform.prefs.setText("lang", "en");
+    await again.state.start();
+    again.state._use(TariffData.fromJson({ rows: sectioned }, "bundle"));
+    renderWithApp(<SearchScreen />, again.state);
+    expect(heads().map((h) => h.getAttribute("aria-expanded"))).toEqual(["false", "false", "true", "false"]);
+    expect(heads()[2]).toHaveTextContent("Section XVIMachinery and electrical equipment");
+    expect(cards().map((c) => c.textContent)).toEqual(["Reactors", "Motors"]);
+  });
+
+  it("keeps a group open for the run when the store refuses the write", async () => {
+    const { state, platform } = testState(sectioned, "ar");
+    platform.prefs.failWrites = true;
+    renderWithApp(<SearchScreen />, state);
+    await act(async () => click(heads()[0]));
+    expect(cards().map((c) => c.textContent)).toEqual(["حيوانات حية"]);
+    expect(state.openSections).toEqual(["I"]);
+  });
+
+  it("is one Tab stop over the headings and the open group's cards", async () => {
+    const user = userEvent.setup();
+    const { state } = testState(sectioned, "en");
+    renderWithApp(<SearchScreen />, state);
+    const [animals, plants, machines, other] = heads();
+    expect(heads().map((h) => h.tabIndex)).toEqual([0, -1, -1, -1]);
+    animals.focus();
+    await user.keyboard("{ArrowDown}{ArrowDown}");
+    expect(document.activeElement).toBe(machines);
+    await user.keyboard("{Enter}");
+    expect(machines).toHaveAttribute("aria-expanded", "true");
+    const [reactors, motors] = cards();
+    // Left to right: down enters the group, right goes on, down leaves it for the next heading.
+    await user.keyboard("{ArrowDown}");
+    expect(document.activeElement).toBe(reactors);
+    await user.keyboard("{ArrowRight}");
+    expect(document.activeElement).toBe(motors);
+    await user.keyboard("{ArrowDown}");
+    expect(document.activeElement).toBe(other);
+    await user.keyboard("{ArrowUp}");
+    expect(document.activeElement).toBe(motors);
+    await user.keyboard("{ArrowUp}");
+    expect(document.activeElement).toBe(machines);
+    await user.keyboard("{Home}");
+    expect(document.activeElement).toBe(animals);
+    await user.keyboard("{End}");
+    expect(document.activeElement).toBe(other);
+    await user.keyboard(" ");
+    expect(other).toHaveAttribute("aria-expanded", "true");
+    expect(grid().getByRole("button", { name: "Special" })).toHaveAttribute("tabindex", "-1");
+    expect(
+      grid()
+        .getAllByRole("button")
+        .filter((b) => b.tabIndex === 0),
+    ).toEqual([other]);
+    expect(plants.tabIndex).toBe(-1);
+
+    await user.tab();
+    expect(grid().getAllByRole("button")).not.toContain(document.activeElement);
+    await user.tab({ shift: true });
+    expect(document.activeElement).toBe(other);
+  });
+
+  it("a code's page names its section, and pressing it shows the grid at that section", async () => {
+    const { state } = testState(sectioned, "en");
+    renderWithApp(<HomeShell />, state);
+    const searchTab = document.querySelector<HTMLElement>("[data-tab='0']")!;
+    fireEvent.change(within(searchTab).getByRole("searchbox"), { target: { value: "motors" } });
+    const tile = await within(searchTab).findByText("Small motors");
+    click(tile.closest("button"));
+    const page = await screen.findByTestId("item-screen");
+    const line = within(page).getByTestId("section-line");
+    expect(line).toHaveTextContent("Section XVI · Machinery and electrical equipment");
+    await act(async () => click(line));
+
+    await waitFor(() => expect(screen.queryByTestId("item-screen")).toBeNull());
+    const machines = within(searchTab).getByRole("button", { name: /Section XVI/ });
+    await waitFor(() => expect(document.activeElement).toBe(machines));
+    expect(machines).toHaveAttribute("aria-expanded", "true");
+    expect(within(searchTab).getByRole("searchbox")).toHaveValue("");
+    expect(state.openSections).toEqual(["XVI"]);
+    expect(searchTab).toBeVisible();
   });
 });

@@ -2,6 +2,7 @@ import AccountBalanceIcon from "@mui/icons-material/AccountBalance";
 import AccountBalanceOutlinedIcon from "@mui/icons-material/AccountBalanceOutlined";
 import ChatBubbleOutlineIcon from "@mui/icons-material/ChatBubbleOutlineOutlined";
 import CloseIcon from "@mui/icons-material/Close";
+import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import SearchIcon from "@mui/icons-material/Search";
 import SearchOffIcon from "@mui/icons-material/SearchOff";
@@ -38,7 +39,8 @@ import {
 import { AdPlacement, AdSlot } from "../ads/ad_slot";
 import { type AppState, errorText, useAppScope } from "../app_state";
 import type { SearchResult } from "../data/search";
-import type { TariffRow } from "../data/tariff_models";
+import { groupCategories, groupKey, OTHER_CHAPTERS, sectionTitle } from "../data/sections";
+import { HsContext, type TariffRow } from "../data/tariff_models";
 import { useObservable } from "../observable";
 import { Shot } from "../shot";
 import { AccountButton } from "./account_button";
@@ -48,7 +50,7 @@ import { useNavigator } from "./navigator";
 import { AboutTab, CategoryPage, CustomsTab, ElorTab, FavoritesTab } from "./pages";
 import { PushAskCard } from "./push_card";
 import { RatesAskCard, RatesTicker } from "./rates_ticker";
-import { ShellTabsContext } from "./shell_tabs";
+import { ShellTabsContext, TAB_SEARCH, useShellLink } from "./shell_tabs";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
 import { capped, EmptyState, GoldHeading, RowTile, wrapAnywhere } from "./widgets";
@@ -123,6 +125,14 @@ export function SearchScreen() {
     };
     return Shot.query.addListener(_demoQuery);
   }, [_setQuery]);
+
+  // A page asked for the home grid at a section: the grid shows only while the query is blank.
+  const link = useShellLink();
+  const linkVersion = link?.version ?? 0;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each request
+  useEffect(() => {
+    if (link?.pending != null) _setQuery("");
+  }, [linkVersion, _setQuery]);
 
   // A new query starts its list at the top.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each new query by design
@@ -382,61 +392,189 @@ const _CategoryCell = styled("button")({
   "& > span": { overflowWrap: "anywhere", minWidth: 0 },
 });
 
+const _SectionButton = styled("button")({
+  display: "flex",
+  alignItems: "center",
+  gap: 8,
+  width: "100%",
+  minHeight: 48,
+  padding: "8px 10px",
+  margin: 0,
+  backgroundColor: "transparent",
+  border: 0,
+  borderBottom: `1px solid ${colors.outline}`,
+  color: colors.onSurface,
+  font: "inherit",
+  fontSize: 13.5,
+  lineHeight: 1.5,
+  textAlign: "start",
+  cursor: "pointer",
+  WebkitTapHighlightColor: "transparent",
+  "&:active": { backgroundColor: colors.bar },
+  "&:focus-visible": { outline: `2px solid ${colors.lightGold}`, outlineOffset: -2, borderRadius: 8 },
+  "& > svg": { flexShrink: 0, color: colors.gold, transition: "transform 150ms" },
+  "&[aria-expanded=true] > svg": { transform: "rotate(180deg)" },
+  "@media (prefers-reduced-motion: reduce)": { "& > svg": { transition: "none" } },
+});
+
+/** One group of the home grid: a section (or the chapters outside every section) and its titles. */
+interface _GridGroup {
+  readonly key: string;
+  /** The heading's number line and title; null for the one group of a grid without sections. */
+  readonly head: { readonly number: string; readonly title: string } | null;
+  readonly titles: readonly string[];
+  readonly open: boolean;
+}
+
+/** A focusable place of the grid: a group's heading (cell -1) or one of its shown cards. */
+interface _Stop {
+  readonly key: string;
+  readonly cell: number;
+  /** How many cards the stop's group shows. */
+  readonly cards: number;
+}
+
+function _stops(groups: readonly _GridGroup[]): _Stop[] {
+  const out: _Stop[] = [];
+  for (const g of groups) {
+    const cards = g.open ? g.titles.length : 0;
+    if (g.head !== null) out.push({ key: `h:${g.key}`, cell: -1, cards });
+    for (let i = 0; i < cards; i++) out.push({ key: `c:${g.key}:${g.titles[i]}`, cell: i, cards });
+  }
+  return out;
+}
+
+/** The stop a row further down: the card below, the last card of a shorter last row, else the next group. */
+function _below(stops: readonly _Stop[], at: number): number {
+  const { cell, cards } = stops[at];
+  if (cell < 0) return at + 1;
+  if (cell + _gridColumns < cards) return at + _gridColumns;
+  const row = (i: number) => Math.floor(i / _gridColumns);
+  if (row(cell) < row(cards - 1)) return at + (cards - 1 - cell);
+  return at + (cards - cell);
+}
+
+/** The stop a row further up: the card above, else the group's heading (or whatever stands before it). */
+function _above(stops: readonly _Stop[], at: number): number {
+  const { cell } = stops[at];
+  if (cell < 0) return at - 1;
+  if (cell - _gridColumns >= 0) return at - _gridColumns;
+  return at - cell - 1;
+}
+
 /**
- * The category cards: one Tab stop, the arrow keys move between cards (left and right follow
- * the reading direction), Home and End go to the first and last.
+ * The category cards under their section headings: one Tab stop over every heading and shown
+ * card. Up and down move a row (a heading is a row of its own), left and right follow the
+ * reading direction, Home and End go to the first and last; Enter or Space on a heading opens
+ * or closes its group.
  */
 const _CategoryGrid = function CategoryGrid({
   label,
-  names,
+  groups,
   onOpen,
+  onToggle,
 }: {
   label: string;
-  names: string[];
+  groups: readonly _GridGroup[];
   onOpen: (name: string) => void;
+  onToggle: (group: string, open: boolean) => void;
 }) {
-  const [active, setActive] = useState(0);
+  const { s } = useAppScope();
+  const [active, setActive] = useState("");
   const grid = useRef<HTMLDivElement>(null);
   const rtl = useTheme().direction === "rtl";
-  const current = Math.min(active, Math.max(names.length - 1, 0));
+  const baseId = useId();
+  const stops = _stops(groups);
+  const current = Math.max(
+    stops.findIndex((st) => st.key === active),
+    0,
+  );
   const onKeyDown = (e: KeyboardEvent) => {
-    const step: Record<string, number> = {
-      ArrowDown: _gridColumns,
-      ArrowUp: -_gridColumns,
-      ArrowRight: rtl ? -1 : 1,
-      ArrowLeft: rtl ? 1 : -1,
-    };
+    if (stops.length === 0) return;
     let next: number;
-    if (e.key in step) next = current + step[e.key];
+    if (e.key === "ArrowDown") next = _below(stops, current);
+    else if (e.key === "ArrowUp") next = _above(stops, current);
+    else if (e.key === "ArrowRight") next = current + (rtl ? -1 : 1);
+    else if (e.key === "ArrowLeft") next = current + (rtl ? 1 : -1);
     else if (e.key === "Home") next = 0;
-    else if (e.key === "End") next = names.length - 1;
+    else if (e.key === "End") next = stops.length - 1;
     else return;
     e.preventDefault();
-    if (next < 0 || next >= names.length) return;
-    setActive(next);
-    grid.current?.querySelectorAll<HTMLButtonElement>("button")[next]?.focus();
+    if (next < 0 || next >= stops.length) return;
+    setActive(stops[next].key);
+    grid.current?.querySelectorAll<HTMLButtonElement>("[data-stop]")[next]?.focus();
   };
+  let at = 0;
   return (
-    <Box
-      ref={grid}
-      role="group"
-      aria-label={label}
-      data-testid="category-grid"
-      onKeyDown={onKeyDown}
-      sx={{ display: "grid", gridTemplateColumns: `repeat(${_gridColumns}, minmax(0, 1fr))`, gap: "10px" }}
-    >
-      {names.map((name, i) => (
-        <Pressable key={name}>
-          <_CategoryCell
-            type="button"
-            tabIndex={i === current ? 0 : -1}
-            onFocus={() => setActive(i)}
-            onClick={() => onOpen(name)}
-          >
-            <span>{name}</span>
-          </_CategoryCell>
-        </Pressable>
-      ))}
+    <Box ref={grid} role="group" aria-label={label} data-testid="category-grid" onKeyDown={onKeyDown}>
+      {groups.map((g, gi) => {
+        const regionId = `${baseId}-${gi}`;
+        const head = g.head;
+        let headStop: _Stop | null = null;
+        if (head !== null) headStop = stops[at++];
+        const first = at;
+        if (g.open) at += g.titles.length;
+        return (
+          <Box key={g.key} data-group={g.key} sx={{ mb: head !== null ? 0.5 : 0 }}>
+            {head !== null && headStop !== null && (
+              <Box component="h3" sx={{ m: 0, fontSize: "inherit", fontWeight: "inherit" }}>
+                <_SectionButton
+                  type="button"
+                  data-stop=""
+                  aria-expanded={g.open}
+                  aria-controls={regionId}
+                  tabIndex={stops[current] === headStop ? 0 : -1}
+                  onFocus={() => setActive(headStop.key)}
+                  onClick={() => onToggle(g.key, !g.open)}
+                >
+                  <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
+                    {head.number !== "" && (
+                      <Box
+                        component="span"
+                        sx={{ display: "block", color: colors.gold, fontSize: 12.5, fontWeight: 700 }}
+                      >
+                        {s.section(head.number)}
+                      </Box>
+                    )}
+                    <Box component="span" sx={{ display: "block", fontWeight: 600, ...wrapAnywhere }}>
+                      {head.title}
+                    </Box>
+                  </Box>
+                  <ExpandMoreIcon aria-hidden="true" />
+                </_SectionButton>
+              </Box>
+            )}
+            <Box
+              id={regionId}
+              hidden={!g.open}
+              sx={{
+                display: g.open ? "grid" : "none",
+                gridTemplateColumns: `repeat(${_gridColumns}, minmax(0, 1fr))`,
+                gap: "10px",
+                py: head !== null ? 1.25 : 0,
+              }}
+            >
+              {g.open &&
+                g.titles.map((name, i) => {
+                  const stop = stops[first + i];
+                  return (
+                    <Pressable key={name}>
+                      <_CategoryCell
+                        type="button"
+                        data-stop=""
+                        tabIndex={first + i === current ? 0 : -1}
+                        onFocus={() => setActive(stop.key)}
+                        onClick={() => onOpen(name)}
+                      >
+                        <span>{name}</span>
+                      </_CategoryCell>
+                    </Pressable>
+                  );
+                })}
+            </Box>
+          </Box>
+        );
+      })}
     </Box>
   );
 };
@@ -446,15 +584,56 @@ const _gridColumns = 2;
 /** The list while the query is blank: question cards, recent searches, categories. */
 const _Home = memo(function _Home({ onQuery }: { onQuery: (q: string) => void }) {
   const state = useAppScope();
-  const { s, data, lang } = state;
+  const { s, data, lang, openSections } = state;
   const favorites = useObservable(state.favorites);
   const recent = favorites.recent;
   const nav = useNavigator();
-  // Counting the categories scans every row; once per tariff and language is enough.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the categories follow the data and the language
-  const categories = useMemo(() => state.categories, [data, lang]);
+  const link = useShellLink();
+  const home = useRef<HTMLDivElement>(null);
+  // Grouping the categories scans every row; once per tariff and language is enough.
+  const grouped = useMemo(
+    () => (data === null ? [] : groupCategories(data.rows, lang, HsContext.current.sections)),
+    [data, lang],
+  );
+  const other = s.otherChapters;
+  const groups = useMemo<_GridGroup[]>(() => {
+    // Without sections (an older context), or with none that holds a chapter: one plain grid.
+    if (grouped.length === 1 && grouped[0].section === null) {
+      return [{ key: OTHER_CHAPTERS, head: null, titles: grouped[0].titles, open: true }];
+    }
+    return grouped.map(({ section, titles }) => {
+      const key = groupKey(section);
+      const head =
+        section === null
+          ? { number: "", title: other }
+          : { number: section.number, title: sectionTitle(section, lang) };
+      return { key, head, titles, open: openSections.includes(key) };
+    });
+  }, [grouped, openSections, lang, other]);
+
+  // A page asked for the grid at one section: once no page covers the shell, bring it into view.
+  const linkVersion = link?.version ?? 0;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each request and once the pages are gone
+  useEffect(() => {
+    const wanted = link?.pending ?? null;
+    if (link === null || wanted === null || nav.depth > 0) return;
+    const frame = requestAnimationFrame(() => {
+      link.done();
+      const group = home.current?.querySelector<HTMLElement>(`[data-group="${CSS.escape(wanted)}"]`);
+      const button = group?.querySelector<HTMLElement>("[aria-expanded]");
+      const list = home.current?.closest<HTMLElement>("[data-testid=search-list]");
+      if (!group || !button || !list) return;
+      // The search field stays stuck at the top of the list: the section stands just below it.
+      const field = list.querySelector<HTMLElement>("form")?.offsetHeight ?? 0;
+      const top = group.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+      list.scrollTop = Math.max(0, top - field - 8);
+      button.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [linkVersion, nav.depth]);
+
   return (
-    <Box data-testid="search-home" sx={{ pt: 0.5, pb: 3 }}>
+    <Box ref={home} data-testid="search-home" sx={{ pt: 0.5, pb: 3 }}>
       {!state.ratesAsked && <RatesAskCard />}
       <PushAskCard push={state.push} />
       {recent.length > 0 && (
@@ -470,7 +649,12 @@ const _Home = memo(function _Home({ onQuery }: { onQuery: (q: string) => void })
         </>
       )}
       <GoldHeading text={s.browse} />
-      <_CategoryGrid label={s.browse} names={categories} onOpen={(name) => nav.push(<CategoryPage name={name} />)} />
+      <_CategoryGrid
+        label={s.browse}
+        groups={groups}
+        onOpen={(name) => nav.push(<CategoryPage name={name} />)}
+        onToggle={(group, open) => void state.setSectionOpen(group, open)}
+      />
     </Box>
   );
 });
@@ -584,11 +768,19 @@ export function HomeShell() {
   // A tab once shown stays built, even before the background render has built the rest.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
 
-  const select = (i: number) => {
+  const select = useCallback((i: number) => {
     setTab(i);
     setShown((old) => (old.has(i) ? old : new Set([...old, i])));
     if (i === TAB_ELOR) setElorOpened(true);
-  };
+  }, []);
+
+  // A page asked for the home grid at a section: it lives on the Search tab.
+  const link = useShellLink();
+  const linkVersion = link?.version ?? 0;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each request
+  useEffect(() => {
+    if (link?.pending != null) select(TAB_SEARCH);
+  }, [linkVersion, select]);
 
   const narrow = useMediaQuery("(max-width: 279.98px)");
   const tabs: [string, ReactNode][] = [

@@ -9,6 +9,7 @@ import { ScreenBoundary } from "./error_boundary";
 import { NavigatorHost } from "./navigator";
 import { messenger, NoticeHost } from "./notices";
 import { HomeShell } from "./search_screen";
+import { ShellLinkHost } from "./shell_tabs";
 import { buildTheme } from "./theme";
 
 const rtlCache = createCache({ key: "mui-rtl", stylisPlugins: [prefixer, rtlPlugin] });
@@ -41,9 +42,11 @@ function ThemedApp() {
         <CssBaseline />
         {/* The last resort: even a failure of the shell itself leaves a notice, never a blank app. */}
         <ScreenBoundary>
-          <NavigatorHost lifecycle={state.platform.lifecycle}>
-            <HomeShell />
-          </NavigatorHost>
+          <ShellLinkHost>
+            <NavigatorHost lifecycle={state.platform.lifecycle}>
+              <HomeShell />
+            </NavigatorHost>
+          </ShellLinkHost>
         </ScreenBoundary>
         <NoticeHost />
       </ThemeProvider>

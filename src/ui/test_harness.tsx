@@ -6,6 +6,7 @@ import { TariffData } from "../data/tariff_models";
 import { type MemoryPlatform, memoryPlatform, type Platform } from "../platform/platform";
 import { NavigatorHost } from "./navigator";
 import { NoticeHost } from "./notices";
+import { ShellLinkHost } from "./shell_tabs";
 import { buildTheme } from "./theme";
 
 /** An AppState on memory ports, optionally with a tariff already in use. */
@@ -28,7 +29,9 @@ export function renderWithApp(ui: ReactNode, state: AppState) {
   return render(
     <AppScope state={state}>
       <ThemeProvider theme={buildTheme(state.lang === "en" ? "ltr" : "rtl")}>
-        <NavigatorHost lifecycle={state.platform.lifecycle}>{ui}</NavigatorHost>
+        <ShellLinkHost>
+          <NavigatorHost lifecycle={state.platform.lifecycle}>{ui}</NavigatorHost>
+        </ShellLinkHost>
         <NoticeHost />
       </ThemeProvider>
     </AppScope>,

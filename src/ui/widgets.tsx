@@ -4,10 +4,12 @@ import { styled } from "@mui/material/styles";
 import { Fragment, type ReactNode } from "react";
 import { useAppScope } from "../app_state";
 import { feeSummary, isProhibited } from "../data/fee_text";
-import { TariffRow } from "../data/tariff_models";
+import { sectionOf, sectionTitle } from "../data/sections";
+import { HsContext, TariffRow } from "../data/tariff_models";
 import { Pressable } from "./motion";
 import { useNavigator } from "./navigator";
 import { ItemPage } from "./pages";
+import { useShellLink } from "./shell_tabs";
 import { colors } from "./theme";
 
 /** A font size that grows with the user's text size, but never past 1.3 times. */
@@ -281,6 +283,71 @@ export function EmptyState({
           {action.label}
         </Button>
       )}
+    </Box>
+  );
+}
+
+/**
+ * The section above a chapter, on a page above the shell: pressed, it closes the pages and shows
+ * the home grid at that section, open. Nothing for a chapter outside every section.
+ */
+export function SectionLine({ chapter, gapAbove = false }: { chapter: string; gapAbove?: boolean }) {
+  const state = useAppScope();
+  const nav = useNavigator();
+  const link = useShellLink();
+  const section = sectionOf(HsContext.current.sections, chapter);
+  if (section === null) return null;
+  const { s, lang } = state;
+  // One flowing line, smaller than the code below it: the number in gold, then the title.
+  const body = (
+    <>
+      <Box component="span" sx={{ fontWeight: 700, color: colors.gold }}>
+        {s.section(section.number)}
+      </Box>
+      {" · "}
+      <Box component="span" sx={wrapAnywhere}>
+        {sectionTitle(section, lang)}
+      </Box>
+    </>
+  );
+  const text = { fontSize: capped(12), lineHeight: 1.6, color: colors.muted, textAlign: "start" } as const;
+  if (link === null) {
+    return (
+      <Typography component="p" data-testid="section-line" sx={{ ...text, mb: 1, mt: gapAbove ? 2 : 0 }}>
+        {body}
+      </Typography>
+    );
+  }
+  const open = () => {
+    void state.setSectionOpen(section.number, true);
+    link.showSection(section.number);
+    nav.popAll();
+  };
+  return (
+    <Box
+      component="button"
+      type="button"
+      data-testid="section-line"
+      onClick={open}
+      sx={{
+        ...text,
+        display: "block",
+        width: "100%",
+        minHeight: 48,
+        mb: 1,
+        mt: gapAbove ? 2 : 0,
+        px: 1.25,
+        py: 0.75,
+        font: "inherit",
+        fontSize: capped(12),
+        bgcolor: "transparent",
+        border: `1px solid ${colors.outline}`,
+        borderRadius: "10px",
+        cursor: "pointer",
+        "&:focus-visible": { outline: `2px solid ${colors.lightGold}`, outlineOffset: 2 },
+      }}
+    >
+      {body}
     </Box>
   );
 }
