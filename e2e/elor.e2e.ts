@@ -1,7 +1,8 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { APP_PORT, STUB_PORT } from "../playwright.config";
+import { STUB_PORT } from "../playwright.config";
 import { expectNoAxeViolations, installAxe } from "./axe";
 import { siteTariff } from "./site_tariff";
+import { zoomedContext } from "./zoom";
 
 const control = `http://127.0.0.1:${STUB_PORT}/__control/assistant`;
 
@@ -205,15 +206,7 @@ test("the code page's ask button opens a page that asks about that code at once"
 });
 
 test("the chat reflows at 200 % zoom with the contact card", async ({ browser }) => {
-  // Half the phone's width in CSS pixels at twice the scale: what 200 % zoom gives.
-  const context = await browser.newContext({
-    baseURL: `http://127.0.0.1:${APP_PORT}/`,
-    viewport: { width: 195, height: 422 },
-    deviceScaleFactor: 6,
-    isMobile: true,
-    hasTouch: true,
-    locale: "ar",
-  });
+  const context = await zoomedContext(browser);
   const page = await context.newPage();
   await openTab(page, "ar");
   await page.getByRole("button", { name: T.ar.expert }).tap();

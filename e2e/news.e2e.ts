@@ -1,7 +1,8 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { APP_PORT, STUB_PORT } from "../playwright.config";
+import { STUB_PORT } from "../playwright.config";
 import { expectNoAxeViolations, installAxe } from "./axe";
 import { siteTariff } from "./site_tariff";
+import { zoomedContext } from "./zoom";
 
 const control = `http://127.0.0.1:${STUB_PORT}/__control/assistant`;
 
@@ -141,14 +142,7 @@ test("Later (by keyboard) closes the sheet, stores nothing, and the counters sur
 
 for (const lang of ["ar", "en"] as const) {
   test(`the news sheet and its contact card reflow at 200 % zoom (${lang})`, async ({ browser }) => {
-    const context = await browser.newContext({
-      baseURL: `http://127.0.0.1:${APP_PORT}/`,
-      viewport: { width: 195, height: 422 },
-      deviceScaleFactor: 6,
-      isMobile: true,
-      hasTouch: true,
-      locale: "ar",
-    });
+    const context = await zoomedContext(browser);
     const page = await context.newPage();
     await start(page, lang);
     await thirdView(page, lang);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { APP_PORT } from "../playwright.config";
 import { expectNoAxeViolations, installAxe } from "./axe";
 import { siteTariff } from "./site_tariff";
+import { zoomedContext } from "./zoom";
 
 const axe = (page: Page) => expectNoAxeViolations(page, page.url());
 
@@ -89,15 +89,7 @@ test("after a forced update to a changed tariff, About and the code page say wha
 });
 
 test("the changes list and the everyday search reflow at 200 % zoom", async ({ browser, request }) => {
-  // Half the phone's width in CSS pixels at twice the scale: what 200 % zoom gives.
-  const context = await browser.newContext({
-    baseURL: `http://127.0.0.1:${APP_PORT}/`,
-    viewport: { width: 195, height: 422 },
-    deviceScaleFactor: 6,
-    isMobile: true,
-    hasTouch: true,
-    locale: "ar",
-  });
+  const context = await zoomedContext(browser);
   const page = await context.newPage();
   const fits = () =>
     page.evaluate(() => [...document.querySelectorAll("main")].every((m) => m.scrollWidth <= m.clientWidth + 1));
