@@ -14,6 +14,8 @@ test.beforeEach(async ({ request }) => {
 async function answerYes(page: Page) {
   await page.goto("./");
   await expect(page.locator("html")).toHaveAttribute("data-tariff", "bundle");
+  await expect(page.getByTestId("rates-ask-card")).toBeVisible();
+  await page.screenshot({ path: "test-results/rates-card-ar.png" });
   await page.getByTestId("rates-ask-card").getByRole("button", { name: "نعم، أظهرها" }).tap();
   await expect(strip(page)).toBeVisible();
 }
