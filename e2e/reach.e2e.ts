@@ -221,6 +221,8 @@ function overflowing(page: Page) {
     if (document.documentElement.scrollWidth > width + 1) out.push(`page ${document.documentElement.scrollWidth}`);
     for (const el of document.querySelectorAll<HTMLElement>("body *")) {
       if (el.closest("[aria-hidden=true], [hidden]")) continue;
+      // A press's ripple grows past its button for a moment, inside the button's clipping.
+      if (el.closest(".MuiTouchRipple-root")) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
       // The switch's own input is a transparent layer wider than the switch, by design.
