@@ -5,7 +5,7 @@ import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { buildServer, DEFAULT_ASSISTANT_ORIGIN } from "./app";
 import { ASSISTANT_BASE_PATH, type AssistantControl } from "./assistant";
-import { assistantFixtureTariff } from "./assistant_fixture";
+import { writeFixtureTariff } from "./assistant_fixture";
 
 let app: FastifyInstance;
 let assistant: AssistantControl;
@@ -13,9 +13,7 @@ let base: string;
 let tariffFile: string;
 
 beforeAll(async () => {
-  const dir = await mkdtemp(join(tmpdir(), "assistant-"));
-  tariffFile = join(dir, "t.json");
-  await writeFile(tariffFile, assistantFixtureTariff);
+  tariffFile = await writeFixtureTariff("assistant-");
   ({ app, assistant } = await buildServer({ tariffFile }));
   base = await app.listen({ host: "127.0.0.1", port: 0 });
 });

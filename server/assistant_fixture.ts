@@ -1,3 +1,7 @@
+import { mkdtemp, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
 /** A few tariff lines for the assistant's tests: coffee, cars, a prohibited line. */
 export const assistantFixtureRows: Record<string, unknown>[] = [
   {
@@ -45,3 +49,10 @@ export const assistantFixtureRows: Record<string, unknown>[] = [
 ];
 
 export const assistantFixtureTariff = JSON.stringify({ source: { name: "fixture" }, rows: assistantFixtureRows });
+
+/** The fixture written to a file of its own, as the stand-in reads its tariff; returns the path. */
+export async function writeFixtureTariff(prefix: string): Promise<string> {
+  const file = join(await mkdtemp(join(tmpdir(), prefix)), "t.json");
+  await writeFile(file, assistantFixtureTariff);
+  return file;
+}

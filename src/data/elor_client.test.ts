@@ -1,11 +1,8 @@
-import { mkdtemp, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { buildServer } from "../../server/app";
 import type { AssistantControl } from "../../server/assistant";
-import { assistantFixtureTariff } from "../../server/assistant_fixture";
+import { writeFixtureTariff } from "../../server/assistant_fixture";
 import { S } from "../l10n";
 import { fetchHttp } from "../platform/http";
 import { MemoryPreferences } from "../platform/preferences";
@@ -27,9 +24,7 @@ let base: string;
 const ORIGIN = "https://chat.talven.test";
 
 beforeAll(async () => {
-  const dir = await mkdtemp(join(tmpdir(), "elor-client-"));
-  const file = join(dir, "t.json");
-  await writeFile(file, assistantFixtureTariff);
+  const file = await writeFixtureTariff("elor-client-");
   ({ app, assistant } = await buildServer({ tariffFile: file, assistantWebOrigin: ORIGIN }));
   base = await app.listen({ host: "127.0.0.1", port: 0 });
 });

@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
-import { mkdtemp, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { buildServer, DEFAULT_ASSISTANT_ORIGIN } from "../../server/app";
 import type { AssistantControl, AssistantFault } from "../../server/assistant";
-import { assistantFixtureTariff } from "../../server/assistant_fixture";
+import { writeFixtureTariff } from "../../server/assistant_fixture";
 import type { AppState } from "../app_state";
 import { ElorLead, elorSettings } from "../data/elor_client";
 import { _linkRuns, ElorScreen, type ElorScreenProps } from "./elor_screen";
@@ -21,9 +18,7 @@ let app: FastifyInstance;
 let assistant: AssistantControl;
 
 beforeAll(async () => {
-  const dir = await mkdtemp(join(tmpdir(), "elor-screen-"));
-  const file = join(dir, "t.json");
-  await writeFile(file, assistantFixtureTariff);
+  const file = await writeFixtureTariff("elor-screen-");
   ({ app, assistant } = await buildServer({ tariffFile: file }));
   elorSettings.apiBase = await app.listen({ host: "127.0.0.1", port: 0 });
   elorSettings.webOrigin = DEFAULT_ASSISTANT_ORIGIN;
