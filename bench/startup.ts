@@ -461,13 +461,21 @@ function render(results: readonly RateResult[], meta: Meta): string {
     const worst = Math.max(observed(r), r.trace.longest);
     return `< ${fmtMs(limit)} ${mark(worst < limit)}`;
   });
-  per("main-thread tasks ≥ 50 ms (trace)", (r) => {
+  per("main-thread tasks ≥ 50 ms (trace; target none at 1×)", (r) => {
     const n = r.trace.over50.length;
-    if (n === 0) return "none";
     const sum = r.trace.over50.reduce((a, b) => a + b, 0);
-    return `${n}, ${fmtMs(sum)} in all`;
+    const text = n === 0 ? "none" : `${n}, ${fmtMs(sum)} in all`;
+    return r.rate === 1 ? `${text} ${mark(n === 0)}` : text;
   });
   per("parse worker busy before Ready (trace)", (r) => fmtMs(r.trace.workerBusy));
+  // Chromium throttles the page's main thread only; the worker's own time slowed alike is added.
+  const scaled = (r: RateResult) => ready(r) + (r.rate - 1) * r.trace.workerBusy;
+  per("Ready, worker slowed alike (estimate)", (r) => (r.rate === 1 ? "—" : fmtMs(scaled(r))));
+  per("  target: ≤ 2× floor", (r) => {
+    if (r.rate === 1) return "—";
+    const x = scaled(r) / floorDone(r);
+    return `${fmtX(x)} ${mark(x <= 2)}`;
+  });
   per("floor: heap, parsed object kept", (r) => fmtMb(floorHeap(r)));
   per("app: heap after Ready", (r) => fmtMb(appHeap(r)));
   per("app heap ÷ floor (target ≤ 2.5×)", (r) => {
@@ -490,11 +498,9 @@ function render(results: readonly RateResult[], meta: Meta): string {
   }
   const slow = results.find((r) => r.rate > 1);
   if (slow) {
-    const est = ready(slow) + (slow.rate - 1) * slow.trace.workerBusy;
     out.push(
       `CPU throttling reaches the page's main thread only (Chromium refuses it for workers), so at ${slow.rate}× ` +
-        `the worker's parse runs at full speed; with it slowed alike Ready would be about ${fmtMs(est)} ` +
-        `(${fmtX(est / floorDone(slow))} the floor).`,
+        "the worker's parse runs at full speed; the estimate adds its busy time before Ready once more per step of the rate.",
     );
   }
   out.push(

@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Lighthouse performance audit of the production build: builds, serves dist/ with `vite preview`
-// on a free port next to the services stand-in, audits with the mobile defaults and prints
-// the score and the main metrics (and, when the score is poor, the top opportunities).
+// on a free port next to the services stand-in, audits with the mobile defaults (simulated
+// throttling) a few times and prints the median run's score and metrics against their targets
+// (and, when a target is missed, the top opportunities).
 //
-//   npm run lighthouse        (CHROME_PATH picks the browser, else `command -v chromium`)
+//   npm run lighthouse        (LIGHTHOUSE_RUNS=3 by default)
 
 import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -19,8 +20,8 @@ import { chromiumPath } from "./chromium_path.mjs";
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 /** The app's default build sends its services calls here. */
 const STUB_PORT = 8787;
-const TARGET_SCORE = 90;
-const TARGET_CLS = 0.1;
+const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3) || 3);
+const TARGETS = { score: 95, lcp: 2000, tbt: 100, cls: 0.05 };
 
 function freePort() {
   return new Promise((ok, fail) => {
@@ -69,14 +70,26 @@ async function main() {
   let chrome;
   try {
     chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: "json",
-      logLevel: "error",
-      onlyCategories: ["performance"],
-    });
-    if (!result) throw new Error("lighthouse returned no result");
-    report(result.lhr, stub.note);
+    const results = [];
+    for (let i = 0; i < RUNS; i++) {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        output: "json",
+        logLevel: "error",
+        onlyCategories: ["performance"],
+      });
+      if (!result) throw new Error("lighthouse returned no result");
+      results.push(result);
+    }
+    // The run with the median score stands for all; the scores of every run are listed too.
+    const scoreOf = (r) => r.lhr.categories.performance.score ?? 0;
+    const sorted = [...results].sort((a, b) => scoreOf(a) - scoreOf(b));
+    const result = sorted[Math.floor((sorted.length - 1) / 2)];
+    report(
+      result.lhr,
+      stub.note,
+      results.map((r) => Math.round(scoreOf(r) * 100)),
+    );
     // The whole report, for a closer look (bench/results is not committed).
     mkdirSync(resolve(root, "bench/results"), { recursive: true });
     writeFileSync(resolve(root, "bench/results/lighthouse.json"), result.report);
@@ -87,22 +100,32 @@ async function main() {
   }
 }
 
-function report(lhr, note) {
+function report(lhr, note, scores) {
   const audit = (id) => lhr.audits[id];
   const score = Math.round((lhr.categories.performance.score ?? 0) * 100);
-  const cls = audit("cumulative-layout-shift").numericValue;
+  const value = (id) => audit(id).numericValue;
+  const verdict = (ok) => (ok ? "✓" : "✗");
+  const checks = [
+    score >= TARGETS.score,
+    value("largest-contentful-paint") <= TARGETS.lcp,
+    value("total-blocking-time") <= TARGETS.tbt,
+    value("cumulative-layout-shift") <= TARGETS.cls,
+  ];
+  const cls = value("cumulative-layout-shift");
   const lines = [
-    `Lighthouse ${lhr.lighthouseVersion}, ${lhr.configSettings.formFactor}, ${lhr.configSettings.throttlingMethod} throttling, ${lhr.environment.hostUserAgent.match(/Chrome\/[\d.]+/)?.[0] ?? "Chromium"}`,
+    `Lighthouse ${lhr.lighthouseVersion}, ${lhr.configSettings.formFactor}, ${lhr.configSettings.throttlingMethod} throttling, ${lhr.environment.hostUserAgent.match(/Chrome\/[\d.]+/)?.[0] ?? "Chromium"}; median of ${scores.length} runs (scores ${scores.join(", ")})`,
     `${lhr.finalDisplayedUrl} — ${note}`,
     "",
-    `performance score   ${String(score).padStart(8)}   target ≥ ${TARGET_SCORE} ${score >= TARGET_SCORE ? "✓" : "✗"}`,
-    `TBT                 ${ms(audit("total-blocking-time").numericValue).padStart(8)}`,
-    `LCP                 ${ms(audit("largest-contentful-paint").numericValue).padStart(8)}`,
-    `CLS                 ${cls.toFixed(3).padStart(8)}   target ≤ ${TARGET_CLS} ${cls <= TARGET_CLS ? "✓" : "✗"}`,
-    `FCP                 ${ms(audit("first-contentful-paint").numericValue).padStart(8)}`,
-    `Speed Index         ${ms(audit("speed-index").numericValue).padStart(8)}`,
+    `performance score   ${String(score).padStart(8)}   target ≥ ${TARGETS.score} ${verdict(checks[0])}`,
+    `LCP                 ${ms(value("largest-contentful-paint")).padStart(8)}   target ≤ ${ms(TARGETS.lcp)} ${verdict(checks[1])}`,
+    `TBT                 ${ms(value("total-blocking-time")).padStart(8)}   target ≤ ${ms(TARGETS.tbt)} ${verdict(checks[2])}`,
+    `CLS                 ${cls.toFixed(3).padStart(8)}   target ≤ ${TARGETS.cls} ${verdict(checks[3])}`,
+    `FCP                 ${ms(value("first-contentful-paint")).padStart(8)}`,
+    `Speed Index         ${ms(value("speed-index")).padStart(8)}`,
   ];
-  if (score < TARGET_SCORE) {
+  const lcpNode = audit("largest-contentful-paint-element")?.details?.items?.[0]?.items?.[0]?.node;
+  if (lcpNode) lines.push(`LCP element         ${lcpNode.nodeLabel ?? lcpNode.snippet}`);
+  if (checks.includes(false)) {
     const opportunities = Object.values(lhr.audits)
       .filter((a) => a.details?.type === "opportunity" && (a.score ?? 1) < 0.9)
       .map((a) => ({ a, saving: a.details.overallSavingsMs ?? 0, bytes: a.details.overallSavingsBytes ?? 0 }))
@@ -120,7 +143,7 @@ function report(lhr, note) {
       if (a) lines.push(`  ${a.title}${a.displayValue ? `: ${a.displayValue}` : ""}`);
     }
   }
-  // Lighthouse 12.2 cannot read some trace events of newer Chromium builds; say which audits that cost.
+  // An audit that cannot read this browser's trace says so here rather than passing silently.
   const failed = Object.entries(lhr.audits).filter(([, a]) => a.scoreDisplayMode === "error");
   if (failed.length > 0) lines.push(`audits that failed to run: ${failed.map(([id]) => id).join(", ")}`);
   lines.push("full report: bench/results/lighthouse.json");

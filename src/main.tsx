@@ -2,18 +2,18 @@ import "@fontsource/cairo/400.css";
 import "@fontsource/cairo/600.css";
 import "@fontsource/cairo/700.css";
 import "@fontsource/cairo/800.css";
-import { startTransition } from "react";
-import { createRoot } from "react-dom/client";
 import { AppState } from "./app_state";
 import { devicePlatform } from "./platform/platform";
-import { showForegroundNotice } from "./ui/notices";
-import { TariffApp } from "./ui/tariff_app";
+import { showForegroundNotice } from "./ui/messenger";
+import { mountApp } from "./ui/mount";
 
+// The entry holds only the state and the data layer: the tariff's fetch and parse start here,
+// while the screens' code is still on its way.
 const state = new AppState({ platform: devicePlatform() });
 state.push.onForegroundMessage = showForegroundNotice;
 
 // Marks the moment the tariff is first in use, for the start-up benchmark and the end-to-end tests.
-const offReady = state.addListener(() => {
+state.addListener(() => {
   const root = document.documentElement;
   if (state.data) {
     root.dataset.tariff = state.data.origin;
@@ -22,9 +22,6 @@ const offReady = state.addListener(() => {
     root.dataset.tariff = "failed";
   }
 });
-void offReady;
 
 void state.start();
-const root = createRoot(document.getElementById("root")!);
-// A background render is drawn in short slices, so the first frame never blocks the page.
-startTransition(() => root.render(<TariffApp state={state} />));
+void mountApp(state, document.getElementById("root")!);

@@ -1,46 +1,14 @@
 import { Snackbar } from "@mui/material";
 import { useEffect, useState } from "react";
+import { messenger } from "./messenger";
 
-interface Notice {
-  id: number;
-  text: string;
-  ms: number;
-}
+export { foregroundNoticeText, messenger, showForegroundNotice } from "./messenger";
 
-type Show = (n: Notice) => void;
-
-let host: Show | null = null;
-let nextId = 1;
-
-/** The app's notice-bar host, reachable from code outside any screen. */
-export const messenger = {
-  get mounted(): boolean {
-    return host !== null;
-  },
-  /** Shows a transient notice; dropped when no host is mounted. */
-  show(text: string, ms = 4000): void {
-    host?.({ id: nextId++, text, ms });
-  },
-};
-
-/** The text of a foreground push message: title and body on two lines, or the body alone. */
-export function foregroundNoticeText(title: string, body: string): string {
-  return title !== "" ? `${title}\n${body}` : body;
-}
-
-export function showForegroundNotice(title: string, body: string): void {
-  if (!messenger.mounted) return;
-  messenger.show(foregroundNoticeText(title, body), 6000);
-}
+type Notice = { id: number; text: string; ms: number };
 
 export function NoticeHost() {
   const [notice, setNotice] = useState<Notice | null>(null);
-  useEffect(() => {
-    host = setNotice;
-    return () => {
-      if (host === setNotice) host = null;
-    };
-  }, []);
+  useEffect(() => messenger.attach(setNotice), []);
   return (
     <Snackbar
       key={notice?.id}

@@ -28,6 +28,7 @@ import {
   memo,
   type ReactNode,
   Suspense,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -757,13 +758,29 @@ const _Results = memo(function _Results({ query, found, onQuery }: _ResultsProps
 const TAB_ELOR = 3;
 
 /** Five tabs side by side; all kept mounted, the assistant only once first chosen. */
+/** True from the first idle moment after `settled` turned true; the render it causes is a background one. */
+function useBuiltWhenIdle(settled: boolean): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    if (!settled || built) return;
+    const build = () => startTransition(() => setBuilt(true));
+    if (typeof requestIdleCallback === "function") {
+      const id = requestIdleCallback(build, { timeout: 1500 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(build, 200);
+    return () => clearTimeout(id);
+  }, [settled, built]);
+  return built;
+}
+
 export function HomeShell() {
-  const { s } = useAppScope();
+  const { s, data, error } = useAppScope();
   const [tab, setTab] = useState(0);
   const [elorOpened, setElorOpened] = useState(false);
-  // The first frame needs only the Search tab; the others are built by a background
-  // render that follows at once, so the start never waits on screens nobody sees yet.
-  const othersBuilt = useDeferredValue(true, false);
+  // The first frame needs only the Search tab; the others are built in the first idle moment
+  // after the tariff came into use (or failed), so the start never waits on screens nobody sees yet.
+  const othersBuilt = useBuiltWhenIdle(data !== null || error !== null);
 
   // A tab once shown stays built, even before the background render has built the rest.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));

@@ -1,0 +1,1 @@
+export { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";

@@ -1,0 +1,17 @@
+export {
+  AppBar,
+  Avatar,
+  BottomNavigation,
+  BottomNavigationAction,
+  Card,
+  Chip,
+  CssBaseline,
+  Divider,
+  InputAdornment,
+  ListItem,
+  ListItemText,
+  Snackbar,
+  Switch,
+  TextField,
+  Toolbar,
+} from "@mui/material";
