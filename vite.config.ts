@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import react from "@vitejs/plugin-react";
+import { visualizer } from "rollup-plugin-visualizer";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { readConfig } from "./src/config";
@@ -18,9 +19,19 @@ function securityPolicy(mode: string): Plugin {
   };
 }
 
+/** `npm run bundle`: what each chunk is made of, module by module, with gzip sizes. */
+function bundleReport(): Plugin[] {
+  if (process.env.BUNDLE_REPORT !== "1") return [];
+  return [
+    visualizer({ filename: "bench/results/bundle.html", template: "treemap", gzipSize: true }) as Plugin,
+    visualizer({ filename: "bench/results/bundle.txt", template: "list", gzipSize: true }) as Plugin,
+  ];
+}
+
 export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [
+    ...bundleReport(),
     securityPolicy(mode),
     react(),
     VitePWA({
