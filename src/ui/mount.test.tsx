@@ -2,8 +2,9 @@
 import { act, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppState } from "../app_state";
+import { TariffData } from "../data/tariff_models";
 import { memoryPlatform } from "../platform/platform";
-import { mountApp } from "./mount";
+import { mountApp, renderTime } from "./mount";
 
 function newState(): AppState {
   return new AppState({ platform: memoryPlatform(), shot: { enabled: false, lang: "ar" } });
@@ -44,5 +45,61 @@ describe("mountApp", () => {
     expect(alert).toHaveTextContent("تعذّر عرض هذه الشاشة.");
     expect(within(alert).getByRole("button", { name: "إعادة التحميل" })).toBeInTheDocument();
     expect(container).not.toHaveTextContent("first frame");
+  });
+
+  it("over an empty page renders at once, without waiting for the tariff", async () => {
+    const container = document.body.appendChild(document.createElement("div"));
+    const renderApp = vi.fn();
+    await mountApp(newState(), container, { pieces: [], render: async () => ({ renderApp }) });
+    expect(renderApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("renderTime", () => {
+  const row = { hs_code: "090111000000", description_ar: "بن", description_en: "Coffee" };
+  const pending = () => {
+    let settled = false;
+    return { mark: () => (settled = true), settled: () => settled };
+  };
+
+  it.each<[string, (state: AppState, target: EventTarget) => void]>([
+    ["the tariff comes into use", (state) => state._use(TariffData.fromJson({ rows: [row] }, "bundle"))],
+    ["a touch comes", (_, target) => target.dispatchEvent(new Event("pointerdown"))],
+    ["a key comes", (_, target) => target.dispatchEvent(new Event("keydown"))],
+  ])("resolves as soon as %s", async (_, act) => {
+    vi.useFakeTimers();
+    try {
+      const state = newState();
+      const target = new EventTarget();
+      const p = pending();
+      void renderTime(state, 10_000, target).then(p.mark);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(p.settled()).toBe(false);
+      act(state, target);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(p.settled()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("resolves after the cap when nothing comes, and at once when the tariff is already settled", async () => {
+    vi.useFakeTimers();
+    try {
+      const state = newState();
+      const p = pending();
+      void renderTime(state, 1500, new EventTarget()).then(p.mark);
+      await vi.advanceTimersByTimeAsync(1499);
+      expect(p.settled()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(p.settled()).toBe(true);
+      state._use(TariffData.fromJson({ rows: [row] }, "bundle"));
+      const q = pending();
+      void renderTime(state, 1500, new EventTarget()).then(q.mark);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(q.settled()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -16,12 +16,50 @@ const _pieces: readonly (() => Promise<unknown>)[] = [
 
 type RenderModule = { renderApp(state: AppState, container: HTMLElement): void };
 
+/** The longest the screens wait for the tariff before they render anyway (showing it loading). */
+export const RENDER_WAIT_MS = 1500;
+
+const _inputs = ["pointerdown", "keydown", "focusin"] as const;
+
+/**
+ * When the screens render over the page's first frame: once the tariff is in use or failed, at
+ * the first touch, key or focus, or after `capMs`, whichever comes first. On a slow phone the
+ * main thread is what the tariff waits for, and the first frame already shows the loading shell.
+ */
+export function renderTime(state: AppState, capMs = RENDER_WAIT_MS, target: EventTarget = window): Promise<void> {
+  return new Promise((resolve) => {
+    const settled = () => state.data !== null || state.error !== null;
+    if (settled()) {
+      resolve();
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = () => {
+      off();
+      clearTimeout(timer);
+      for (const type of _inputs) target.removeEventListener(type, done, true);
+      resolve();
+    };
+    const off = state.addListener(() => {
+      if (settled()) done();
+    });
+    timer = setTimeout(done, capMs);
+    for (const type of _inputs) target.addEventListener(type, done, true);
+  });
+}
+
 /** Loads the screens' code piece by piece, then renders the app into the container. */
 export async function mountApp(
   state: AppState,
   container: HTMLElement,
-  load: { pieces?: readonly (() => Promise<unknown>)[]; render?: () => Promise<RenderModule> } = {},
+  load: {
+    pieces?: readonly (() => Promise<unknown>)[];
+    render?: () => Promise<RenderModule>;
+    when?: Promise<void>;
+  } = {},
 ): Promise<void> {
+  // Over a drawn first frame the render may wait; over an empty page it must not.
+  const when = load.when ?? (container.childElementCount > 0 ? renderTime(state) : Promise.resolve());
   try {
     for (const piece of load.pieces ?? _pieces) {
       // A piece that fails is loaded again by the last step, which reports the failure.
@@ -29,6 +67,7 @@ export async function mountApp(
       await nextTask();
     }
     const { renderApp } = await (load.render ?? (() => import("./render_app")))();
+    await when;
     renderApp(state, container);
   } catch {
     showLoadFailure(state, container);

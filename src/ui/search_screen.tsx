@@ -142,9 +142,10 @@ export function SearchScreen() {
   }, [query]);
 
   const blank = query.trim() === "";
-  // The first screen of a new tariff is drawn as an interruptible background render,
-  // so its arrival never holds the main thread for the whole home list.
-  const shownData = useDeferredValue(data);
+  // The first screen of a new tariff is drawn as an interruptible background render, so its
+  // arrival never holds the main thread for the whole home list; also when the screen is first
+  // drawn with a tariff already in use.
+  const shownData = useDeferredValue(data, null);
   // The index changes with the data; the tiles' texts with the language.
   // biome-ignore lint/correctness/useExhaustiveDependencies: data and lang stand for the index and the tile texts
   const results = useMemo(() => (blank ? _noRows : state.lookup(query)), [query, data, lang]);
