@@ -2,6 +2,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { prerenderShell } from "./scripts/prerender_plugin";
 import { readConfig } from "./src/config";
 import { contentSecurityPolicy } from "./src/csp";
 
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     securityPolicy(mode),
     react(),
+    prerenderShell(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "auto",
