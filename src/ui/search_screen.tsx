@@ -362,7 +362,7 @@ function _Hero({ state }: { state: AppState }) {
       >
         {s.searchTitle}
       </Typography>
-      <Typography sx={{ mt: 0.5, fontSize: capped(13.5), lineHeight: 1.7, color: "text.secondary", ...wrapAnywhere }}>
+      <Typography sx={{ mt: 0.5, fontSize: capped(14), lineHeight: 1.7, color: "text.secondary", ...wrapAnywhere }}>
         {s.searchIntro}
       </Typography>
     </Box>
