@@ -15,6 +15,8 @@ const STORED = "tariff.lang";
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 };
 // 200 % zoom: half the width in CSS pixels, at twice the scale.
 const zoomed = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 6 };
+// A small phone: the field's label stands above it, the tabs keep their labels.
+const small = { viewport: { width: 320, height: 640 }, deviceScaleFactor: 3 };
 
 async function newContext(browser: Browser, size: typeof phone, store: Record<string, string | null>) {
   const context = await browser.newContext({
@@ -107,6 +109,7 @@ const cases: [Lang, string, typeof phone][] = [
   ["en", "phone", phone],
   ["ar", "zoom", zoomed],
   ["en", "zoom", zoomed],
+  ["ar", "320px", small],
 ];
 
 for (const [lang, sizeName, size] of cases) {
