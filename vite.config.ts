@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { visualizer } from "rollup-plugin-visualizer";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { prerenderShell } from "./scripts/prerender_plugin";
 import { readConfig } from "./src/config";
 import { contentSecurityPolicy } from "./src/csp";
 
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => ({
     ...bundleReport(),
     securityPolicy(mode),
     react(),
+    prerenderShell(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "auto",

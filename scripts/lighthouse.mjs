@@ -18,8 +18,9 @@ import { build, preview } from "vite";
 import { chromiumPath } from "./chromium_path.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-/** The app's default build sends its services calls here. */
-const STUB_PORT = 8787;
+/** The app's default build sends its services calls here; LIGHTHOUSE_STUB_PORT moves both. */
+const STUB_PORT = Number(process.env.LIGHTHOUSE_STUB_PORT ?? 8787);
+if (process.env.LIGHTHOUSE_STUB_PORT) process.env.VITE_SERVICES_BASE = `http://127.0.0.1:${STUB_PORT}`;
 const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3) || 3);
 const TARGETS = { score: 95, lcp: 2000, tbt: 100, cls: 0.05 };
 

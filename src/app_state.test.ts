@@ -8,6 +8,7 @@ import { AppState } from "./app_state";
 import { HsContext, TariffData } from "./data/tariff_models";
 import { HS_CONTEXT_ASSET, TARIFF_ASSET, TARIFF_PATH } from "./data/tariff_repository";
 import { type MemoryPlatform, memoryPlatform } from "./platform/platform";
+import { MemoryShellHint } from "./platform/shell_hint";
 import { inlineTariffParser, type TariffParser } from "./platform/tariff_parser";
 
 const row = (hs_code: string, en: string, extra: Record<string, unknown> = {}) => ({
@@ -93,6 +94,32 @@ describe("AppState.start", () => {
     await state.start();
     expect(seen[0]).toEqual(["en", true]);
   });
+
+  it.each([
+    ["a stale English hint", "en", "ar"],
+    ["a stale Arabic hint", "ar", "en"],
+    ["a garbled hint", "{EN", "en"],
+  ])(
+    "draws its first render from %s, then takes the stored language and rewrites the hint",
+    async (_name, hint, stored) => {
+      const shellHint = new MemoryShellHint();
+      shellHint.value = hint;
+      const platform = memoryPlatform({ shellHint });
+      platform.assets.put(TARIFF_ASSET, gzipSync(JSON.stringify(bundled)));
+      platform.assets.put(HS_CONTEXT_ASSET, gzipSync(JSON.stringify({ chapters: {}, hs6: {} })));
+      await platform.prefs.setText("lang", stored);
+      const state = new AppState({ platform, tariffUrl: base + TARIFF_PATH, shot: { enabled: false, lang: "ar" } });
+      expect(state.lang).toBe(hint === "en" ? "en" : "ar");
+      const seen: string[] = [];
+      state.addListener(() => seen.push(state.lang));
+      await state.start();
+      // The correction is the start's own notification; the settings read adds none.
+      expect(seen[0]).toBe(stored);
+      expect(shellHint.value).toBe(stored);
+      await state.toggleLang();
+      expect(shellHint.value).toBe(stored === "en" ? "ar" : "en");
+    },
+  );
 
   it("takes the screenshot settings without storing them", async () => {
     const { state, platform } = makeState({ asset: bundled, shot: { enabled: true, lang: "en" } });

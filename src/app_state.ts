@@ -57,6 +57,9 @@ export class AppState extends Observable {
   constructor(deps: AppStateDeps) {
     super();
     this.platform = deps.platform;
+    // The language the start-up shell was drawn in, so that the first render draws the same;
+    // `start` then reads the stored language as the one that counts.
+    this.lang = deps.platform.shellHint?.read() ?? "ar";
     this.prefs = new Prefs(deps.platform.prefs);
     this._shot = deps.shot ?? { enabled: Shot.enabled, lang: Shot.lang };
     this._indexSlices = deps.indexSlices ?? {};
@@ -94,6 +97,7 @@ export class AppState extends Observable {
     const local = this.repository.loadLocal();
     local.catch(() => {});
     this.lang = (await this._read(() => this.prefs.text("lang"))) ?? "ar";
+    this.platform.shellHint?.write(this.lang);
     this.showRates = (await this._read(() => this.prefs.bool("show_rates"))) ?? false;
     this.ratesAsked = (await this._read(() => this.prefs.bool("rates_asked"))) ?? false;
     const open = await this._read(() => this.prefs.list("open_sections"));
@@ -227,6 +231,7 @@ export class AppState extends Observable {
   async toggleLang(): Promise<void> {
     this.lang = this.lang === "ar" ? "en" : "ar";
     this.notify();
+    this.platform.shellHint?.write(this.lang);
     void this.push.setLang(this.lang);
     void this.account.setLang(this.lang);
     try {
@@ -259,7 +264,8 @@ const _noSubscription = () => () => {};
 /** As `useAppScope`, but null outside any scope: for the few elements that also stand alone. */
 export function useAppScopeOrNull(): AppState | null {
   const state = useContext(AppScopeContext);
-  useSyncExternalStore(state ? (cb) => state.addListener(cb) : _noSubscription, () => state?.version ?? 0);
+  const version = () => state?.version ?? 0;
+  useSyncExternalStore(state ? (cb) => state.addListener(cb) : _noSubscription, version, version);
   return state;
 }
 
@@ -267,9 +273,8 @@ export function useAppScopeOrNull(): AppState | null {
 export function useAppScope(): AppState {
   const state = useContext(AppScopeContext);
   if (!state) throw new Error("useAppScope outside AppScope");
-  useSyncExternalStore(
-    (cb) => state.addListener(cb),
-    () => state.version,
-  );
+  const version = () => state.version;
+  // The same snapshot when the start-up shell is rendered ahead of time.
+  useSyncExternalStore((cb) => state.addListener(cb), version, version);
   return state;
 }

@@ -12,16 +12,23 @@ import { mountApp } from "./ui/mount";
 const state = new AppState({ platform: devicePlatform() });
 state.push.onForegroundMessage = showForegroundNotice;
 
-// Marks the moment the tariff is first in use, for the start-up benchmark and the end-to-end tests.
-state.addListener(() => {
+// For the start-up benchmark: the moment the tariff is first in use. For the end-to-end tests:
+// which tariff the screens show (or that the load failed), said once the live screens stand in
+// place of the page's first frame.
+let live = false;
+const mark = () => {
+  if (state.data && !performance.getEntriesByName("tariff-ready").length) performance.mark("tariff-ready");
+  if (!live) return;
   const root = document.documentElement;
-  if (state.data) {
-    root.dataset.tariff = state.data.origin;
-    if (!performance.getEntriesByName("tariff-ready").length) performance.mark("tariff-ready");
-  } else if (state.error) {
-    root.dataset.tariff = "failed";
-  }
-});
+  if (state.data) root.dataset.tariff = state.data.origin;
+  else if (state.error) root.dataset.tariff = "failed";
+};
+state.addListener(mark);
 
 void state.start();
-void mountApp(state, document.getElementById("root")!);
+void mountApp(state, document.getElementById("root")!, {
+  shown: () => {
+    live = true;
+    mark();
+  },
+});

@@ -27,10 +27,9 @@ export class Observable {
 
 /** Re-renders the caller on every notification of `target` and returns it. */
 export function useObservable<T extends Observable>(target: T): T {
-  useSyncExternalStore(
-    (cb) => target.addListener(cb),
-    () => target.version,
-  );
+  const version = () => target.version;
+  // The same snapshot when the start-up shell is rendered ahead of time.
+  useSyncExternalStore((cb) => target.addListener(cb), version, version);
   return target;
 }
 

@@ -19,6 +19,7 @@ import {
 } from "./preferences";
 import { firestoreProfiles, localProfiles, MemoryProfiles, type ProfileStorePort } from "./profile_store";
 import { capacitorShare, MemoryShare, type SharePort, webShare } from "./share";
+import { type ShellHintPort, webShellHint } from "./shell_hint";
 import { inlineTariffParser, type TariffParser, workerTariffParser } from "./tariff_parser";
 import { capacitorUrlOpener, MemoryUrlOpener, type UrlOpenerPort, webUrlOpener } from "./url_opener";
 
@@ -33,6 +34,8 @@ export interface Platform {
   share: SharePort;
   urlOpener: UrlOpenerPort;
   lifecycle: LifecyclePort;
+  /** The language the next start-up shell is drawn in; absent where no page draws one (tests). */
+  shellHint?: ShellHintPort;
   /** True when the store keeps nothing past this run (the browser blocks site data). */
   prefsVolatile?: boolean;
   /** The once-only start of the Firebase client; false when the build has none or it failed. */
@@ -44,7 +47,14 @@ export interface Platform {
 
 export function devicePlatform(opts: { localStorage?: () => Storage } = {}): Platform {
   const http = fetchHttp();
-  const common = { assets: webAssets(), http, parseTariff: workerTariffParser(), ensureFirebase };
+  const common = {
+    assets: webAssets(),
+    http,
+    parseTariff: workerTariffParser(),
+    ensureFirebase,
+    // Also on a phone: the shell is drawn by the web view, which cannot reach the native store.
+    shellHint: webShellHint(opts.localStorage),
+  };
   const profiles = (prefs: PreferencesPort) =>
     config.profileStore === "local" ? localProfiles(prefs) : firestoreProfiles();
   if (isNative) {

@@ -24,7 +24,7 @@ describe("mountApp", () => {
       render: async () => ({ renderApp }),
     });
     expect(order).toEqual(["a", "c", "render"]);
-    expect(renderApp).toHaveBeenCalledWith(expect.any(AppState), container);
+    expect(renderApp).toHaveBeenCalledWith(expect.any(AppState), container, undefined);
   });
 
   it.each([

@@ -14,7 +14,7 @@ const _pieces: readonly (() => Promise<unknown>)[] = [
   () => import("./stages/shell_parts"),
 ];
 
-type RenderModule = { renderApp(state: AppState, container: HTMLElement): void };
+type RenderModule = { renderApp(state: AppState, container: HTMLElement, shown?: () => void): void };
 
 /** The longest the screens wait for the tariff before they render anyway (showing it loading). */
 export const RENDER_WAIT_MS = 1500;
@@ -56,6 +56,8 @@ export async function mountApp(
     pieces?: readonly (() => Promise<unknown>)[];
     render?: () => Promise<RenderModule>;
     when?: Promise<void>;
+    /** Called once the live screens (or the notice that they failed) stand in the page. */
+    shown?: () => void;
   } = {},
 ): Promise<void> {
   // Over a drawn first frame the render may wait; over an empty page it must not.
@@ -68,9 +70,10 @@ export async function mountApp(
     }
     const { renderApp } = await (load.render ?? (() => import("./render_app")))();
     await when;
-    renderApp(state, container);
+    renderApp(state, container, load.shown);
   } catch {
     showLoadFailure(state, container);
+    load.shown?.();
   }
 }
 

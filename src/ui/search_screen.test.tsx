@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HsContext, TariffData } from "../data/tariff_models";
-import { HomeShell, SearchScreen } from "./search_screen";
+import { HomeShell, SEARCH_DEBOUNCE_MS, SearchScreen } from "./search_screen";
 import { renderWithApp, testState } from "./test_harness";
 
 const rows = [
@@ -301,14 +301,28 @@ describe("SearchScreen by keyboard", () => {
 });
 
 describe("SearchScreen before the tariff", () => {
-  it("shows only the top bar and the loading text; the language button already works", async () => {
+  it("shows the title block, the field and the loading text; the language button already works", async () => {
     setup("ar", false);
     expect(screen.getByTestId("search-status")).toHaveTextContent("جارٍ تحميل التعرفة…");
-    expect(screen.queryByRole("searchbox")).toBeNull();
-    expect(hero()).toBeNull();
+    expect(screen.getByRole("searchbox")).toBeInTheDocument();
+    expect(hero()).toHaveTextContent("البحث في التعرفة");
+    expect(screen.queryByTestId("search-home")).toBeNull();
     await act(async () => click(screen.getByTestId("lang-button")));
     expect(screen.getByTestId("search-status")).toHaveTextContent("Loading the tariff…");
     expect(screen.getByTestId("lang-button")).toHaveTextContent("العربية");
+  });
+
+  it("searches a query typed before the tariff once the tariff is in use", async () => {
+    const { state } = setup("en", false);
+    typeKeys("coffee");
+    pause(SEARCH_DEBOUNCE_MS);
+    expect(hero()).toBeNull();
+    expect(screen.getByTestId("search-status")).toHaveTextContent("Loading the tariff…");
+    await act(async () => state._use(TariffData.fromJson({ rows }, "bundle")));
+    // The tariff's first screen is a background render.
+    await act(async () => vi.advanceTimersByTime(50));
+    expect(screen.getByTestId("results-header")).toHaveTextContent(/^\d+ results$/);
+    expect(screen.queryByTestId("search-status")).toBeNull();
   });
 
   it("shows the failure's text in place of the loading text", () => {

@@ -145,7 +145,8 @@ export function SearchScreen() {
   // The first screen of a new tariff is drawn as an interruptible background render, so its
   // arrival never holds the main thread for the whole home list; also when the screen is first
   // drawn with a tariff already in use.
-  const shownData = useDeferredValue(data, null);
+  // (Drawn ahead of time at build, where nothing is deferred, the home list is drawn as it will be.)
+  const shownData = useDeferredValue(data, typeof document === "undefined" ? data : null);
   // The index changes with the data; the tiles' texts with the language.
   // biome-ignore lint/correctness/useExhaustiveDependencies: data and lang stand for the index and the tile texts
   const results = useMemo(() => (blank ? _noRows : state.lookup(query)), [query, data, lang]);
@@ -184,112 +185,116 @@ export function SearchScreen() {
         }
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        {shownData === null ? (
-          <Box sx={{ flex: 1, display: "grid", placeItems: "center", p: 3, textAlign: "center" }}>
-            <Typography color="text.secondary" data-testid="search-status" sx={wrapAnywhere}>
-              {state.error !== null ? errorText(state.error) : s.loading}
-            </Typography>
-          </Box>
-        ) : (
-          <>
-            {state.showRates && <RatesTicker />}
-            {/* One scrolling column: at a large text size the title block scrolls away with the list,
+        {shownData !== null && state.showRates && <RatesTicker />}
+        {/* One scrolling column: at a large text size the title block scrolls away with the list,
               and the field stays in reach at the top. */}
-            <Box
-              ref={listRef}
-              data-testid="search-list"
-              onTouchMove={hideKeyboard}
-              onWheel={hideKeyboard}
-              sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
-            >
-              {blank && <_Hero state={state} />}
-              <Box
-                component="form"
-                role="search"
-                action=""
-                onSubmit={submit}
+        <Box
+          ref={listRef}
+          data-testid="search-list"
+          onTouchMove={hideKeyboard}
+          onWheel={hideKeyboard}
+          sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+        >
+          {blank && <_Hero state={state} />}
+          <Box
+            component="form"
+            role="search"
+            action=""
+            onSubmit={submit}
+            sx={{
+              px: 2,
+              pt: blank ? 1 : 2,
+              pb: 1.5,
+              position: "sticky",
+              top: 0,
+              zIndex: 1,
+              bgcolor: colors.navy,
+            }}
+          >
+            {narrow && (
+              <Typography
+                component="label"
+                htmlFor={fieldId}
+                data-testid="search-label"
                 sx={{
-                  px: 2,
-                  pt: blank ? 1 : 2,
-                  pb: 1.5,
-                  position: "sticky",
-                  top: 0,
-                  zIndex: 1,
-                  bgcolor: colors.navy,
+                  display: "block",
+                  mb: 0.75,
+                  fontSize: 13,
+                  color: colors.gold,
+                  lineHeight: 1.4,
+                  ...wrapAnywhere,
                 }}
               >
-                {narrow && (
-                  <Typography
-                    component="label"
-                    htmlFor={fieldId}
-                    data-testid="search-label"
-                    sx={{
-                      display: "block",
-                      mb: 0.75,
-                      fontSize: 13,
-                      color: colors.gold,
-                      lineHeight: 1.4,
-                      ...wrapAnywhere,
-                    }}
-                  >
-                    {s.searchLabel}
-                  </Typography>
-                )}
-                <TextField
-                  fullWidth
-                  id={fieldId}
-                  data-testid="search-field"
-                  type="search"
-                  label={narrow ? undefined : s.searchLabel}
-                  placeholder={s.searchHint}
-                  value={text}
-                  onChange={(e) => _onChanged(e.target.value)}
-                  inputRef={inputRef}
-                  slotProps={{
-                    htmlInput: {
-                      "data-key": "search-field",
-                      enterKeyHint: "search",
-                      autoComplete: "off",
-                      spellCheck: false,
-                    },
-                    input: {
-                      startAdornment: (
-                        <InputAdornment position="start">
-                          <SearchIcon sx={{ color: colors.gold }} aria-hidden="true" />
-                        </InputAdornment>
-                      ),
-                      endAdornment:
-                        query !== "" ? (
-                          <InputAdornment position="end">
-                            <Tooltip title={clearLabel}>
-                              <IconButton aria-label={clearLabel} edge="end" onClick={() => _setQuery("")}>
-                                <CloseIcon />
-                              </IconButton>
-                            </Tooltip>
-                          </InputAdornment>
-                        ) : undefined,
-                    },
-                  }}
-                  sx={{
-                    // The clear button is ours; the browser's own would be a second one.
-                    "& input[type=search]::-webkit-search-cancel-button": { appearance: "none", display: "none" },
-                    "& input[type=search]::-webkit-search-decoration": { appearance: "none" },
-                    // A label longer than the field wraps inside it rather than run into the outline.
-                    "& .MuiInputLabel-root:not(.MuiInputLabel-shrink)": {
-                      whiteSpace: "normal",
-                      maxWidth: "calc(100% - 56px)",
-                      lineHeight: 1.3,
-                    },
-                    "& .MuiInputLabel-shrink": { maxWidth: "calc(133% - 32px)" },
-                  }}
-                />
-              </Box>
-              <Box sx={{ px: 2 }}>
-                {blank ? <_Home onQuery={_setQuery} /> : <_Results query={query} found={results} onQuery={_setQuery} />}
-              </Box>
-            </Box>
-          </>
-        )}
+                {s.searchLabel}
+              </Typography>
+            )}
+            <TextField
+              fullWidth
+              id={fieldId}
+              data-testid="search-field"
+              type="search"
+              label={narrow ? undefined : s.searchLabel}
+              placeholder={s.searchHint}
+              value={text}
+              onChange={(e) => _onChanged(e.target.value)}
+              inputRef={inputRef}
+              slotProps={{
+                htmlInput: {
+                  "data-key": "search-field",
+                  enterKeyHint: "search",
+                  autoComplete: "off",
+                  spellCheck: false,
+                },
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <SearchIcon sx={{ color: colors.gold }} aria-hidden="true" />
+                    </InputAdornment>
+                  ),
+                  endAdornment:
+                    query !== "" ? (
+                      <InputAdornment position="end">
+                        <Tooltip title={clearLabel}>
+                          <IconButton aria-label={clearLabel} edge="end" onClick={() => _setQuery("")}>
+                            <CloseIcon />
+                          </IconButton>
+                        </Tooltip>
+                      </InputAdornment>
+                    ) : undefined,
+                },
+              }}
+              sx={{
+                // The clear button is ours; the browser's own would be a second one.
+                "& input[type=search]::-webkit-search-cancel-button": { appearance: "none", display: "none" },
+                "& input[type=search]::-webkit-search-decoration": { appearance: "none" },
+                // A label longer than the field wraps inside it rather than run into the outline.
+                "& .MuiInputLabel-root:not(.MuiInputLabel-shrink)": {
+                  whiteSpace: "normal",
+                  maxWidth: "calc(100% - 56px)",
+                  lineHeight: 1.3,
+                },
+                "& .MuiInputLabel-shrink": { maxWidth: "calc(133% - 32px)" },
+              }}
+            />
+          </Box>
+          <Box sx={{ px: 2 }}>
+            {shownData === null ? (
+              // Until the tariff is in use the title block and the field already stand where they
+              // will stay; only this line gives way to the list.
+              <Typography
+                color="text.secondary"
+                data-testid="search-status"
+                sx={{ py: 3, textAlign: "center", ...wrapAnywhere }}
+              >
+                {state.error !== null ? errorText(state.error) : s.loading}
+              </Typography>
+            ) : blank ? (
+              <_Home onQuery={_setQuery} />
+            ) : (
+              <_Results query={query} found={results} onQuery={_setQuery} />
+            )}
+          </Box>
+        </Box>
       </Box>
     </Box>
   );
@@ -360,7 +365,7 @@ function _Hero({ state }: { state: AppState }) {
       >
         {s.searchTitle}
       </Typography>
-      <Typography sx={{ mt: 0.5, fontSize: capped(13.5), lineHeight: 1.7, color: "text.secondary", ...wrapAnywhere }}>
+      <Typography sx={{ mt: 0.5, fontSize: capped(14), lineHeight: 1.7, color: "text.secondary", ...wrapAnywhere }}>
         {s.searchIntro}
       </Typography>
     </Box>

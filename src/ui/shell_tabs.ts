@@ -39,7 +39,8 @@ const _noSubscription = () => () => {};
 /** The link to the shell, or null where no shell listens; re-renders the caller on each request. */
 export function useShellLink(): ShellLink | null {
   const link = useContext(ShellLinkContext);
-  useSyncExternalStore(link ? (cb) => link.addListener(cb) : _noSubscription, () => link?.version ?? 0);
+  const version = () => link?.version ?? 0;
+  useSyncExternalStore(link ? (cb) => link.addListener(cb) : _noSubscription, version, version);
   return link;
 }
 

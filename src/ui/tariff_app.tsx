@@ -14,12 +14,14 @@ import { buildTheme } from "./theme";
 
 const rtlCache = createCache({ key: "mui-rtl", stylisPlugins: [prefixer, rtlPlugin] });
 const ltrCache = createCache({ key: "mui-ltr", stylisPlugins: [prefixer] });
+/** The style caches of both directions; the start-up shell drawn at build time uses the same keys. */
+export const emotionCaches = { rtl: rtlCache, ltr: ltrCache } as const;
 
-function ThemedApp() {
+function ThemedApp({ layoutWidth }: { layoutWidth?: number }) {
   const state = useAppScope();
   const { lang, s } = state;
   const dir = lang === "en" ? "ltr" : "rtl";
-  const theme = useMemo(() => buildTheme(dir), [dir]);
+  const theme = useMemo(() => buildTheme(dir, layoutWidth), [dir, layoutWidth]);
 
   useEffect(() => {
     const root = document.documentElement;
@@ -54,11 +56,14 @@ function ThemedApp() {
   );
 }
 
-/** The root: the scope that carries the state, and below it the themed app. */
-export function TariffApp({ state }: { state: AppState }) {
+/**
+ * The root: the scope that carries the state, and below it the themed app. `layoutWidth` is
+ * for the start-up shell drawn at build time, which has no screen to measure.
+ */
+export function TariffApp({ state, layoutWidth }: { state: AppState; layoutWidth?: number }) {
   return (
     <AppScope state={state}>
-      <ThemedApp />
+      <ThemedApp layoutWidth={layoutWidth} />
     </AppScope>
   );
 }

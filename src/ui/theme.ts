@@ -36,7 +36,22 @@ const safeAreas = {
   ".MuiSnackbar-root": { marginBottom: BOTTOM },
 } as const;
 
-export function buildTheme(direction: "rtl" | "ltr"): Theme {
+/**
+ * Answers the layout's width queries for a page of the given width: where no screen exists to
+ * ask (the start-up shell drawn at build time), the width it is drawn for stands in.
+ */
+export function widthMatcher(width: number): (query: string) => { matches: boolean } {
+  return (query) => {
+    const max = /max-width:\s*([\d.]+)px/.exec(query);
+    const min = /min-width:\s*([\d.]+)px/.exec(query);
+    const known = max !== null || min !== null;
+    const matches = known && (max === null || width <= Number(max[1])) && (min === null || width >= Number(min[1]));
+    return { matches };
+  };
+}
+
+/** `layoutWidth` only for a page drawn without a screen; a live page asks its own. */
+export function buildTheme(direction: "rtl" | "ltr", layoutWidth?: number): Theme {
   return createTheme({
     direction,
     palette: {
@@ -52,6 +67,9 @@ export function buildTheme(direction: "rtl" | "ltr"): Theme {
     shape: { borderRadius: 12 },
     transitions: { duration: { standard: 200 } },
     components: {
+      ...(layoutWidth === undefined
+        ? {}
+        : { MuiUseMediaQuery: { defaultProps: { ssrMatchMedia: widthMatcher(layoutWidth) } } }),
       MuiCssBaseline: {
         styleOverrides: {
           body: { backgroundColor: colors.navy, transition: "background-color 200ms, color 200ms" },

@@ -1,0 +1,101 @@
+import { createHash } from "node:crypto";
+import { createRequire } from "node:module";
+import { resolve } from "node:path";
+import type { IndexHtmlTransformContext, ResolvedConfig } from "vite";
+import { describe, expect, it } from "vitest";
+import { allowScript, prerenderShell, scriptHashSource, WIDTH_CLASSES } from "./prerender_plugin";
+
+// The page is read with jsdom's parser alone (it ships no types of its own).
+const { JSDOM } = createRequire(import.meta.url)("jsdom") as { JSDOM: new (html: string) => { window: Window } };
+
+// In Node, as in the build: with a document about, the style engine would write into it instead.
+describe("allowScript", () => {
+  it("adds the hash to script-src of an escaped or plain policy, and nothing else", () => {
+    const hash = "'sha256-abc='";
+    const escaped = `<meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; script-src &#39;self&#39; https://apis.google.com; style-src &#39;self&#39;">`;
+    expect(allowScript(escaped, hash)).toBe(
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' https://apis.google.com 'sha256-abc='; style-src 'self'">`,
+    );
+    const plain = `<meta http-equiv="Content-Security-Policy" content="default-src 'self'">`;
+    expect(allowScript(plain, hash)).toBe(
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' 'sha256-abc='">`,
+    );
+    expect(allowScript("<head></head>", hash)).toBe("<head></head>");
+  });
+});
+
+describe("prerenderShell", () => {
+  it("draws both languages at every width, inlines the fonts, and the policy allows exactly its script", async () => {
+    const root = resolve(import.meta.dirname, "..");
+    const plugin = prerenderShell();
+    const config = { root, mode: "production", envDir: root, cacheDir: resolve(root, "node_modules/.vite") };
+    (plugin.configResolved as (c: ResolvedConfig) => void)(config as ResolvedConfig);
+    const css =
+      'body{margin:0}@font-face{font-family:Cairo;font-weight:800;src:url(./cairo-arabic-800-normal-AB12.woff2)format("woff2")}';
+    const ctx = {
+      path: "/index.html",
+      filename: resolve(root, "index.html"),
+      bundle: { "assets/index-X.css": { type: "asset", fileName: "assets/index-X.css", source: css } },
+    } as unknown as IndexHtmlTransformContext;
+    const html =
+      `<html lang="ar" dir="rtl"><head><meta http-equiv="Content-Security-Policy" content="script-src &#39;self&#39;"></head>` +
+      `<body><div id="root"></div></body></html>`;
+    const hook = plugin.transformIndexHtml as { handler: (h: string, c: IndexHtmlTransformContext) => Promise<string> };
+    const out = await hook.handler(html, ctx);
+
+    const doc = new JSDOM(out).window.document;
+    const shell = (id: string) => doc.getElementById(id) as HTMLTemplateElement;
+    for (const c of WIDTH_CLASSES) {
+      const ar = shell(`shell-ar-${c.name}`).content;
+      const en = shell(`shell-en-${c.name}`).content;
+      expect(ar.querySelector("[data-testid=search-status]")?.textContent).toBe("جارٍ تحميل التعرفة…");
+      expect(ar.querySelector("[data-testid=search-hero] h2")?.textContent).toBe("البحث في التعرفة");
+      expect(en.querySelector("[data-testid=search-status]")?.textContent).toBe("Loading the tariff…");
+      expect([...en.querySelectorAll("nav button")].map((b) => b.textContent)).toEqual([
+        "Search",
+        "Saved",
+        "Customs",
+        "Ask ELOR",
+        "About",
+      ]);
+      // Nothing on the shell answers before the app does.
+      expect(en.querySelectorAll("button:not([disabled])")).toHaveLength(0);
+      expect(en.querySelector<HTMLInputElement>("input")?.readOnly).toBe(true);
+    }
+    // The narrowest class puts the field's label above it, as the app does there.
+    expect(shell("shell-ar-narrow").content.querySelector("[data-testid=search-label]")).not.toBeNull();
+    expect(shell("shell-ar-wide").content.querySelector("[data-testid=search-label]")).toBeNull();
+    // Each language's rules stand in the head as the style engine writes them, named for its cache
+    // to take over: every class the shell uses is among the names, in that direction's prefix.
+    for (const [lang, key] of [
+      ["ar", "mui-rtl"],
+      ["en", "mui-ltr"],
+    ] as const) {
+      const tag = doc.head.querySelector(`style[data-emotion^="${key} "]`);
+      const names = new Set((tag?.getAttribute("data-emotion") ?? "").split(" ").slice(1));
+      expect(tag?.textContent).toMatch(new RegExp(`\\.${key}-`));
+      const used = [...shell(`shell-${lang}-wide`).content.querySelectorAll("[class]")]
+        .flatMap((el) => [...el.classList])
+        .filter((c) => c.startsWith(`${key}-`))
+        .map((c) => c.slice(key.length + 1));
+      expect(used.length).toBeGreaterThan(10);
+      expect(used.filter((n) => !names.has(n))).toEqual([]);
+    }
+
+    const scripts = [...doc.querySelectorAll("script")];
+    expect(scripts).toHaveLength(1);
+    const hash = `'sha256-${createHash("sha256")
+      .update(scripts[0].textContent ?? "", "utf8")
+      .digest("base64")}'`;
+    expect(hash).toBe(scriptHashSource(scripts[0].textContent ?? ""));
+    const policy = doc.querySelector("meta[http-equiv=Content-Security-Policy]")?.getAttribute("content");
+    expect(policy).toBe(`script-src 'self' ${hash}`);
+
+    expect(doc.querySelector("link[rel=preload][as=font]")?.getAttribute("href")).toBe(
+      "./assets/cairo-arabic-800-normal-AB12.woff2",
+    );
+    expect(doc.head.querySelector("style:not([data-emotion])")?.textContent).toBe(
+      '@font-face{font-family:Cairo;font-weight:800;src:url(./assets/cairo-arabic-800-normal-AB12.woff2)format("woff2")}',
+    );
+  }, 60_000);
+});

@@ -1,0 +1,233 @@
+import { createHash } from "node:crypto";
+import { existsSync } from "node:fs";
+import { posix } from "node:path";
+import { createServer, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from "vite";
+import { SHELL_LANG_KEY, STORED_LANG_KEY } from "../src/platform/shell_hint";
+
+// Draws the app's start-up shell (top bar, title block, search field, loading line, tab bar) into
+// the built index.html, so that the first frame comes from the HTML instead of waiting for the
+// bundle. The shell is rendered by the app's own components in Node, once per language and per
+// width class; a small inline script picks the one matching the stored language and the page's
+// width before the first paint, and the app replaces it with the same picture in one commit.
+
+type Lang = "ar" | "en";
+const LANGS: readonly Lang[] = ["ar", "en"];
+
+/**
+ * The layout's width breakpoints (its `useMediaQuery` queries), narrowest first, each with a width
+ * inside it to render at. The live app must ask exactly these queries, or a shell drawn at one
+ * width class would be redrawn differently.
+ */
+export const WIDTH_CLASSES = [
+  { name: "narrow", query: "(max-width: 279.98px)", width: 240 },
+  { name: "mid", query: "(max-width: 359.98px)", width: 320 },
+  { name: "wide", query: null, width: 390 },
+] as const;
+
+/** What the render module, loaded through Vite's SSR, hands back. */
+interface ShellRenderer {
+  renderShell(lang: Lang, layoutWidth: number): string;
+  renderReadyStyles(lang: Lang, layoutWidth: number, contextFile?: string): void;
+  shellStyles(lang: Lang): ShellStyles;
+  shellTitle(lang: Lang): string;
+}
+
+/** One language's style rules, with the style engine's cache key and the names of its styles. */
+export interface ShellStyles {
+  key: string;
+  names: readonly string[];
+  css: string;
+}
+
+export interface RenderedShells {
+  /** Markup per language and width class name. */
+  markup: Record<Lang, Record<string, string>>;
+  styles: Record<Lang, ShellStyles>;
+  titles: Record<Lang, string>;
+}
+
+/**
+ * The inline start-up script. It reads the language hint as `webShellHint` does (English only for
+ * exactly "en"; anything unreadable, blocked or unexpected is Arabic), sets the page's language and
+ * direction, and moves the matching shell into #root. Any failure leaves #root empty: the app then
+ * draws itself as it would without a shell.
+ */
+export function shellScript(titles: Record<Lang, string>): string {
+  const q = (v: unknown) => JSON.stringify(v);
+  const widths = WIDTH_CLASSES.filter((c) => c.query !== null)
+    .map((c) => `m(${q(c.query)})?${q(c.name)}:`)
+    .join("");
+  const wide = q(WIDTH_CLASSES[WIDTH_CLASSES.length - 1].name);
+  return (
+    `(function(){var d=document,h=d.documentElement,l="ar";` +
+    `try{var s=window.localStorage,v=s.getItem(${q(SHELL_LANG_KEY)});if(v===null)v=s.getItem(${q(STORED_LANG_KEY)});if(v==="en")l="en"}catch(e){}` +
+    `h.lang=l;h.dir=l==="en"?"ltr":"rtl";d.title=l==="en"?${q(titles.en)}:${q(titles.ar)};` +
+    `try{var m=function(x){return window.matchMedia(x).matches},w=${widths}${wide},` +
+    `r=d.getElementById("root"),t=d.getElementById("shell-"+l+"-"+w);` +
+    `if(r&&t&&!r.firstChild)r.appendChild(t.content)}catch(e){}` +
+    `var a=d.querySelectorAll("template[data-shell]");for(var i=0;i<a.length;i++)a[i].remove()})();`
+  );
+}
+
+/** The CSP source that allows exactly this inline script. */
+export function scriptHashSource(script: string): string {
+  return `'sha256-${createHash("sha256").update(script, "utf8").digest("base64")}'`;
+}
+
+/** Adds a source to script-src of the page's policy meta tag; a page without one is left as it is. */
+export function allowScript(html: string, source: string): string {
+  return html.replace(
+    /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/i,
+    (_all, open: string, attr: string, close: string) => {
+      const policy = attr
+        .replace(/&#39;|&#x27;|&apos;/gi, "'")
+        .replace(/&quot;/gi, '"')
+        .replace(/&amp;/gi, "&");
+      const directives = policy
+        .split(";")
+        .map((d) => d.trim())
+        .filter((d) => d !== "");
+      const at = directives.findIndex((d) => d.startsWith("script-src "));
+      if (at === -1) directives.push(`script-src 'self' ${source}`);
+      else directives[at] = `${directives[at]} ${source}`;
+      const value = directives.join("; ").replace(/&/g, "&amp;").replace(/"/g, "&quot;");
+      return `${open}${value}${close}`;
+    },
+  );
+}
+
+// Before the app runs nothing on the shell answers: its controls say so to the browser (and to a
+// test driver, which then waits for the live ones), so nothing typed or pressed is lost.
+function inert(markup: string): string {
+  return markup.replace(/<button(?=[\s>])/g, "<button disabled").replace(/<input(?=[\s>])/g, "<input readonly");
+}
+
+// React puts image preloads first in its output; in the head they start as early as possible.
+const _imagePreload = /<link rel="preload" as="image"[^>]*\/>/g;
+
+/**
+ * A language's rules as the style engine writes them on a server: its cache, when the app starts,
+ * marks every named style as already in the page and moves the element to its own, so the shell's
+ * styles are neither compiled nor inserted a second time.
+ */
+export function styleTag(styles: ShellStyles): string {
+  return `<style data-emotion="${[styles.key, ...styles.names].join(" ")}">${styles.css.replace(/<\/style/gi, "<\\/style")}</style>`;
+}
+
+/** The shells' part of the page: the styles for the head; the templates and the script, placed right after #root. */
+export function shellHtml(shells: RenderedShells): { head: string; body: string; script: string } {
+  const preloads = new Set<string>();
+  const templates: string[] = [];
+  const styles = LANGS.map((lang) => styleTag(shells.styles[lang])).join("");
+  for (const lang of LANGS) {
+    for (const c of WIDTH_CLASSES) {
+      const markup = shells.markup[lang][c.name].replace(_imagePreload, (link) => {
+        preloads.add(link.replace(/\/>$/, ">"));
+        return "";
+      });
+      templates.push(`<template data-shell id="shell-${lang}-${c.name}">${inert(markup)}</template>`);
+    }
+  }
+  const script = shellScript(shells.titles);
+  return { head: [...preloads].join("") + styles, body: `${templates.join("")}<script>${script}</script>`, script };
+}
+
+/**
+ * The Cairo files the shell's text uses (400 text, 600 tab labels, 700 the app's name and the
+ * language button, 800 the title; both scripts in either language). The first layout asks for
+ * them anyway; fetched along with the page they are there before the bundle's CSS, so the shell
+ * is drawn in Cairo and its text does not wrap anew when they arrive.
+ */
+const _shellFonts = /cairo-(?:arabic|latin)-(?:400|600|700|800)-normal/;
+
+/**
+ * The @font-face rules of the built CSS, with their addresses made relative to the page: the shell
+ * is drawn in Cairo whether or not the bundle's CSS has loaded yet. Also the font files to preload.
+ */
+export function fontFaces(ctx: IndexHtmlTransformContext): { css: string; preload: string[] } {
+  const faces: string[] = [];
+  const preload = new Set<string>();
+  for (const item of Object.values(ctx.bundle ?? {})) {
+    if (item.type !== "asset" || !item.fileName.endsWith(".css")) continue;
+    const source = typeof item.source === "string" ? item.source : new TextDecoder().decode(item.source);
+    const dir = posix.dirname(item.fileName);
+    for (const face of source.match(/@font-face\s*\{[^}]*\}/g) ?? []) {
+      if (!/font-family:\s*["']?Cairo/i.test(face)) continue;
+      faces.push(
+        face.replace(/url\((["']?)([^)"']+)\1\)/g, (all, _quote: string, url: string) => {
+          if (/^(?:data:|[a-z]+:\/\/|\/)/i.test(url)) return all;
+          const path = `./${posix.normalize(posix.join(dir, url))}`;
+          if (path.endsWith(".woff2") && _shellFonts.test(path)) preload.add(path);
+          return `url(${path})`;
+        }),
+      );
+    }
+  }
+  return { css: faces.join(""), preload: [...preload] };
+}
+
+async function renderShells(config: ResolvedConfig): Promise<RenderedShells> {
+  const server = await createServer({
+    configFile: false,
+    root: config.root,
+    mode: config.mode,
+    envDir: config.envDir,
+    logLevel: "error",
+    appType: "custom",
+    cacheDir: posix.join(config.cacheDir, "prerender"),
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+    // The UI kit and its style engine go through this one module graph: loaded by Node beside it,
+    // the style engine could come twice (by the export conditions of the run), each copy with its
+    // own cache, and the plugin's default export comes through Node's CommonJS interop wrapped twice.
+    ssr: { noExternal: [/^@mui\//, /^@emotion\//, /^stylis/] },
+  });
+  try {
+    const r = (await server.ssrLoadModule("/src/ui/prerender.tsx")) as ShellRenderer;
+    const markup = { ar: {}, en: {} } as RenderedShells["markup"];
+    for (const lang of LANGS) for (const c of WIDTH_CLASSES) markup[lang][c.name] = r.renderShell(lang, c.width);
+    // The styles of the first screen with the tariff in use are shipped compiled too.
+    const context = posix.join(config.root, "public/assets/data/hs-context.json.gz");
+    for (const lang of LANGS)
+      for (const c of WIDTH_CLASSES) r.renderReadyStyles(lang, c.width, existsSync(context) ? context : undefined);
+    return {
+      markup,
+      styles: { ar: r.shellStyles("ar"), en: r.shellStyles("en") },
+      titles: { ar: r.shellTitle("ar"), en: r.shellTitle("en") },
+    };
+  } finally {
+    await server.close();
+  }
+}
+
+/** The build step; the dev server keeps drawing the app from its bundle alone. */
+export function prerenderShell(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: "prerender-shell",
+    apply: "build",
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      // After the policy tag and the bundle's tags are in; before the service worker lists the page.
+      order: "post",
+      async handler(html, ctx) {
+        const shells = shellHtml(await renderShells(config));
+        const fonts = fontFaces(ctx);
+        const head =
+          fonts.preload
+            .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
+            .join("") +
+          shells.head +
+          (fonts.css === "" ? "" : `<style>${fonts.css}</style>`);
+        const root = /<div id="root"><\/div>/;
+        if (!root.test(html)) throw new Error('prerender-shell: no empty <div id="root"></div> in index.html');
+        const out = allowScript(html, scriptHashSource(shells.script))
+          .replace("</head>", `${head}</head>`)
+          .replace(root, (el) => `${el}${shells.body}`);
+        return out;
+      },
+    },
+  };
+}

@@ -1,0 +1,102 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { SHELL_LANG_KEY, STORED_LANG_KEY, webShellHint } from "../src/platform/shell_hint";
+import { shellScript, WIDTH_CLASSES } from "./prerender_plugin";
+
+const titles = { ar: "divuvez idiradoz adirizir", en: "VOZ Adudezo Vudevi" };
+
+/** A page with one marked template per language and width class, as the build writes them. */
+function page() {
+  document.documentElement.lang = "ar";
+  document.documentElement.dir = "rtl";
+  document.title = titles.ar;
+  const templates = ["ar", "en"].flatMap((l) => [
+    ...WIDTH_CLASSES.map((c) => `<template data-shell id="shell-${l}-${c.name}"><p>${l}-${c.name}</p></template>`),
+  ]);
+  document.body.innerHTML = `<div id="root"></div>${templates.join("")}`;
+}
+
+function widthOf(width: number) {
+  vi.stubGlobal("matchMedia", (q: string) => {
+    const max = /max-width:\s*([\d.]+)px/.exec(q);
+    return { matches: max !== null && width <= Number(max[1]) };
+  });
+}
+
+const run = (script: string) => new Function(script)();
+const drawn = () => document.querySelector("#root p")?.textContent ?? null;
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  localStorage.clear();
+});
+
+describe("the start-up script", () => {
+  const store = (values: Record<string, string>) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  };
+
+  it.each([
+    ["no hint and nothing stored", {}, "ar"],
+    ["an English hint", { [SHELL_LANG_KEY]: "en" }, "en"],
+    ["an Arabic hint over a stored English", { [SHELL_LANG_KEY]: "ar", [STORED_LANG_KEY]: "en" }, "ar"],
+    ["no hint yet, a stored English", { [STORED_LANG_KEY]: "en" }, "en"],
+    ["a garbled hint", { [SHELL_LANG_KEY]: "EN", [STORED_LANG_KEY]: "en" }, "ar"],
+    ["an empty hint", { [SHELL_LANG_KEY]: "" }, "ar"],
+  ])("reads %s as the app does", (_name, values, lang) => {
+    store(values);
+    page();
+    widthOf(390);
+    run(shellScript(titles));
+    expect(webShellHint().read()).toBe(lang);
+    const html = document.documentElement;
+    expect([html.lang, html.dir, document.title]).toEqual([
+      lang,
+      lang === "en" ? "ltr" : "rtl",
+      lang === "en" ? titles.en : titles.ar,
+    ]);
+    expect(document.getElementById("root")?.innerHTML).toBe(`<p>${lang}-wide</p>`);
+    // The unused shells go with the script's run.
+    expect(document.querySelectorAll("template")).toHaveLength(0);
+  });
+
+  it("takes Arabic when the browser blocks site data", () => {
+    vi.spyOn(window, "localStorage", "get").mockImplementation(() => {
+      throw new DOMException("blocked", "SecurityError");
+    });
+    page();
+    widthOf(390);
+    run(shellScript(titles));
+    expect(webShellHint().read()).toBe("ar");
+    expect(document.documentElement.dir).toBe("rtl");
+    expect(drawn()).toBe("ar-wide");
+  });
+
+  it.each([
+    [390, "wide"],
+    [360, "wide"],
+    [359, "mid"],
+    [280, "mid"],
+    [279, "narrow"],
+    [195, "narrow"],
+  ])("at %d px draws the %s shell", (width, name) => {
+    page();
+    widthOf(width);
+    run(shellScript(titles));
+    expect(drawn()).toBe(`ar-${name}`);
+  });
+
+  it("leaves #root to the app when it cannot measure the page, and never draws over what is there", () => {
+    page();
+    run(shellScript(titles)); // jsdom has no matchMedia
+    expect(document.getElementById("root")?.childNodes).toHaveLength(0);
+    expect(document.documentElement.lang).toBe("ar");
+
+    page();
+    document.getElementById("root")!.innerHTML = "<b>app</b>";
+    widthOf(390);
+    run(shellScript(titles));
+    expect(document.getElementById("root")?.innerHTML).toBe("<b>app</b>");
+  });
+});

@@ -1,0 +1,71 @@
+import { readFileSync } from "node:fs";
+import { gunzipSync } from "node:zlib";
+import { renderToString } from "react-dom/server";
+import { AppState } from "../app_state";
+import { HsContext, TariffData } from "../data/tariff_models";
+import { S } from "../l10n";
+import { memoryPlatform } from "../platform/platform";
+import { emotionCaches, TariffApp } from "./tariff_app";
+
+/**
+ * The app as it first draws itself, before any setting or tariff is loaded, rendered to HTML at
+ * build time for one language and one page width. Runs in Node (no document), where the style
+ * caches hand their rules back instead of writing them into the page; `shellStyles` collects them.
+ */
+export function renderShell(lang: "ar" | "en", layoutWidth: number): string {
+  const cache = lang === "en" ? emotionCaches.ltr : emotionCaches.rtl;
+  // Keeps every rule in the cache rather than beside its element, to be read out once.
+  cache.compat = true;
+  const state = new AppState({ platform: memoryPlatform(), shot: { enabled: false, lang } });
+  state.lang = lang;
+  return renderToString(<TariffApp state={state} layoutWidth={layoutWidth} />);
+}
+
+/**
+ * Renders the Search tab as it first stands with a tariff in use (its question cards, the section
+ * grid) for its styles alone; the markup is dropped. The app's first render comes with the tariff,
+ * so these styles then need no compiling either. `contextFile`: the HS context asset, for the
+ * sections; without it the grid is drawn as it is without sections.
+ */
+export function renderReadyStyles(lang: "ar" | "en", layoutWidth: number, contextFile?: string): void {
+  const cache = lang === "en" ? emotionCaches.ltr : emotionCaches.rtl;
+  cache.compat = true;
+  const before = HsContext.current;
+  try {
+    if (contextFile !== undefined)
+      HsContext.current = HsContext.fromJson(JSON.parse(gunzipSync(readFileSync(contextFile)).toString("utf8")));
+    const state = new AppState({ platform: memoryPlatform(), shot: { enabled: false, lang } });
+    state.lang = lang;
+    const row = (code: string, chapter: string) => ({
+      hs_code: code,
+      description_ar: "بند",
+      description_en: "Line",
+      category_ar: `فصل ${chapter}`,
+      category_en: `Chapter ${chapter}`,
+      duty_status: "percent",
+      duty_rate: "5%",
+      duty_rate_en: "5%",
+      import_status: "ordinary",
+    });
+    state._use(TariffData.fromJson({ rows: [row("010121000000", "01"), row("090111000000", "09")] }, "bundle"));
+    renderToString(<TariffApp state={state} layoutWidth={layoutWidth} />);
+  } finally {
+    HsContext.current = before;
+  }
+}
+
+/**
+ * Every style rule the shells of one language rendered so far used, global rules included, in
+ * order, with the cache's key and the names of its styles: in the page as the style engine writes
+ * them itself, so the live cache takes them over instead of compiling them anew.
+ */
+export function shellStyles(lang: "ar" | "en"): { key: string; names: string[]; css: string } {
+  const cache = lang === "en" ? emotionCaches.ltr : emotionCaches.rtl;
+  const entries = Object.entries(cache.inserted).filter((e): e is [string, string] => typeof e[1] === "string");
+  return { key: cache.key, names: entries.map(([name]) => name), css: entries.map(([, rules]) => rules).join("") };
+}
+
+/** The page title of each language, as the app sets it once running. */
+export function shellTitle(lang: "ar" | "en"): string {
+  return new S(lang).appName;
+}
