@@ -183,6 +183,23 @@ describe.each(parsers)("the parser %s", (_name, make) => {
       expect([...made.rowsByCode]).toEqual([...here.rowsByCode]);
     });
 
+    it("gives the index's file form when asked, and reads it back instead of making the index", async () => {
+      const contextFile = () => gzipSync(JSON.stringify(context.toJson()));
+      const first = await make()(enc(file), "cache", { contextFile: contextFile(), indexFile: true });
+      expect(first.indexFrom).toBe("built");
+      const indexFile = first.takeIndexFile();
+      expect(indexFile).not.toBeNull();
+      expect(first.takeIndexFile()).toBeNull();
+
+      const again = await make()(enc(file), "cache", { contextFile: contextFile(), index: indexFile, indexFile: true });
+      expect(again.indexFrom).toBe("file");
+      expect(again.takeIndexFile()).toBeNull();
+      const codes = (data: typeof first, q: string) =>
+        new TariffSearch(data.rows, data.searchIndex!).search(q).map((r) => r.code);
+      for (const q of ["0901", "coffee", "قهوه", "smartphones", "ذكية", "yoghurt"])
+        expect(codes(again, q)).toEqual(codes(first, q));
+    });
+
     it("makes no index without them", async () => {
       expect((await make()(enc(file), "bundle")).searchIndex).toBeNull();
     });
