@@ -13,7 +13,7 @@ export async function searchIndexAsset(tariffGz: Uint8Array, contextGz: Uint8Arr
   const titles = HsContext.fromJson(JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(context)));
   const file = await encodeSearchIndex(
     buildSearchIndexData(rows, titles),
-    { tariff: await sha256(tariff), context: await sha256(context) },
+    { tariff: await sha256(tariff), packed: await sha256(tariffGz), context: await sha256(context) },
     { words: true },
   );
   return new Uint8Array(gzipSync(file, { level: 9 }));

@@ -64,13 +64,20 @@ export type SearchIndexData = {
  */
 export type PackedTexts = { readonly joined: string; readonly ends: Int32Array };
 
+/**
+ * Normalised texts as lists of token ids laid end to end (text i: ids[from[i]] to ids[from[i + 1] - 1]),
+ * each text its tokens joined by single spaces: how an index read from its file keeps them, so
+ * no text is spelled out before a query needs it.
+ */
+export type TokenTexts = { readonly ids: Int32Array; readonly from: Int32Array };
+
 /** An index's data as it crosses between threads: its lists of texts packed. */
 export type PackedSearchIndex = Omit<SearchIndexData, "codes" | "ar" | "en" | "ctxTexts"> & {
   readonly packed: true;
   readonly codes: PackedTexts;
-  readonly ar: PackedTexts;
-  readonly en: PackedTexts;
-  readonly ctxTexts: PackedTexts;
+  readonly ar: PackedTexts | TokenTexts;
+  readonly en: PackedTexts | TokenTexts;
+  readonly ctxTexts: PackedTexts | TokenTexts;
 };
 
 export function packTexts(texts: readonly string[]): PackedTexts {
@@ -97,27 +104,62 @@ export function packSearchIndex(data: SearchIndexData): PackedSearchIndex {
 /** The buffers of an index's typed arrays, to move rather than copy when posting it. */
 export function searchIndexTransfer(data: SearchIndexData | PackedSearchIndex): ArrayBuffer[] {
   const arrays = [data.ctxOf, data.starts, data.descFrom, data.descRows, data.ctxFrom, data.ctxIds];
-  if ("packed" in data) arrays.push(data.codes.ends, data.ar.ends, data.en.ends, data.ctxTexts.ends);
-  return arrays.map((a) => a.buffer as ArrayBuffer);
+  if ("packed" in data) {
+    arrays.push(data.codes.ends);
+    for (const t of [data.ar, data.en, data.ctxTexts]) {
+      if ("ends" in t) arrays.push(t.ends);
+      else arrays.push(t.ids, t.from);
+    }
+  }
+  const buffers = arrays.map((a) => a.buffer as ArrayBuffer);
+  // One buffer cannot be moved twice.
+  return buffers.filter((b, i) => buffers.indexOf(b) === i);
 }
 
-/** A list of texts read from its packed form, each text cut out when asked for. */
+/** A list of texts read from its packed form, each text cut out (or spelled from its tokens) when asked for. */
 class _Texts {
   private readonly _joined: string;
-  private readonly _ends: Int32Array;
+  private readonly _ends: Int32Array | null;
+  private readonly _ids: Int32Array | null;
+  private readonly _from: Int32Array | null;
 
-  constructor(texts: readonly string[] | PackedTexts) {
-    const packed = Array.isArray(texts) ? packTexts(texts) : (texts as PackedTexts);
-    this._joined = packed.joined;
-    this._ends = packed.ends;
+  constructor(
+    texts: readonly string[] | PackedTexts | TokenTexts,
+    private readonly _tokens = "",
+    private readonly _starts: Int32Array = new Int32Array(1),
+  ) {
+    if (Array.isArray(texts) || "ends" in texts) {
+      const packed = Array.isArray(texts) ? packTexts(texts) : (texts as PackedTexts);
+      this._joined = packed.joined;
+      this._ends = packed.ends;
+      this._ids = null;
+      this._from = null;
+    } else {
+      const spelled = texts as TokenTexts;
+      this._joined = "";
+      this._ends = null;
+      this._ids = spelled.ids;
+      this._from = spelled.from;
+    }
   }
 
   get length(): number {
-    return this._ends.length;
+    return this._ends !== null ? this._ends.length : this._from!.length - 1;
   }
 
   at(i: number): string {
-    return this._joined.slice(i === 0 ? 0 : this._ends[i - 1], this._ends[i]);
+    const ends = this._ends;
+    if (ends !== null) return this._joined.slice(i === 0 ? 0 : ends[i - 1], ends[i]);
+    const ids = this._ids!;
+    const from = this._from!;
+    const starts = this._starts;
+    let text = "";
+    for (let k = from[i]; k < from[i + 1]; k++) {
+      const t = ids[k];
+      // Each token is followed by a space in the joined tokens; the text's last one is dropped.
+      text += this._tokens.slice(starts[t], starts[t + 1]);
+    }
+    return text.length === 0 ? text : text.slice(0, -1);
   }
 }
 
@@ -554,6 +596,7 @@ export class TariffSearch {
   private readonly _ctxOf: Int32Array;
   private readonly _ctxTexts: _Texts;
   private _everyday: EverydayWords | null;
+  private readonly _everydayData: EverydayWordsData | null;
 
   /**
    * Builds the index over the rows in one go, under the heading titles in force; `data`
@@ -564,9 +607,9 @@ export class TariffSearch {
   constructor(rows: readonly TariffRow[], data?: SearchIndexData | PackedSearchIndex, words?: EverydayWords) {
     const parts = data ?? _IndexBuilder.all(_jsonOf(rows), HsContext.current);
     this._codes = new _Texts(parts.codes);
-    this._ar = new _Texts(parts.ar);
-    this._en = new _Texts(parts.en);
-    this._ctxTexts = new _Texts(parts.ctxTexts);
+    this._ar = new _Texts(parts.ar, parts.tokens, parts.starts);
+    this._en = new _Texts(parts.en, parts.tokens, parts.starts);
+    this._ctxTexts = new _Texts(parts.ctxTexts, parts.tokens, parts.starts);
     const n = rows.length;
     if (this._codes.length !== n || this._ar.length !== n || this._en.length !== n || parts.ctxOf.length !== n)
       throw new Error(`search index: made for ${this._codes.length} rows, not ${n}`);
@@ -574,7 +617,9 @@ export class TariffSearch {
     this._ascending = parts.ascending;
     this._vocabulary = new _Vocabulary(parts);
     this._ctxOf = parts.ctxOf;
-    this._everyday = words ?? (parts.everyday !== undefined ? EverydayWords.fromData(parts.everyday) : null);
+    this._everyday = words ?? null;
+    // Made at the first word query: the start need not pay for it.
+    this._everydayData = parts.everyday ?? null;
     this.rowsByCode = new _CodeMap(rows, this._codes);
   }
 
@@ -616,7 +661,7 @@ export class TariffSearch {
     if (_allDigits.test(compact)) return { rows: this._rowsAt(this._codeIndices(compact)), everyday: null };
     const words = this._words(q);
     if (words.length === 0) return _nothing();
-    this._everyday ??= EverydayWords.shipped;
+    this._everyday ??= this._everydayData !== null ? EverydayWords.fromData(this._everydayData) : EverydayWords.shipped;
     const match = this._everyday.match(q);
     const first = match === null ? [] : this._entryIndices(match.codes);
     const matched = this._wordRows(_terms(words));

@@ -1,7 +1,7 @@
 import { gzipSync } from "node:zlib";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { inlineTariffParser } from "../platform/tariff_parser";
-import { buildSearchIndexData, packSearchIndex, TariffSearch } from "./search";
+import { buildSearchIndexData, type PackedTexts, TariffSearch, type TokenTexts } from "./search";
 import { decodeSearchIndex, encodeSearchIndex, SEARCH_INDEX_FORMAT, sha256 } from "./search_index_file";
 import { HsContext, parseTariffPlain, type TariffData, tariffRowCode } from "./tariff_models";
 
@@ -38,11 +38,29 @@ const queries = ["0901", "04.03", "coffee roasted", "قهوه", "chicken", "جو
 
 type Built = { file: Uint8Array; keys: { tariff: Uint8Array; context: Uint8Array } };
 
-async function indexFile(tariff: string, opts: { words?: boolean; keysOf?: string } = {}): Promise<Built> {
+async function indexFile(
+  tariff: string,
+  opts: { words?: boolean; keysOf?: string; packed?: Uint8Array } = {},
+): Promise<Built> {
   const rows = parseTariffPlain(tariff, "bundle").rows;
   const data = buildSearchIndexData(rows, HsContext.fromJson(JSON.parse(contextText)));
-  const keys = { tariff: await sha256(enc(opts.keysOf ?? tariff)), context: await sha256(enc(contextText)) };
+  const keys = {
+    tariff: await sha256(enc(opts.keysOf ?? tariff)),
+    packed: opts.packed ? await sha256(opts.packed) : null,
+    context: await sha256(enc(contextText)),
+  };
   return { file: await encodeSearchIndex(data, keys, { words: opts.words ?? true }), keys };
+}
+
+/** The texts of a packed list, spelled out. */
+function spell(texts: PackedTexts | TokenTexts, tokens: string, starts: Int32Array): string[] {
+  if ("ends" in texts)
+    return Array.from(texts.ends, (end, i) => texts.joined.slice(i === 0 ? 0 : texts.ends[i - 1], end));
+  return Array.from({ length: texts.from.length - 1 }, (_, i) =>
+    Array.from(texts.ids.subarray(texts.from[i], texts.from[i + 1]), (t) =>
+      tokens.slice(starts[t], starts[t + 1] - 1),
+    ).join(" "),
+  );
 }
 
 const parse = inlineTariffParser();
@@ -67,10 +85,12 @@ describe("search index file", () => {
     const rows = parseTariffPlain(tariffText, "bundle").rows;
     const made = buildSearchIndexData(rows, HsContext.fromJson(JSON.parse(contextText)));
     const { file, keys } = await indexFile(tariffText, { words });
-    const back = await decodeSearchIndex(file, keys, rows.map(tariffRowCode));
-    const expected = packSearchIndex(made);
-    if (!words) delete (expected as { everyday?: unknown }).everyday;
-    expect(back).toEqual(expected);
+    const { packed, codes, ar, en, ctxTexts, ...rest } = await decodeSearchIndex(file, keys, rows.map(tariffRowCode));
+    expect(packed).toBe(true);
+    const texts = (t: PackedTexts | TokenTexts) => spell(t, rest.tokens, rest.starts);
+    expect({ ...rest, codes: texts(codes), ar: texts(ar), en: texts(en), ctxTexts: texts(ctxTexts) }).toEqual(
+      words ? made : { ...made, everyday: undefined },
+    );
   });
 
   it("answers every kind of query as the index made from the rows", async () => {
@@ -81,13 +101,36 @@ describe("search index file", () => {
     expect((await load(built.file.slice())).indexFrom).toBe("file");
   });
 
+  it("names the shipped copy by its compressed bytes too, and reads either form of it", async () => {
+    const packed = gzip(enc(tariffText));
+    const { file } = await indexFile(tariffText, { packed });
+    const contextFile = () => gzip(enc(contextText));
+    const fromPacked = await parse(packed.slice(), "bundle", {
+      unpack: true,
+      contextFile: contextFile(),
+      index: file.slice(),
+    });
+    expect(fromPacked.indexFrom).toBe("file");
+    expect(answers(fromPacked)).toEqual(reference);
+    const unpacked = await parse(enc(tariffText), "bundle", {
+      unpack: true,
+      contextFile: contextFile(),
+      index: file.slice(),
+    });
+    expect(unpacked.indexFrom).toBe("file");
+    // Compressed otherwise, the same text is another shipped file: its index is made.
+    const other = new Uint8Array(gzipSync(enc(tariffText), { level: 1 }));
+    const refused = await parse(other, "bundle", { unpack: true, contextFile: contextFile(), index: file.slice() });
+    expect(refused.indexFrom).toBe("built");
+  });
+
   const at = (file: Uint8Array, offset: number, value: number) => {
     const copy = file.slice();
     new DataView(copy.buffer).setUint32(offset, value, true);
     return copy;
   };
-  // Offsets of the sections' length fields: the header is 80 bytes, the codes' digest 32.
-  const tokensLength = 80 + 4 + 32;
+  // Offsets of the sections' length fields: the header is 112 bytes, the codes' digest 32.
+  const tokensLength = 112 + 4 + 32;
 
   it.each<[string, () => Promise<Uint8Array> | Uint8Array]>([
     ["empty", () => new Uint8Array()],
@@ -99,9 +142,9 @@ describe("search index file", () => {
     ["of an older format", () => at(built.file, 4, SEARCH_INDEX_FORMAT - 1)],
     ["of a newer format", () => at(built.file, 4, SEARCH_INDEX_FORMAT + 1)],
     ["of another tariff", async () => (await indexFile(otherText)).file],
-    ["made under other titles", () => at(built.file, 40, 0)],
-    ["claiming more rows", () => at(built.file, 72, 7)],
-    ["claiming more sections", () => at(built.file, 76, 8)],
+    ["made under other titles", () => at(built.file, 72, 0)],
+    ["claiming more rows", () => at(built.file, 104, 7)],
+    ["claiming more sections", () => at(built.file, 108, 8)],
     ["with a section longer than the file", () => at(built.file, tokensLength, 1 << 30)],
     ["with a section shorter than it is", () => at(built.file, tokensLength, 3)],
     ["with bytes after the end", () => new Uint8Array([...built.file, 0])],

@@ -3,7 +3,6 @@ import { EverydayWords, type EverydayWordsData } from "./everyday_words";
 import {
   buildSearchIndexData,
   type PackedSearchIndex,
-  type PackedTexts,
   packSearchIndex,
   packTexts,
   type SearchIndexData,
@@ -17,6 +16,7 @@ import { HsContext, type HsContextJson, type IndexOrigin, tariffRowCode } from "
  * Layout, integers little-endian:
  *   "GTIX", format version (u32),
  *   SHA-256 of the tariff file's bytes (uncompressed) the index was made from (32 bytes),
+ *   SHA-256 of the same file gzip-compressed as it ships, zeros for a file that does not (32),
  *   SHA-256 of the HS context file's bytes (uncompressed) it was made under, zeros for none (32),
  *   number of rows (u32), number of sections (u32),
  *   then each section as its length in bytes (u32) and its bytes, in this order:
@@ -33,12 +33,27 @@ import { HsContext, type HsContextJson, type IndexOrigin, tariffRowCode } from "
 
 const _magic = [0x47, 0x54, 0x49, 0x58];
 export const SEARCH_INDEX_FORMAT = 1;
-const _headerBytes = 4 + 4 + 32 + 32 + 4 + 4;
+const _headerBytes = 4 + 4 + 32 + 32 + 32 + 4 + 4;
 const _sections = 7;
 const _digestBytes = 32;
 
-/** Which tariff and which heading titles an index belongs to: SHA-256 digests of their bytes. */
-export type SearchIndexKeys = { readonly tariff: Uint8Array; readonly context: Uint8Array | null };
+/**
+ * Which tariff and which heading titles an index belongs to: SHA-256 digests of their bytes, the
+ * tariff's uncompressed and, for the shipped copy, compressed too (hashing those few hundred
+ * kilobytes is far quicker than the whole file; a host that unpacks them leaves the other).
+ */
+export type SearchIndexKeys = {
+  readonly tariff: Uint8Array;
+  readonly packed?: Uint8Array | null;
+  readonly context: Uint8Array | null;
+};
+
+/** What a reader knows of the tariff: the digest of its compressed bytes, else of its plain ones. */
+export type SearchIndexExpected = {
+  readonly tariff?: Uint8Array;
+  readonly packed?: Uint8Array;
+  readonly context: Uint8Array | null;
+};
 
 export async function sha256(bytes: Uint8Array): Promise<Uint8Array> {
   return new Uint8Array(await crypto.subtle.digest("SHA-256", bytes as Uint8Array<ArrayBuffer>));
@@ -105,6 +120,10 @@ class _In {
   get done(): boolean {
     return this._at === this._bytes.length;
   }
+
+  get left(): number {
+    return this._bytes.length - this._at;
+  }
 }
 
 function _tokenIds(text: string, ids: ReadonlyMap<string, number>, out: _Out): void {
@@ -160,9 +179,10 @@ export async function encodeSearchIndex(
   file.set(_magic, 0);
   view.setUint32(4, SEARCH_INDEX_FORMAT, true);
   file.set(keys.tariff, 8);
-  if (keys.context !== null) file.set(keys.context, 40);
-  view.setUint32(72, data.codes.length, true);
-  view.setUint32(76, sections.length, true);
+  if (keys.packed != null) file.set(keys.packed, 40);
+  if (keys.context !== null) file.set(keys.context, 72);
+  view.setUint32(104, data.codes.length, true);
+  view.setUint32(108, sections.length, true);
   let at = _headerBytes;
   for (const s of sections) {
     view.setUint32(at, s.length, true);
@@ -195,19 +215,23 @@ function _everyday(bytes: Uint8Array): EverydayWordsData | undefined {
  */
 export async function decodeSearchIndex(
   file: Uint8Array,
-  keys: SearchIndexKeys,
+  keys: SearchIndexExpected,
   codes: readonly string[],
 ): Promise<PackedSearchIndex> {
   if (file.length < _headerBytes || _magic.some((b, i) => file[i] !== b)) throw new Error("search index: not an index");
   const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
   const version = view.getUint32(4, true);
   if (version !== SEARCH_INDEX_FORMAT) throw new Error(`search index: format ${version}, not ${SEARCH_INDEX_FORMAT}`);
-  if (!_sameBytes(file.subarray(8, 40), keys.tariff)) throw new Error("search index: made from another tariff");
-  const context = keys.context ?? new Uint8Array(_digestBytes);
-  if (!_sameBytes(file.subarray(40, 72), context)) throw new Error("search index: made under other heading titles");
-  const n = view.getUint32(72, true);
+  const none = new Uint8Array(_digestBytes);
+  const tariff = keys.packed != null ? file.subarray(40, 72) : file.subarray(8, 40);
+  const expected = keys.packed ?? keys.tariff;
+  if (expected === undefined || _sameBytes(tariff, none) || !_sameBytes(tariff, expected))
+    throw new Error("search index: made from another tariff");
+  if (!_sameBytes(file.subarray(72, 104), keys.context ?? none))
+    throw new Error("search index: made under other heading titles");
+  const n = view.getUint32(104, true);
   if (n !== codes.length) throw new Error(`search index: made for ${n} rows, not ${codes.length}`);
-  if (view.getUint32(76, true) !== _sections) throw new Error("search index: sections missing");
+  if (view.getUint32(108, true) !== _sections) throw new Error("search index: sections missing");
   const sections: Uint8Array[] = [];
   let at = _headerBytes;
   for (let k = 0; k < _sections; k++) {
@@ -249,10 +273,10 @@ export async function decodeSearchIndex(
     packed: true,
     codes: packTexts(codes),
     ascending,
-    ar: _texts(ar, tokens, starts),
-    en: _texts(en, tokens, starts),
+    ar: { ids: ar.ids, from: ar.from },
+    en: { ids: en.ids, from: en.from },
     ctxOf: ctxOfIds.ids,
-    ctxTexts: _texts(ctx, tokens, starts),
+    ctxTexts: { ids: ctx.ids, from: ctx.from },
     tokens,
     starts,
     descFrom,
@@ -272,51 +296,21 @@ type _IdLists = { readonly from: Int32Array; readonly ids: Int32Array };
  */
 function _idLists(input: _In, count: number, limit: number, counted: boolean): _IdLists {
   const from = new Int32Array(count + 1);
-  let ids = new Int32Array(Math.max(16, count * 4));
+  // Every id takes a byte at least, so the section's length bounds their number, and a length
+  // that lies runs out of section and throws.
+  const ids = new Int32Array(input.left);
   let total = 0;
   for (let i = 0; i < count; i++) {
-    // Every id takes a byte at least, so a length that lies runs out of section and throws.
     const m = counted ? input.number() : 1;
     for (let j = 0; j < m; j++) {
       const id = input.number();
       if (id >= limit) throw new Error("search index: id out of range");
-      if (total === ids.length) {
-        const more = new Int32Array(ids.length * 2);
-        more.set(ids);
-        ids = more;
-      }
       ids[total++] = id;
     }
     from[i + 1] = total;
   }
   if (!input.done) throw new Error("search index: section too long");
   return { from, ids: ids.slice(0, total) };
-}
-
-/**
- * The texts the lists of token ids spell, each its tokens joined by single spaces, packed: the
- * code units are copied into one buffer and decoded in one go, far faster than joining strings.
- */
-function _texts(lists: _IdLists, tokens: string, starts: Int32Array): PackedTexts {
-  const { from, ids } = lists;
-  const count = from.length - 1;
-  const units = new Uint16Array(tokens.length);
-  for (let i = 0; i < tokens.length; i++) units[i] = tokens.charCodeAt(i);
-  let size = 0;
-  for (let k = 0; k < ids.length; k++) size += starts[ids[k] + 1] - starts[ids[k]];
-  // Each token is copied with the space after it; the last space of a text is dropped.
-  const out = new Uint16Array(size);
-  const ends = new Int32Array(count);
-  let length = 0;
-  for (let i = 0; i < count; i++) {
-    for (let k = from[i]; k < from[i + 1]; k++) {
-      const t = ids[k];
-      for (let u = starts[t], end = starts[t + 1]; u < end; u++) out[length++] = units[u];
-    }
-    if (from[i + 1] > from[i]) length--;
-    ends[i] = length;
-  }
-  return { joined: new TextDecoder("utf-16le").decode(out.subarray(0, length)), ends };
 }
 
 /**
@@ -327,7 +321,8 @@ function _owners(lists: readonly _IdLists[], owners: number, tokens: number): [I
   const last = new Int32Array(tokens).fill(-1);
   const count = new Int32Array(tokens + 1);
   for (let o = 0; o < owners; o++) {
-    for (const { from, ids } of lists) {
+    for (let l = 0; l < lists.length; l++) {
+      const { from, ids } = lists[l];
       for (let k = from[o], end = from[o + 1]; k < end; k++) {
         const t = ids[k];
         if (last[t] === o) continue;
@@ -341,7 +336,8 @@ function _owners(lists: readonly _IdLists[], owners: number, tokens: number): [I
   const fill = count.slice(0, tokens);
   last.fill(-1);
   for (let o = 0; o < owners; o++) {
-    for (const { from, ids } of lists) {
+    for (let l = 0; l < lists.length; l++) {
+      const { from, ids } = lists[l];
       for (let k = from[o], end = from[o + 1]; k < end; k++) {
         const t = ids[k];
         if (last[t] === o) continue;
@@ -394,40 +390,49 @@ function _contextOf(bytes: Uint8Array | null): HsContext {
 }
 
 /**
- * The search index of a parsed tariff (`tariffBytes`: the file's uncompressed bytes): read from
- * the given index file when that is whole and belongs to exactly these bytes, titles and rows,
- * else made from the rows.
+ * The search index of a parsed tariff (`tariff`: the file's uncompressed bytes, and the
+ * compressed ones they came from, if any): read from the given index file when that is whole and
+ * belongs to exactly these bytes, titles and rows, else made from the rows.
  */
 export async function searchIndexFor(
   rows: readonly Record<string, unknown>[],
-  tariffBytes: Uint8Array,
+  tariff: { plain: Uint8Array; packed: Uint8Array | null },
   request: SearchIndexRequest,
 ): Promise<SearchIndexAnswer> {
-  const { context = null, contextFile, index = null, indexFile = false } = request;
-  if (context === null && contextFile === undefined) return { index: null, from: null, file: null, refused: null };
+  const { contextFile, index = null, indexFile = false } = request;
+  if ((request.context ?? null) === null && contextFile === undefined)
+    return { index: null, from: null, file: null, refused: null };
   let contextBytes: Uint8Array | null = null;
   if (contextFile != null) contextBytes = await _plain(contextFile).catch(() => null);
-  let keys: SearchIndexKeys | null = null;
   let refused: string | null = null;
-  if (index !== null || indexFile) {
+  let context: Uint8Array | null = null;
+  const digests = async () => {
+    context ??= contextBytes === null ? null : await sha256(contextBytes);
+    return context;
+  };
+  if (index !== null) {
     try {
-      keys = { tariff: await sha256(tariffBytes), context: contextBytes === null ? null : await sha256(contextBytes) };
-    } catch (e) {
-      refused = `no digest: ${_why(e)}`;
-    }
-  }
-  if (index !== null && keys !== null) {
-    try {
-      const read = await decodeSearchIndex(await _plain(index), keys, rows.map(tariffRowCode));
+      const expected: SearchIndexExpected =
+        tariff.packed !== null
+          ? { packed: await sha256(tariff.packed), context: await digests() }
+          : { tariff: await sha256(tariff.plain), context: await digests() };
+      const read = await decodeSearchIndex(await _plain(index), expected, rows.map(tariffRowCode));
       const everyday = read.everyday ?? EverydayWords.shipped.toData();
       return { index: { ...read, everyday }, from: "file", file: null, refused: null };
     } catch (e) {
       refused = _why(e);
     }
   }
-  const titles = contextFile !== undefined ? _contextOf(contextBytes) : HsContext.fromJson(context);
+  const titles = contextFile !== undefined ? _contextOf(contextBytes) : HsContext.fromJson(request.context);
   const made = buildSearchIndexData(rows, titles);
   let file: Uint8Array | null = null;
-  if (indexFile && keys !== null) file = await encodeSearchIndex(made, keys).catch(() => null);
+  if (indexFile) {
+    try {
+      const packed = tariff.packed === null ? null : await sha256(tariff.packed);
+      file = await encodeSearchIndex(made, { tariff: await sha256(tariff.plain), packed, context: await digests() });
+    } catch {
+      // No digest (no secure context): nothing to keep, the index is made again next time.
+    }
+  }
   return { index: packSearchIndex(made), from: "built", file, refused: index === null ? null : refused };
 }

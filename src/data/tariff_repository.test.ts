@@ -2,6 +2,7 @@ import { createServer } from "node:net";
 import { gzipSync as nodeGzip } from "node:zlib";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { searchIndexAsset } from "../../scripts/search_index_asset";
 import { buildServer } from "../../server/app";
 import { syntheticTariffBody } from "../../server/synthetic_tariff";
 import type { TariffSiteControl, TariffSiteSettings } from "../../server/tariff_site";
@@ -696,13 +697,8 @@ describe("the search index beside the tariff", () => {
   });
 
   it("reads the shipped index when it belongs to the asset, and makes one when it does not or is missing", async () => {
-    const { repo, files } = setup();
-    // An index of the shipped copy, as the build makes it: that of a cache holding the same bytes.
-    files.put(CACHE, bundleText);
-    await repo.loadLocal();
-    await settled();
-    const shipped = gzip(files.get(INDEX)!);
-    files.files.delete(CACHE);
+    // As the build makes it, from the very asset files.
+    const shipped = await searchIndexAsset(gzip(bundleText), gzip(contextText));
 
     const assets = (index?: Uint8Array) =>
       new MemoryAssets({

@@ -42,8 +42,8 @@ export type TariffWorkerReply =
     } & Omit<ParsedTariff, "rows">)
   | { id: number; kind: "failed"; message: string };
 
-/** Rows per message: a few milliseconds of structured-clone reading each, even on a slow phone. */
-export const REPLY_BATCH_ROWS = 1000;
+/** Rows per message: a few milliseconds of structured-clone reading and wrapping each, even on a slow phone. */
+export const REPLY_BATCH_ROWS = 500;
 
 /** The file's bytes, gzip-compressed ones unpacked first when asked. */
 async function _plain(bytes: Uint8Array, unpack: boolean): Promise<Uint8Array> {
@@ -81,7 +81,8 @@ export async function answerTariffRequest(
     post({ id, kind: "rows", rows: rows.slice(i, i + REPLY_BATCH_ROWS) });
   let found: Awaited<ReturnType<typeof searchIndexFor>>;
   try {
-    found = await searchIndexFor(rows, fileBytes, indexing);
+    // The compressed bytes, when they came so, are quicker to hash than the whole file.
+    found = await searchIndexFor(rows, { plain: fileBytes, packed: fileBytes !== bytes ? bytes : null }, indexing);
   } catch (err) {
     failed(err);
     return;

@@ -61,6 +61,20 @@ function _ownBuffer(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
   return whole ? (bytes as Uint8Array<ArrayBuffer>) : new Uint8Array(bytes);
 }
 
+/** Runs `then` in a later task; a message event, unlike a timeout, is not held back in a hidden page. */
+function _nextTask(then: () => void): void {
+  if (typeof MessageChannel !== "function") {
+    setTimeout(then, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    then();
+  };
+  channel.port2.postMessage(null);
+}
+
 /**
  * Parses in a module worker, one worker per call: a parse happens a couple of times per run,
  * and a fresh worker means a crash or a stuck parse can only fail its own call. The bytes go
@@ -81,6 +95,7 @@ export function workerTariffParser(spawn: () => TariffWorkerHandle = _spawnWorke
       const id = nextId++;
       const rows: TariffRow[] = [];
       let settled = false;
+      const resolveLater = (data: TariffData) => _nextTask(() => resolve(data));
       const finish = (settle: () => void) => {
         if (settled) return;
         settled = true;
@@ -102,10 +117,11 @@ export function workerTariffParser(spawn: () => TariffWorkerHandle = _spawnWorke
               return;
             }
             if (reply.indexRefused) debugLog(`tariff: index file not used: ${reply.indexRefused}`);
-            // The worker already filtered and sorted, and the rows are wrapped.
+            // The worker already filtered and sorted, and the rows are wrapped. The tariff is handed
+            // over in a task of its own: what the caller does with it is not added to this one.
             finish(() => {
               try {
-                resolve(
+                resolveLater(
                   TariffData.fromRows(
                     { count: reply.count, source: reply.source, origin: reply.origin },
                     rows,
@@ -165,12 +181,16 @@ export function inlineTariffParser(): TariffParser {
     const text = async (b: Uint8Array, unpack: boolean) => decodeUtf8Strict(unpack && isGzip(b) ? await gunzip(b) : b);
     const fileBytes = opts.unpack === true && isGzip(bytes) ? await gunzip(bytes) : bytes;
     const plain = parseTariffPlain(decodeUtf8Strict(fileBytes), origin);
-    const found = await searchIndexFor(plain.rows, fileBytes, {
-      context: opts.context?.toJson() ?? null,
-      ...(opts.contextFile !== undefined ? { contextFile: opts.contextFile } : {}),
-      index: opts.index ?? null,
-      indexFile: opts.indexFile === true,
-    });
+    const found = await searchIndexFor(
+      plain.rows,
+      { plain: fileBytes, packed: fileBytes !== bytes ? bytes : null },
+      {
+        context: opts.context?.toJson() ?? null,
+        ...(opts.contextFile !== undefined ? { contextFile: opts.contextFile } : {}),
+        index: opts.index ?? null,
+        indexFile: opts.indexFile === true,
+      },
+    );
     if (found.refused !== null) debugLog(`tariff: index file not used: ${found.refused}`);
     const changes = opts.previous ? await changesFrom(opts.previous, plain, text) : null;
     return TariffData.fromParsed(plain, found.index, { changes, indexFrom: found.from, indexFile: found.file });
