@@ -44,7 +44,12 @@ export interface Platform {
 
 export function devicePlatform(opts: { localStorage?: () => Storage } = {}): Platform {
   const http = fetchHttp();
-  const common = { assets: webAssets(), http, parseTariff: workerTariffParser(), ensureFirebase };
+  const common = {
+    assets: webAssets(),
+    http,
+    parseTariff: workerTariffParser(undefined, { early: true }),
+    ensureFirebase,
+  };
   const profiles = (prefs: PreferencesPort) =>
     config.profileStore === "local" ? localProfiles(prefs) : firestoreProfiles();
   if (isNative) {

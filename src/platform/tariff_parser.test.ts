@@ -295,6 +295,42 @@ describe("workerTariffParser", () => {
     expect(data.rows.map((r) => r.code)).toEqual(["3", "4", "1"]);
   });
 
+  it("with an early start, the first call takes the worker already started, later calls their own", async () => {
+    const workers: FakeWorker[] = [];
+    const parse = workerTariffParser(
+      () => {
+        const w = new FakeWorker((req, post) => answerTariffRequest(req, post));
+        workers.push(w);
+        return w;
+      },
+      { early: true },
+    );
+    expect(workers).toHaveLength(1);
+    const file = enc(JSON.stringify({ rows: [{ hs_code: "0901" }] }));
+    expect((await parse(file.slice(), "bundle")).rows).toHaveLength(1);
+    expect(workers).toHaveLength(1);
+    expect((await parse(file.slice(), "bundle")).rows).toHaveLength(1);
+    expect(workers).toHaveLength(2);
+  });
+
+  it("replaces an early worker that failed before its first call", async () => {
+    const workers: FakeWorker[] = [];
+    const parse = workerTariffParser(
+      () => {
+        const w = new FakeWorker((req, post) => answerTariffRequest(req, post));
+        workers.push(w);
+        return w;
+      },
+      { early: true },
+    );
+    workers[0].fire("error");
+    await new Promise((r) => setTimeout(r, 0));
+    const data = await parse(enc(JSON.stringify({ rows: [{ hs_code: "0901" }] })), "bundle");
+    expect(data.rows).toHaveLength(1);
+    expect(workers).toHaveLength(2);
+    expect(workers[0].terminated).toBe(true);
+  });
+
   it("rejects when no worker can be started", async () => {
     const parse = workerTariffParser(() => {
       throw new Error("workers are not allowed here");

@@ -81,13 +81,38 @@ function _nextTask(then: () => void): void {
  * over without a copy, and the rows come back in batches, the index's data after them (see
  * `TariffWorkerReply`).
  */
-export function workerTariffParser(spawn: () => TariffWorkerHandle = _spawnWorker): TariffParser {
+export function workerTariffParser(
+  spawn: () => TariffWorkerHandle = _spawnWorker,
+  opts: { early?: boolean } = {},
+): TariffParser {
   let nextId = 1;
+  // With `early`, the first call's worker is started at once, so its code loads while the
+  // tariff's bytes do; one that failed meanwhile is replaced by a fresh one.
+  let spare: { worker: TariffWorkerHandle; failed: boolean } | null = null;
+  if (opts.early === true) {
+    try {
+      const early = { worker: spawn(), failed: false };
+      early.worker.onerror = (e) => {
+        e.preventDefault();
+        early.failed = true;
+      };
+      spare = early;
+    } catch {
+      // The call starts its own, and reports a failure then.
+    }
+  }
+  const take = (): TariffWorkerHandle => {
+    const ready = spare;
+    spare = null;
+    if (ready !== null && !ready.failed) return ready.worker;
+    ready?.worker.terminate();
+    return spawn();
+  };
   return (bytes, origin, opts = {}) =>
     new Promise<TariffData>((resolve, reject) => {
       let worker: TariffWorkerHandle;
       try {
-        worker = spawn();
+        worker = take();
       } catch (e) {
         reject(e);
         return;
