@@ -12,6 +12,7 @@ import { gunzipSync } from "node:zlib";
 import MiniSearch from "minisearch";
 import { EverydayWords } from "../src/data/everyday_words";
 import { asciiDigits, normalizeText, TariffSearch } from "../src/data/search";
+import { searchIndexFor } from "../src/data/search_index_file";
 import { HsContext, TariffData, type TariffRow } from "../src/data/tariff_models";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -273,6 +274,73 @@ function nastyQueries(texts: readonly Texts[]): Record<string, string> {
   };
 }
 
+// ---------------------------------------------------------------- the shipped index file
+
+type FileFigures = {
+  tariffBytes: number;
+  indexBytes: number;
+  made: { first: number; median: number };
+  read: { first: number; median: number };
+  same: boolean;
+};
+
+/**
+ * The worker's index work on the shipped assets (as `npm run assets` writes them): making the
+ * index from the rows against reading the index file shipped beside them, first call and median.
+ */
+async function measureIndexFile(): Promise<FileFigures | null> {
+  const dir = path.join(root, "public/assets/data");
+  let tariffGz: Uint8Array;
+  let contextGz: Uint8Array;
+  let indexGz: Uint8Array;
+  try {
+    tariffGz = new Uint8Array(readFileSync(path.join(dir, "zor-ozerad.json.gz")));
+    contextGz = new Uint8Array(readFileSync(path.join(dir, "hs-context.json.gz")));
+    indexGz = new Uint8Array(readFileSync(path.join(dir, "zor-ozerad.index.bin.gz")));
+  } catch {
+    return null;
+  }
+  const plain = new Uint8Array(gunzipSync(tariffGz));
+  const rows = (JSON.parse(new TextDecoder().decode(plain)) as { rows: Record<string, unknown>[] }).rows;
+  const sorted = TariffData.fromJson({ rows }, "bundle").rows.map((r) => r.json as Record<string, unknown>);
+  const tariff = { plain, packed: tariffGz };
+  const run = async (withFile: boolean) => {
+    const t = performance.now();
+    const answer = await searchIndexFor(sorted, tariff, {
+      contextFile: contextGz.slice(),
+      ...(withFile ? { index: indexGz.slice() } : {}),
+    });
+    return { time: ms(t), answer };
+  };
+  const timed = async (withFile: boolean) => {
+    const first = await run(withFile);
+    const rest: number[] = [];
+    for (let i = 0; i < 5; i++) rest.push((await run(withFile)).time);
+    return { first: first.time, median: stats(rest).median, answer: first.answer };
+  };
+  // Reading first: its first call is the cold one a start makes (making was warmed up above).
+  const read = await timed(true);
+  const made = await timed(false);
+  const wrapped = TariffData.fromParsed({ count: null, source: {}, rows: sorted, origin: "bundle" }).rows;
+  const fromFile = new TariffSearch(wrapped, read.answer.index!);
+  const fromRows = new TariffSearch(wrapped, made.answer.index!);
+  const queriesToCheck = classes.flatMap((c) => queries[c]);
+  const same =
+    read.answer.from === "file" &&
+    queriesToCheck.every((q) => {
+      const x = fromFile.search(q);
+      const y = fromRows.search(q);
+      return x.length === y.length && x.every((r, k) => r === y[k]);
+    });
+  return {
+    tariffBytes: tariffGz.length,
+    indexBytes: indexGz.length,
+    made: { first: made.first, median: made.median },
+    read: { first: read.first, median: read.median },
+    same,
+  };
+}
+
 // ---------------------------------------------------------------- one size
 
 type Figures = {
@@ -390,6 +458,7 @@ async function main() {
   const withoutTable = foundInTen(new TariffSearch(one.rows, undefined, EverydayWords.empty));
   const a = await measure(one.rows, 30);
   const b = await measure(four.rows, 10);
+  const file = await measureIndexFile();
 
   const out: string[] = [];
   out.push(`Search benchmark — Node ${process.version}, ${a.rows} rows (1×) and ${b.rows} rows (4×); times in ms`);
@@ -415,6 +484,16 @@ async function main() {
       `index build sliced, ${fig.rows} rows: total ${f(fig.sliced.total)} ms, longest slice ${f(fig.sliced.longest)} ms ` +
         `(in one go: ${f(fig.build)} ms; total median of 5, slice worst of 5)`,
     );
+  }
+  if (file !== null) {
+    out.push(
+      `shipped index file: ${file.indexBytes} bytes beside the tariff's ${file.tariffBytes} (${x(file.indexBytes / file.tariffBytes)}); ` +
+        `read ${f(file.read.first)} ms first, ${f(file.read.median)} ms median; made ${f(file.made.first)} ms first, ` +
+        `${f(file.made.median)} ms median; read/made ${x(file.read.first / file.made.first)} first, ` +
+        `${x(file.read.median / file.made.median)} median; same answers: ${file.same ? "yes" : "NO"}`,
+    );
+  } else {
+    out.push("shipped index file: not found (run npm run assets)");
   }
   out.push("");
   const rowsFor = (fig: Figures) =>
@@ -489,6 +568,18 @@ async function main() {
     [`build growth about linear (${x(growth)} for 4× rows)`, growth < 5],
     [`longest search within one frame (${f(a.longest.time)} ms)`, a.longest.time < 16],
     [`longest slice of the sliced build within 20 ms (${f(a.sliced.longest)} ms)`, a.sliced.longest < 20],
+    ...(file === null
+      ? []
+      : ([
+          [
+            `reading the shipped index at most a third of making it (median ${x(file.read.median / file.made.median)})`,
+            file.read.median * 3 <= file.made.median,
+          ],
+          [
+            `shipped index no larger than the tariff asset (${x(file.indexBytes / file.tariffBytes)})`,
+            file.indexBytes <= file.tariffBytes,
+          ],
+        ] as [string, boolean][])),
   ];
   out.push("targets");
   for (const [text, met] of targets) out.push(`  ${met ? "met    " : "MISSED "} ${text}`);
@@ -497,7 +588,8 @@ async function main() {
   console.log(report);
   mkdirSync(path.join(root, "bench/results"), { recursive: true });
   writeFileSync(path.join(root, "bench/results/search.txt"), `${report}\n`);
-  const wrong = [a, b].some((fig) => fig.sameAsPlain.differing.length > 0 || !fig.sliced.sameAsSync);
+  const wrong =
+    [a, b].some((fig) => fig.sameAsPlain.differing.length > 0 || !fig.sliced.sameAsSync) || file?.same === false;
   if (wrong) process.exitCode = 1;
 }
 

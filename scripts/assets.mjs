@@ -1,10 +1,12 @@
 #!/usr/bin/env node
 // Copies the tariff and HS context data into the app's public assets, after checking that
-// each file unpacks and parses. The data itself is supplied per build and never committed.
+// each file unpacks and parses, and writes the shipped tariff's search index beside them.
+// The data itself is supplied per build and never committed.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gunzipSync, gzipSync } from "node:zlib";
+import { tsImport } from "tsx/esm/api";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const fromEnv = process.env.TARIFF_DATA_DIR;
@@ -58,6 +60,16 @@ if (existsSync(sectionsPath)) {
   context.bytes = gzipSync(Buffer.from(JSON.stringify({ ...json, sections }), "utf8"), { level: 9 });
   context.note = `, ${sections.length} sections`;
 }
+
+// Made by the app's own code, so it is what the parsing worker would make; the app checks that it
+// names these exact files and makes the index itself when it does not.
+const { searchIndexAsset } = await tsImport("./search_index_asset.ts", import.meta.url);
+const tariff = ready.find((f) => f.to === "zor-ozerad.json.gz");
+const hsContext = ready.find((f) => f.to === "hs-context.json.gz");
+ready.push({
+  to: "zor-ozerad.index.bin.gz",
+  bytes: Buffer.from(await searchIndexAsset(tariff.bytes, hsContext.bytes)),
+});
 
 mkdirSync(outDir, { recursive: true });
 for (const f of ready) {

@@ -57,10 +57,154 @@ export type SearchIndexData = {
   readonly everyday?: EverydayWordsData;
 };
 
+/**
+ * Texts laid end to end, and where each ends (it starts where the one before ends): one string
+ * and one buffer cost the receiving thread next to nothing to read, where thousands of strings
+ * in a list cost it a long task.
+ */
+export type PackedTexts = { readonly joined: string; readonly ends: Int32Array };
+
+/**
+ * Normalised texts as lists of token ids laid end to end (text i: ids[from[i]] to ids[from[i + 1] - 1]),
+ * each text its tokens joined by single spaces: how an index read from its file keeps them, so
+ * no text is spelled out before a query needs it.
+ */
+export type TokenTexts = { readonly ids: Int32Array; readonly from: Int32Array };
+
+/** An index's data as it crosses between threads: its lists of texts packed. */
+export type PackedSearchIndex = Omit<SearchIndexData, "codes" | "ar" | "en" | "ctxTexts"> & {
+  readonly packed: true;
+  readonly codes: PackedTexts;
+  readonly ar: PackedTexts | TokenTexts;
+  readonly en: PackedTexts | TokenTexts;
+  readonly ctxTexts: PackedTexts | TokenTexts;
+};
+
+export function packTexts(texts: readonly string[]): PackedTexts {
+  const ends = new Int32Array(texts.length);
+  let at = 0;
+  for (let i = 0; i < texts.length; i++) {
+    at += texts[i].length;
+    ends[i] = at;
+  }
+  return { joined: texts.join(""), ends };
+}
+
+export function packSearchIndex(data: SearchIndexData): PackedSearchIndex {
+  return {
+    ...data,
+    packed: true,
+    codes: packTexts(data.codes),
+    ar: packTexts(data.ar),
+    en: packTexts(data.en),
+    ctxTexts: packTexts(data.ctxTexts),
+  };
+}
+
 /** The buffers of an index's typed arrays, to move rather than copy when posting it. */
-export function searchIndexTransfer(data: SearchIndexData): ArrayBuffer[] {
+export function searchIndexTransfer(data: SearchIndexData | PackedSearchIndex): ArrayBuffer[] {
   const arrays = [data.ctxOf, data.starts, data.descFrom, data.descRows, data.ctxFrom, data.ctxIds];
-  return arrays.map((a) => a.buffer as ArrayBuffer);
+  if ("packed" in data) {
+    arrays.push(data.codes.ends);
+    for (const t of [data.ar, data.en, data.ctxTexts]) {
+      if ("ends" in t) arrays.push(t.ends);
+      else arrays.push(t.ids, t.from);
+    }
+  }
+  const buffers = arrays.map((a) => a.buffer as ArrayBuffer);
+  // One buffer cannot be moved twice.
+  return buffers.filter((b, i) => buffers.indexOf(b) === i);
+}
+
+/** A list of texts read from its packed form, each text cut out (or spelled from its tokens) when asked for. */
+class _Texts {
+  private readonly _joined: string;
+  private readonly _ends: Int32Array | null;
+  private readonly _ids: Int32Array | null;
+  private readonly _from: Int32Array | null;
+
+  constructor(
+    texts: readonly string[] | PackedTexts | TokenTexts,
+    private readonly _tokens = "",
+    private readonly _starts: Int32Array = new Int32Array(1),
+  ) {
+    if (Array.isArray(texts) || "ends" in texts) {
+      const packed = Array.isArray(texts) ? packTexts(texts) : (texts as PackedTexts);
+      this._joined = packed.joined;
+      this._ends = packed.ends;
+      this._ids = null;
+      this._from = null;
+    } else {
+      const spelled = texts as TokenTexts;
+      this._joined = "";
+      this._ends = null;
+      this._ids = spelled.ids;
+      this._from = spelled.from;
+    }
+  }
+
+  get length(): number {
+    return this._ends !== null ? this._ends.length : this._from!.length - 1;
+  }
+
+  at(i: number): string {
+    const ends = this._ends;
+    if (ends !== null) return this._joined.slice(i === 0 ? 0 : ends[i - 1], ends[i]);
+    const ids = this._ids!;
+    const from = this._from!;
+    const starts = this._starts;
+    let text = "";
+    for (let k = from[i]; k < from[i + 1]; k++) {
+      const t = ids[k];
+      // Each token is followed by a space in the joined tokens; the text's last one is dropped.
+      text += this._tokens.slice(starts[t], starts[t + 1]);
+    }
+    return text.length === 0 ? text : text.slice(0, -1);
+  }
+}
+
+/** Rows by code, the map made at its first use: most starts never look a code up before the first frame. */
+class _CodeMap implements ReadonlyMap<string, TariffRow> {
+  private _map: Map<string, TariffRow> | null = null;
+
+  constructor(
+    private readonly _rows: readonly TariffRow[],
+    private readonly _codes: _Texts,
+  ) {}
+
+  private get _made(): Map<string, TariffRow> {
+    if (this._map === null) {
+      const map = new Map<string, TariffRow>();
+      for (let i = 0; i < this._rows.length; i++) map.set(this._codes.at(i), this._rows[i]);
+      this._map = map;
+    }
+    return this._map;
+  }
+
+  get size(): number {
+    return this._made.size;
+  }
+  get(code: string): TariffRow | undefined {
+    return this._made.get(code);
+  }
+  has(code: string): boolean {
+    return this._made.has(code);
+  }
+  forEach(fn: (row: TariffRow, code: string, map: ReadonlyMap<string, TariffRow>) => void, self?: unknown): void {
+    for (const [code, row] of this._made) fn.call(self, row, code, this);
+  }
+  entries(): MapIterator<[string, TariffRow]> {
+    return this._made.entries();
+  }
+  keys(): MapIterator<string> {
+    return this._made.keys();
+  }
+  values(): MapIterator<TariffRow> {
+    return this._made.values();
+  }
+  [Symbol.iterator](): MapIterator<[string, TariffRow]> {
+    return this._made[Symbol.iterator]();
+  }
 }
 
 /** The six-digit heading of a code: its first six digits, or the whole code when shorter. */
@@ -82,7 +226,7 @@ class _Vocabulary {
   private readonly _ctxFrom: Int32Array;
   private readonly _ctxIds: Int32Array;
 
-  constructor(data: SearchIndexData) {
+  constructor(data: Pick<SearchIndexData, "tokens" | "starts" | "descFrom" | "descRows" | "ctxFrom" | "ctxIds">) {
     this._joined = data.tokens;
     this._starts = data.starts;
     this._descFrom = data.descFrom;
@@ -443,15 +587,16 @@ export class TariffSearch {
   readonly rowsByCode: ReadonlyMap<string, TariffRow>;
   private readonly _rows: readonly TariffRow[];
   // Read once per row: the code, for code queries and the order of equal scores.
-  private readonly _codes: readonly string[];
+  private readonly _codes: _Texts;
   private readonly _ascending: boolean;
-  private readonly _ar: readonly string[];
-  private readonly _en: readonly string[];
+  private readonly _ar: _Texts;
+  private readonly _en: _Texts;
   // The tokens of all texts, for the first words of a query.
   private readonly _vocabulary: _Vocabulary;
   private readonly _ctxOf: Int32Array;
-  private readonly _ctxTexts: readonly string[];
+  private readonly _ctxTexts: _Texts;
   private _everyday: EverydayWords | null;
+  private readonly _everydayData: EverydayWordsData | null;
 
   /**
    * Builds the index over the rows in one go, under the heading titles in force; `data`
@@ -459,22 +604,23 @@ export class TariffSearch {
    * `words`: the everyday names that list their codes' lines first (the app's own table
    * unless given: as `data` brings it, else read at the first word query).
    */
-  constructor(rows: readonly TariffRow[], data?: SearchIndexData, words?: EverydayWords) {
+  constructor(rows: readonly TariffRow[], data?: SearchIndexData | PackedSearchIndex, words?: EverydayWords) {
     const parts = data ?? _IndexBuilder.all(_jsonOf(rows), HsContext.current);
-    if (parts.codes.length !== rows.length || parts.ar.length !== rows.length || parts.en.length !== rows.length)
-      throw new Error(`search index: made for ${parts.codes.length} rows, not ${rows.length}`);
+    this._codes = new _Texts(parts.codes);
+    this._ar = new _Texts(parts.ar, parts.tokens, parts.starts);
+    this._en = new _Texts(parts.en, parts.tokens, parts.starts);
+    this._ctxTexts = new _Texts(parts.ctxTexts, parts.tokens, parts.starts);
+    const n = rows.length;
+    if (this._codes.length !== n || this._ar.length !== n || this._en.length !== n || parts.ctxOf.length !== n)
+      throw new Error(`search index: made for ${this._codes.length} rows, not ${n}`);
     this._rows = rows;
-    this._codes = parts.codes;
     this._ascending = parts.ascending;
-    this._ar = parts.ar;
-    this._en = parts.en;
     this._vocabulary = new _Vocabulary(parts);
     this._ctxOf = parts.ctxOf;
-    this._ctxTexts = parts.ctxTexts;
-    this._everyday = words ?? (parts.everyday !== undefined ? EverydayWords.fromData(parts.everyday) : null);
-    const byCode = new Map<string, TariffRow>();
-    for (let i = 0; i < rows.length; i++) byCode.set(parts.codes[i], rows[i]);
-    this.rowsByCode = byCode;
+    this._everyday = words ?? null;
+    // Made at the first word query: the start need not pay for it.
+    this._everydayData = parts.everyday ?? null;
+    this.rowsByCode = new _CodeMap(rows, this._codes);
   }
 
   /**
@@ -515,7 +661,7 @@ export class TariffSearch {
     if (_allDigits.test(compact)) return { rows: this._rowsAt(this._codeIndices(compact)), everyday: null };
     const words = this._words(q);
     if (words.length === 0) return _nothing();
-    this._everyday ??= EverydayWords.shipped;
+    this._everyday ??= this._everydayData !== null ? EverydayWords.fromData(this._everydayData) : EverydayWords.shipped;
     const match = this._everyday.match(q);
     const first = match === null ? [] : this._entryIndices(match.codes);
     const matched = this._wordRows(_terms(words));
@@ -543,13 +689,13 @@ export class TariffSearch {
       let hi = n;
       while (lo < hi) {
         const mid = (lo + hi) >>> 1;
-        if (codes[mid] < prefix) lo = mid + 1;
+        if (codes.at(mid) < prefix) lo = mid + 1;
         else hi = mid;
       }
-      for (let i = lo; i < n && out.length < _limit && codes[i].startsWith(prefix); i++) out.push(i);
+      for (let i = lo; i < n && out.length < _limit && codes.at(i).startsWith(prefix); i++) out.push(i);
     } else {
       for (let i = 0; i < n && out.length < _limit; i++) {
-        if (codes[i].startsWith(prefix)) out.push(i);
+        if (codes.at(i).startsWith(prefix)) out.push(i);
       }
     }
     return out;
@@ -564,7 +710,11 @@ export class TariffSearch {
     }
     if (!this._ascending) {
       const codes = this._codes;
-      out.sort((a, b) => (codes[a] < codes[b] ? -1 : codes[a] > codes[b] ? 1 : a - b));
+      out.sort((a, b) => {
+        const ca = codes.at(a);
+        const cb = codes.at(b);
+        return ca < cb ? -1 : ca > cb ? 1 : a - b;
+      });
     }
     return out.length > _limit ? out.slice(0, _limit) : out;
   }
@@ -644,9 +794,9 @@ export class TariffSearch {
 
   /** A word's score on one row: double in a description, else from the heading title. */
   private _base(i: number, word: string, long: boolean, whole = false): number {
-    const ar = _scoreIn(this._ar[i], word, long, whole);
-    const d = ar === 3 ? 3 : Math.max(ar, _scoreIn(this._en[i], word, long, whole));
-    return d > 0 ? 2 * d : _scoreIn(this._ctxTexts[this._ctxOf[i]], word, long, whole);
+    const ar = _scoreIn(this._ar.at(i), word, long, whole);
+    const d = ar === 3 ? 3 : Math.max(ar, _scoreIn(this._en.at(i), word, long, whole));
+    return d > 0 ? 2 * d : _scoreIn(this._ctxTexts.at(this._ctxOf[i]), word, long, whole);
   }
 
   // Hits come in ascending code order, so grouping them by score (a small
@@ -678,8 +828,8 @@ export class TariffSearch {
     const order = hits.map((_, k) => k);
     order.sort((a, b) => {
       if (scores[a] !== scores[b]) return scores[b] - scores[a];
-      const ca = codes[hits[a]];
-      const cb = codes[hits[b]];
+      const ca = codes.at(hits[a]);
+      const cb = codes.at(hits[b]);
       return ca < cb ? -1 : ca > cb ? 1 : 0;
     });
     return order.slice(0, _limit).map((k) => this._rows[hits[k]]);

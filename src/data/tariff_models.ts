@@ -1,5 +1,5 @@
 import { parseDecimal } from "./decimal";
-import type { SearchIndexData } from "./search";
+import type { PackedSearchIndex, SearchIndexData } from "./search";
 import { type HsSection, readSections } from "./sections";
 import type { TariffChanges } from "./tariff_changes";
 
@@ -219,36 +219,65 @@ export function parseTariffPlain(text: string, origin: TariffOrigin): ParsedTari
   return plainTariff(JSON.parse(text) as unknown, origin);
 }
 
+/** Wraps a worker's row objects as they arrive, taking them over (frozen, not copied). */
+export function adoptTariffRows(rows: readonly Record<string, unknown>[]): TariffRow[] {
+  return rows.map((r) => new TariffRow(r, _adopt));
+}
+
+/** Where a tariff's search index came from: read from its index file, or made from the rows. */
+export type IndexOrigin = "file" | "built";
+
+type _Extra = {
+  digest?: string | null;
+  changes?: TariffChanges | null;
+  indexFrom?: IndexOrigin | null;
+  indexFile?: Uint8Array | null;
+};
+
 /** One loaded tariff. Never changes; a newer tariff replaces it as a whole. */
 export class TariffData {
   readonly count: number | null;
   readonly source: TariffSource;
   readonly rows: readonly TariffRow[];
   readonly origin: TariffOrigin;
-  /** The search index's data, when the parser made it along with the rows; else null. */
-  readonly searchIndex: SearchIndexData | null;
+  /** The search index's data, when the parser made or read it along with the rows; else null. */
+  readonly searchIndex: SearchIndexData | PackedSearchIndex | null;
+  /** Whether the parser read the index from its file or made it; null without an index. */
+  readonly indexFrom: IndexOrigin | null;
   /** A hash of the file's bytes, when the parser was asked for one: it ties stored changes to this copy. */
   readonly digest: string | null;
   /** What changed from the copy before this one, when that is known; else null. */
   readonly changes: TariffChanges | null;
   private _reviewedOn: string | undefined;
+  private _indexFile: Uint8Array | null;
 
   private constructor(
     count: number | null,
     source: TariffSource,
     rows: readonly TariffRow[],
     origin: TariffOrigin,
-    searchIndex: SearchIndexData | null,
-    digest: string | null = null,
-    changes: TariffChanges | null = null,
+    searchIndex: SearchIndexData | PackedSearchIndex | null,
+    extra: _Extra = {},
   ) {
     this.count = count;
     this.source = source;
     this.rows = rows;
     this.origin = origin;
     this.searchIndex = searchIndex;
-    this.digest = digest;
-    this.changes = changes;
+    this.digest = extra.digest ?? null;
+    this.changes = extra.changes ?? null;
+    this.indexFrom = searchIndex === null ? null : (extra.indexFrom ?? "built");
+    this._indexFile = extra.indexFile ?? null;
+  }
+
+  /**
+   * The index in its file form, when the parser was asked for it and had to make the index: to
+   * keep beside the cache. Handed out once, so the tariff does not hold it for the whole run.
+   */
+  takeIndexFile(): Uint8Array | null {
+    const file = this._indexFile;
+    this._indexFile = null;
+    return file;
   }
 
   /** Builds the tariff from the decoded top-level object. Throws on an invalid file. */
@@ -263,32 +292,37 @@ export class TariffData {
    */
   static fromParsed(
     plain: ParsedTariff,
-    searchIndex: SearchIndexData | null = null,
-    extra: { digest?: string | null; changes?: TariffChanges | null } = {},
+    searchIndex: SearchIndexData | PackedSearchIndex | null = null,
+    extra: _Extra = {},
   ): TariffData {
-    const rows = Object.freeze(plain.rows.map((r) => new TariffRow(r, _adopt)));
+    return TariffData.fromRows(plain, adoptTariffRows(plain.rows), searchIndex, extra);
+  }
+
+  /** As `fromParsed`, with the rows already wrapped (`adoptTariffRows`), batch by batch as they came. */
+  static fromRows(
+    plain: Omit<ParsedTariff, "rows">,
+    rows: TariffRow[],
+    searchIndex: SearchIndexData | PackedSearchIndex | null = null,
+    extra: _Extra = {},
+  ): TariffData {
     return new TariffData(
       plain.count,
       new TariffSource(plain.source),
-      rows,
+      Object.freeze(rows),
       plain.origin,
       searchIndex,
-      extra.digest ?? null,
-      extra.changes ?? null,
+      extra,
     );
   }
 
   /** The same tariff with the changes from the copy before it. */
   withChanges(changes: TariffChanges | null): TariffData {
-    const copy = new TariffData(
-      this.count,
-      this.source,
-      this.rows,
-      this.origin,
-      this.searchIndex,
-      this.digest,
+    const copy = new TariffData(this.count, this.source, this.rows, this.origin, this.searchIndex, {
+      digest: this.digest,
       changes,
-    );
+      indexFrom: this.indexFrom,
+      indexFile: this._indexFile,
+    });
     copy._reviewedOn = this._reviewedOn;
     return copy;
   }

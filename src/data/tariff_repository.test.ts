@@ -2,6 +2,7 @@ import { createServer } from "node:net";
 import { gzipSync as nodeGzip } from "node:zlib";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { searchIndexAsset } from "../../scripts/search_index_asset";
 import { buildServer } from "../../server/app";
 import { syntheticTariffBody } from "../../server/synthetic_tariff";
 import type { TariffSiteControl, TariffSiteSettings } from "../../server/tariff_site";
@@ -18,6 +19,7 @@ import {
   HS_CONTEXT_ASSET,
   parseIsoDateTime,
   TARIFF_ASSET,
+  TARIFF_INDEX_ASSET,
   TARIFF_PATH,
   TariffRepository,
 } from "./tariff_repository";
@@ -584,5 +586,133 @@ describe("changes from the copy before", () => {
     expect(data?.rows).toHaveLength(12_001);
     expect(data?.changes).toBeNull();
     expect((await setup({ files }).repo.loadLocal()).changes).toBeNull();
+  });
+});
+
+describe("the search index beside the tariff", () => {
+  const INDEX = "support/gcc-customs-tariff.index.bin";
+  const first = syntheticTariffBody(12_000, { reviewed: "2027-01-15" });
+  const second = (() => {
+    const json = JSON.parse(first) as { rows: Record<string, unknown>[]; count?: number };
+    json.rows[0] = { ...json.rows[0], description_en: "Saffron, crushed" };
+    json.rows.push({ ...json.rows[1], hs_code: "990000000001", description_en: "Saffron, whole" });
+    json.count = json.rows.length;
+    return JSON.stringify(json);
+  })();
+
+  class FailingFiles extends MemoryFiles {
+    failPath: string | null = null;
+    override async writeAtomic(path: string, bytes: Uint8Array) {
+      if (path === this.failPath) throw new Error(`write failed: ${path}`);
+      return super.writeAtomic(path, bytes);
+    }
+  }
+
+  async function download(repo: TariffRepository, body: string): Promise<TariffData | null> {
+    site.set({ body });
+    return repo.refresh({ force: true });
+  }
+
+  // Made anew from the rows of the same tariff: what every start must find, whatever lies beside it.
+  const answers = (data: TariffData) => {
+    const index = new TariffSearch(data.rows, data.searchIndex!);
+    return ["saffron", "9900", data.rows[data.rows.length - 1].code, "horses"].map((q) =>
+      index.search(q).map((r) => r.code),
+    );
+  };
+  const madeHere = (data: TariffData) => {
+    HsContext.current = HsContext.fromJson(JSON.parse(contextText));
+    const index = new TariffSearch(data.rows);
+    HsContext.current = HsContext.empty;
+    return ["saffron", "9900", data.rows[data.rows.length - 1].code, "horses"].map((q) =>
+      index.search(q).map((r) => r.code),
+    );
+  };
+
+  /** Waits for the index a start put back beside the cache. */
+  const settled = () => new Promise((r) => setTimeout(r, 0));
+
+  it("a download keeps both, and the next start reads the index instead of making it", async () => {
+    const { repo, files } = setup({ files: new FailingFiles() });
+    const data = await download(repo, first);
+    expect(data?.indexFrom).toBe("built");
+    expect(files.get(INDEX)).toBeDefined();
+
+    const again = await setup({ files }).repo.loadLocal();
+    expect(again.origin).toBe("cache");
+    expect(again.indexFrom).toBe("file");
+    expect(answers(again)).toEqual(madeHere(again));
+  });
+
+  it("after a crash between the cache and its index, the next start makes the index and keeps it", async () => {
+    const files = new FailingFiles();
+    const { repo } = setup({ files });
+    await download(repo, first);
+    files.failPath = INDEX;
+    await download(repo, second);
+    files.failPath = null;
+
+    const again = await setup({ files }).repo.loadLocal();
+    expect(again.rows).toHaveLength(12_001);
+    expect(again.indexFrom).toBe("built");
+    expect(answers(again)).toEqual(madeHere(again));
+    await settled();
+    const third = await setup({ files }).repo.loadLocal();
+    expect(third.indexFrom).toBe("file");
+    expect(answers(third)).toEqual(answers(again));
+  });
+
+  it("refuses the index of another tariff beside the cache", async () => {
+    const files = new MemoryFiles();
+    const { repo } = setup({ files });
+    await download(repo, second);
+    const secondIndex = files.get(INDEX)!;
+    await download(repo, first);
+    // The newer file's index is in place, its tariff not: as if the cache write had been lost.
+    files.put(INDEX, secondIndex);
+
+    const again = await setup({ files }).repo.loadLocal();
+    expect(again.rows).toHaveLength(12_000);
+    expect(again.indexFrom).toBe("built");
+    expect(answers(again)).toEqual(madeHere(again));
+  });
+
+  it.each<[string, (index: Uint8Array) => Uint8Array | null]>([
+    ["missing", () => null],
+    ["empty", () => new Uint8Array()],
+    ["cut short", (index) => index.subarray(0, index.length >> 1)],
+    ["damaged", (index) => index.map((b, i) => (i % 97 === 50 ? b ^ 0x55 : b))],
+    ["of an older format", (index) => new Uint8Array([...index.subarray(0, 4), 0, 0, 0, 0, ...index.subarray(8)])],
+  ])("starts from the cache with a made index when the index file is %s", async (_name, damage) => {
+    const files = new MemoryFiles();
+    await download(setup({ files }).repo, first);
+    const damaged = damage(files.get(INDEX)!);
+    if (damaged === null) files.files.delete(INDEX);
+    else files.put(INDEX, damaged);
+
+    const again = await setup({ files }).repo.loadLocal();
+    expect(again.origin).toBe("cache");
+    expect(again.indexFrom).toBe("built");
+    expect(answers(again)).toEqual(madeHere(again));
+  });
+
+  it("reads the shipped index when it belongs to the asset, and makes one when it does not or is missing", async () => {
+    // As the build makes it, from the very asset files.
+    const shipped = await searchIndexAsset(gzip(bundleText), gzip(contextText));
+
+    const assets = (index?: Uint8Array) =>
+      new MemoryAssets({
+        [TARIFF_ASSET]: gzip(bundleText),
+        [HS_CONTEXT_ASSET]: gzip(contextText),
+        ...(index ? { [TARIFF_INDEX_ASSET]: index } : {}),
+      });
+    const read = await setup({ assets: assets(shipped) }).repo.loadLocal();
+    expect(read.indexFrom).toBe("file");
+    for (const index of [undefined, gzip(new Uint8Array(64)), shipped.subarray(0, 100)]) {
+      const made = await setup({ assets: assets(index) }).repo.loadLocal();
+      expect(made.origin).toBe("bundle");
+      expect(made.indexFrom).toBe("built");
+      expect(answers(made)).toEqual(answers(read));
+    }
   });
 });

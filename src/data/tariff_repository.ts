@@ -14,6 +14,13 @@ export const TARIFF_PATH = "/reference/gcc-customs-tariff/gcc-customs-tariff.jso
 export const TARIFF_ASSET = "assets/data/zor-ozerad.json.gz";
 export const HS_CONTEXT_ASSET = "assets/data/hs-context.json.gz";
 export const CACHE_FILE_NAME = "gcc-customs-tariff.json";
+/** The search index of the shipped tariff, made when the app is built. */
+export const TARIFF_INDEX_ASSET = "assets/data/zor-ozerad.index.bin.gz";
+/**
+ * Beside the cache: its search index, which names the cache file's bytes by their hash, so a
+ * crash between the two writes leaves an index that is refused, never one of another tariff.
+ */
+export const CACHE_INDEX_FILE_NAME = "gcc-customs-tariff.index.bin";
 /**
  * Beside the cache: what changed from the copy before it, under the hash of the cache file's
  * bytes. During an update it holds the entries of both the old and the new cache file, so
@@ -106,6 +113,8 @@ export class TariffRepository {
   private _checkedAt: Date | null = null;
   // A check time the store refused; written once more before the repository's next write.
   private _unstored: string | null = null;
+  // The HS context file's bytes, read once per run: the parser reads its own copy of them.
+  private _contextFile: Promise<Uint8Array | null> | null = null;
 
   constructor(deps: TariffRepositoryDeps) {
     this._http = deps.http;
@@ -120,33 +129,48 @@ export class TariffRepository {
 
   /** The cache file when it holds a tariff with rows, else the shipped asset. Rejects only when the asset fails. */
   async loadLocal(): Promise<TariffData> {
-    // The HS context is read while the tariff's bytes are; the parser gets it with them, to make
-    // the search index under the same titles as the app will show, and it is in place before
-    // the tariff is handed over.
+    // The HS context is read here while the parser works: the parser gets the context file's
+    // bytes too, and reads the titles from them only when it has to make the search index.
+    // The titles are in place here before the tariff is handed over.
     const context = HsContext.current === HsContext.empty ? this.loadContext() : Promise.resolve();
     try {
-      const cached = await this._loadCache(context);
+      const cached = await this._loadCache();
       if (cached !== null) return cached;
+      const index = this._assets.load(TARIFF_INDEX_ASSET).catch((e: unknown) => {
+        debugLog(`tariff: shipped index not read: ${_why(e)}`);
+        return null;
+      });
       // The worker unpacks it too: inflating 7 MB is tens of milliseconds in one go.
       const bytes = await this._assets.load(TARIFF_ASSET);
-      await context;
-      return await this._parse(bytes, "bundle", { unpack: true, context: HsContext.current });
+      return await this._parse(bytes, "bundle", {
+        unpack: true,
+        contextFile: await this._contextBytes(),
+        index: await index,
+      });
     } finally {
       await context;
     }
   }
 
-  private async _loadCache(context: Promise<void>): Promise<TariffData | null> {
+  private async _loadCache(): Promise<TariffData | null> {
     try {
       const path = await this._cachePath();
       if (!(await this._files.exists(path))) return null;
-      const bytes = await this._files.readBytes(path);
+      const [bytes, index, contextFile] = await Promise.all([
+        this._files.readBytes(path),
+        this._readCacheIndex(),
+        this._contextBytes(),
+      ]);
       // Hashed from a copy taken at the call, so the parser may take the bytes over meanwhile.
       const digest = sha256Hex(bytes);
       digest.catch(() => {});
-      await context;
-      const data = await this._parse(bytes, "cache", { context: HsContext.current });
-      if (data.rows.length > 0) return data.withChanges(await this._storedChanges(await digest.catch(() => null)));
+      const data = await this._parse(bytes, "cache", { contextFile, index, indexFile: true });
+      if (data.rows.length > 0) {
+        // A missing or refused index was made again: it is kept for the next start.
+        const made = data.takeIndexFile();
+        if (made !== null) void this._commit(() => this._writeCacheIndex(made));
+        return data.withChanges(await this._storedChanges(await digest.catch(() => null)));
+      }
       debugLog("tariff: cache has no rows, using the app's copy");
     } catch (e) {
       debugLog(`tariff: cache not used: ${_why(e)}`);
@@ -154,12 +178,40 @@ export class TariffRepository {
     return null;
   }
 
+  private async _readCacheIndex(): Promise<Uint8Array | null> {
+    try {
+      const path = await this._cacheIndexPath();
+      return (await this._files.exists(path)) ? await this._files.readBytes(path) : null;
+    } catch (e) {
+      debugLog(`tariff: cache index not read: ${_why(e)}`);
+      return null;
+    }
+  }
+
+  /** A failed write leaves the old index, which names another file's bytes and is refused. */
+  private async _writeCacheIndex(file: Uint8Array): Promise<void> {
+    try {
+      await this._files.writeAtomic(await this._cacheIndexPath(), file);
+    } catch (e) {
+      debugLog(`tariff: cache index not stored: ${_why(e)}`);
+    }
+  }
+
+  /** The HS context file's bytes as shipped (a fresh copy per call); null when it cannot be read. */
+  private async _contextBytes(): Promise<Uint8Array | null> {
+    this._contextFile ??= this._assets.load(HS_CONTEXT_ASSET).catch(() => null);
+    const bytes = await this._contextFile;
+    return bytes === null ? null : bytes.slice();
+  }
+
   /** Reads the HS context asset into `HsContext.current`; on any failure the empty context stays in use. */
   async loadContext(): Promise<void> {
     try {
       // Each step of this 0.8 MB file is some milliseconds of UI thread; together they would be
       // one long task during the start, so other work gets a turn between them.
-      const bytes = await this._unpack(await this._assets.load(HS_CONTEXT_ASSET));
+      const file = await this._contextBytes();
+      if (file === null) throw new Error(`asset ${HS_CONTEXT_ASSET} not read`);
+      const bytes = await this._unpack(file);
       await _turn();
       const text = decodeUtf8Strict(bytes);
       await _turn();
@@ -213,7 +265,8 @@ export class TariffRepository {
     const digest = await sha256Hex(res.body).catch(() => null);
     const previous = await this._previousCopy();
     const data = await this._parse(res.body.slice(), "network", {
-      context: HsContext.current,
+      contextFile: await this._contextBytes(),
+      indexFile: true,
       ...(previous !== null ? { previous: previous.copy } : {}),
     });
     if (!TariffRepository.looksComplete(data)) {
@@ -233,6 +286,9 @@ export class TariffRepository {
       await this._files.writeAtomic(await this._cachePath(), res.body);
       if (newEtag !== undefined) await this._storeEtag(newEtag);
       if (old !== null || !wroteBoth) await this._writeChanges(changesPath, mine);
+      // After the cache file: until then the old index stays paired with the old file.
+      const index = data.takeIndexFile();
+      if (index !== null) await this._writeCacheIndex(index);
     });
     return data;
   }
@@ -320,6 +376,10 @@ export class TariffRepository {
       debugLog(`tariff: changes not stored: ${_why(e)}`);
       return false;
     }
+  }
+
+  private async _cacheIndexPath(): Promise<string> {
+    return `${await this._files.appSupportDir()}/${CACHE_INDEX_FILE_NAME}`;
   }
 
   private async _changesPath(): Promise<string> {

@@ -1,24 +1,25 @@
 import { decodeUtf8Strict, gunzip, isGzip } from "../platform/gzip";
-import { buildSearchIndexData, type SearchIndexData, searchIndexTransfer } from "./search";
+import { type PackedSearchIndex, searchIndexTransfer } from "./search";
+import { type SearchIndexRequest, searchIndexFor } from "./search_index_file";
 import { changesFrom, type PreviousCopy, type TariffChanges } from "./tariff_changes";
-import { HsContext, type HsContextJson, type ParsedTariff, parseTariffPlain, type TariffOrigin } from "./tariff_models";
+import { type IndexOrigin, type ParsedTariff, parseTariffPlain, type TariffOrigin } from "./tariff_models";
 
 // Module worker: decodes one tariff file (bytes) off the UI thread and answers with plain values.
 
 /**
  * The file's bytes, their buffer transferred, so the sender no longer holds it; with `unpack`
- * gzip-compressed bytes are decompressed first (plain bytes are taken as they are). With a
- * `context` the search index is made here too, under those heading titles.
+ * gzip-compressed bytes are decompressed first (plain bytes are taken as they are). With heading
+ * titles (`context`, or the context file's bytes) the search index comes along too: read from
+ * the given index file when that belongs to this tariff, else made here (`SearchIndexRequest`).
  */
 export type TariffWorkerRequest = {
   id: number;
   bytes: Uint8Array;
   origin: TariffOrigin;
   unpack: boolean;
-  context: HsContextJson | null;
   /** The copy in use before this one, its buffer transferred too: the reply then says what changed. */
   previous?: PreviousCopy | null;
-};
+} & SearchIndexRequest;
 
 /**
  * The answer comes as several messages: the rows in order, in batches, then "done" with the rest
@@ -31,17 +32,27 @@ export type TariffWorkerReply =
       id: number;
       kind: "done";
       total: number;
-      index: SearchIndexData | null;
+      index: PackedSearchIndex | null;
+      indexFrom?: IndexOrigin | null;
+      /** The index's file form, when asked for and the index was made here. */
+      indexFile?: Uint8Array | null;
+      /** Why the given index file was not used. */
+      indexRefused?: string | null;
       changes?: TariffChanges | null;
     } & Omit<ParsedTariff, "rows">)
   | { id: number; kind: "failed"; message: string };
 
-/** Rows per message: a few milliseconds of structured-clone reading each, even on a slow phone. */
-export const REPLY_BATCH_ROWS = 1000;
+/** Rows per message: a few milliseconds of structured-clone reading and wrapping each, even on a slow phone. */
+export const REPLY_BATCH_ROWS = 500;
+
+/** The file's bytes, gzip-compressed ones unpacked first when asked. */
+async function _plain(bytes: Uint8Array, unpack: boolean): Promise<Uint8Array> {
+  return unpack && isGzip(bytes) ? await gunzip(bytes) : bytes;
+}
 
 /** The file's text: gzip-compressed bytes unpacked first when asked, then strict UTF-8. */
 async function _text(bytes: Uint8Array, unpack: boolean): Promise<string> {
-  return decodeUtf8Strict(unpack && isGzip(bytes) ? await gunzip(bytes) : bytes);
+  return decodeUtf8Strict(await _plain(bytes, unpack));
 }
 
 /**
@@ -52,32 +63,48 @@ export async function answerTariffRequest(
   request: TariffWorkerRequest,
   post: (reply: TariffWorkerReply, transfer?: Transferable[]) => void,
 ): Promise<void> {
-  const { id, bytes, origin, unpack, context, previous } = request;
+  const { id, bytes, origin, unpack, previous, ...indexing } = request;
   const failed = (err: unknown) =>
     post({ id, kind: "failed", message: err instanceof Error ? err.message : String(err) });
   let plain: ParsedTariff;
+  let fileBytes: Uint8Array;
   try {
-    plain = parseTariffPlain(await _text(bytes, unpack), origin);
+    fileBytes = await _plain(bytes, unpack);
+    plain = parseTariffPlain(decodeUtf8Strict(fileBytes), origin);
   } catch (err) {
     failed(err);
     return;
   }
   const { rows, ...rest } = plain;
-  // The batches go first: the UI thread reads them while the index is made here.
+  // The batches go first: the UI thread reads them while the index is read or made here.
   for (let i = 0; i < rows.length; i += REPLY_BATCH_ROWS)
     post({ id, kind: "rows", rows: rows.slice(i, i + REPLY_BATCH_ROWS) });
-  let index: SearchIndexData | null = null;
+  let found: Awaited<ReturnType<typeof searchIndexFor>>;
   try {
-    if (context !== null) index = buildSearchIndexData(rows, HsContext.fromJson(context));
+    // The compressed bytes, when they came so, are quicker to hash than the whole file.
+    found = await searchIndexFor(rows, { plain: fileBytes, packed: fileBytes !== bytes ? bytes : null }, indexing);
   } catch (err) {
     failed(err);
     return;
   }
   // A comparison that fails leaves the new tariff as it is, with no list of changes.
   const changes = previous ? await changesFrom(previous, plain, _text) : null;
+  const { index, from, file, refused } = found;
+  const transfer: Transferable[] = index === null ? [] : searchIndexTransfer(index);
+  if (file !== null) transfer.push(file.buffer as ArrayBuffer);
   post(
-    { id, kind: "done", total: rows.length, index, changes, ...rest },
-    index === null ? [] : searchIndexTransfer(index),
+    {
+      id,
+      kind: "done",
+      total: rows.length,
+      index,
+      indexFrom: from,
+      indexFile: file,
+      indexRefused: refused,
+      changes,
+      ...rest,
+    },
+    transfer,
   );
 }
 

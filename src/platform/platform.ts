@@ -50,7 +50,7 @@ export function devicePlatform(opts: { localStorage?: () => Storage } = {}): Pla
   const common = {
     assets: webAssets(),
     http,
-    parseTariff: workerTariffParser(),
+    parseTariff: workerTariffParser(undefined, { early: true }),
     ensureFirebase,
     // Also on a phone: the shell is drawn by the web view, which cannot reach the native store.
     shellHint: webShellHint(opts.localStorage),

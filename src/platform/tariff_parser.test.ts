@@ -183,6 +183,23 @@ describe.each(parsers)("the parser %s", (_name, make) => {
       expect([...made.rowsByCode]).toEqual([...here.rowsByCode]);
     });
 
+    it("gives the index's file form when asked, and reads it back instead of making the index", async () => {
+      const contextFile = () => gzipSync(JSON.stringify(context.toJson()));
+      const first = await make()(enc(file), "cache", { contextFile: contextFile(), indexFile: true });
+      expect(first.indexFrom).toBe("built");
+      const indexFile = first.takeIndexFile();
+      expect(indexFile).not.toBeNull();
+      expect(first.takeIndexFile()).toBeNull();
+
+      const again = await make()(enc(file), "cache", { contextFile: contextFile(), index: indexFile, indexFile: true });
+      expect(again.indexFrom).toBe("file");
+      expect(again.takeIndexFile()).toBeNull();
+      const codes = (data: typeof first, q: string) =>
+        new TariffSearch(data.rows, data.searchIndex!).search(q).map((r) => r.code);
+      for (const q of ["0901", "coffee", "قهوه", "smartphones", "ذكية", "yoghurt"])
+        expect(codes(again, q)).toEqual(codes(first, q));
+    });
+
     it("makes no index without them", async () => {
       expect((await make()(enc(file), "bundle")).searchIndex).toBeNull();
     });
@@ -276,6 +293,42 @@ describe("workerTariffParser", () => {
     const data = await parse(enc("{}"), "cache");
     // The worker sorted already; the order is taken as it came.
     expect(data.rows.map((r) => r.code)).toEqual(["3", "4", "1"]);
+  });
+
+  it("with an early start, the first call takes the worker already started, later calls their own", async () => {
+    const workers: FakeWorker[] = [];
+    const parse = workerTariffParser(
+      () => {
+        const w = new FakeWorker((req, post) => answerTariffRequest(req, post));
+        workers.push(w);
+        return w;
+      },
+      { early: true },
+    );
+    expect(workers).toHaveLength(1);
+    const file = enc(JSON.stringify({ rows: [{ hs_code: "0901" }] }));
+    expect((await parse(file.slice(), "bundle")).rows).toHaveLength(1);
+    expect(workers).toHaveLength(1);
+    expect((await parse(file.slice(), "bundle")).rows).toHaveLength(1);
+    expect(workers).toHaveLength(2);
+  });
+
+  it("replaces an early worker that failed before its first call", async () => {
+    const workers: FakeWorker[] = [];
+    const parse = workerTariffParser(
+      () => {
+        const w = new FakeWorker((req, post) => answerTariffRequest(req, post));
+        workers.push(w);
+        return w;
+      },
+      { early: true },
+    );
+    workers[0].fire("error");
+    await new Promise((r) => setTimeout(r, 0));
+    const data = await parse(enc(JSON.stringify({ rows: [{ hs_code: "0901" }] })), "bundle");
+    expect(data.rows).toHaveLength(1);
+    expect(workers).toHaveLength(2);
+    expect(workers[0].terminated).toBe(true);
   });
 
   it("rejects when no worker can be started", async () => {

@@ -1,17 +1,37 @@
-import { buildSearchIndexData } from "../data/search";
+import { searchIndexFor } from "../data/search_index_file";
 import { changesFrom, type PreviousCopy } from "../data/tariff_changes";
-import { type HsContext, parseTariffPlain, TariffData, type TariffOrigin } from "../data/tariff_models";
+import {
+  adoptTariffRows,
+  type HsContext,
+  parseTariffPlain,
+  TariffData,
+  type TariffOrigin,
+  type TariffRow,
+} from "../data/tariff_models";
 import type { TariffWorkerReply, TariffWorkerRequest } from "../data/tariff_worker";
+import { debugLog } from "../debug_log";
 import { decodeUtf8Strict, gunzip, isGzip } from "./gzip";
 
 /**
  * `unpack`: the bytes may be gzip-compressed; they are decompressed when they start as gzip does.
  * `context`: the heading titles to make the search index under, along with the rows
- * (`TariffData.searchIndex`); without it no index is made.
+ * (`TariffData.searchIndex`); or `contextFile`, the HS context file's bytes (taken over), which
+ * the parser reads itself only when it has to make the index (null: none could be read, so no
+ * titles). Without either no index is made.
+ * `index`: an index file (taken over) to read instead of making the index; used only when it
+ * belongs to exactly these bytes and titles, else the index is made as without it.
+ * `indexFile`: when the index had to be made, also give its file form (`TariffData.takeIndexFile`).
  * `previous`: the copy in use so far (taken over like the bytes): the tariff then carries what
  * changed from it (`TariffData.changes`), or no changes when they cannot be worked out.
  */
-export type TariffParseOptions = { unpack?: boolean; context?: HsContext; previous?: PreviousCopy };
+export type TariffParseOptions = {
+  unpack?: boolean;
+  context?: HsContext;
+  contextFile?: Uint8Array | null;
+  index?: Uint8Array | null;
+  indexFile?: boolean;
+  previous?: PreviousCopy;
+};
 
 /**
  * Decodes a tariff file's bytes (gzip when asked, strict UTF-8, then JSON) into the finished
@@ -41,26 +61,66 @@ function _ownBuffer(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
   return whole ? (bytes as Uint8Array<ArrayBuffer>) : new Uint8Array(bytes);
 }
 
+/** Runs `then` in a later task; a message event, unlike a timeout, is not held back in a hidden page. */
+function _nextTask(then: () => void): void {
+  if (typeof MessageChannel !== "function") {
+    setTimeout(then, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    then();
+  };
+  channel.port2.postMessage(null);
+}
+
 /**
  * Parses in a module worker, one worker per call: a parse happens a couple of times per run,
  * and a fresh worker means a crash or a stuck parse can only fail its own call. The bytes go
  * over without a copy, and the rows come back in batches, the index's data after them (see
  * `TariffWorkerReply`).
  */
-export function workerTariffParser(spawn: () => TariffWorkerHandle = _spawnWorker): TariffParser {
+export function workerTariffParser(
+  spawn: () => TariffWorkerHandle = _spawnWorker,
+  opts: { early?: boolean } = {},
+): TariffParser {
   let nextId = 1;
+  // With `early`, the first call's worker is started at once, so its code loads while the
+  // tariff's bytes do; one that failed meanwhile is replaced by a fresh one.
+  let spare: { worker: TariffWorkerHandle; failed: boolean } | null = null;
+  if (opts.early === true) {
+    try {
+      const early = { worker: spawn(), failed: false };
+      early.worker.onerror = (e) => {
+        e.preventDefault();
+        early.failed = true;
+      };
+      spare = early;
+    } catch {
+      // The call starts its own, and reports a failure then.
+    }
+  }
+  const take = (): TariffWorkerHandle => {
+    const ready = spare;
+    spare = null;
+    if (ready !== null && !ready.failed) return ready.worker;
+    ready?.worker.terminate();
+    return spawn();
+  };
   return (bytes, origin, opts = {}) =>
     new Promise<TariffData>((resolve, reject) => {
       let worker: TariffWorkerHandle;
       try {
-        worker = spawn();
+        worker = take();
       } catch (e) {
         reject(e);
         return;
       }
       const id = nextId++;
-      const rows: Record<string, unknown>[] = [];
+      const rows: TariffRow[] = [];
       let settled = false;
+      const resolveLater = (data: TariffData) => _nextTask(() => resolve(data));
       const finish = (settle: () => void) => {
         if (settled) return;
         settled = true;
@@ -73,22 +133,29 @@ export function workerTariffParser(spawn: () => TariffWorkerHandle = _spawnWorke
         if (reply?.id !== id || settled) return;
         switch (reply.kind) {
           case "rows":
-            // References only: the row objects are taken over as they came.
-            for (const row of reply.rows) rows.push(row);
+            // Wrapped batch by batch, each in the task that read it: the objects are taken over as they came.
+            for (const row of adoptTariffRows(reply.rows)) rows.push(row);
             return;
           case "done":
             if (rows.length !== reply.total) {
               fail(`tariff worker: ${rows.length} of ${reply.total} rows arrived`);
               return;
             }
-            // The worker already filtered and sorted; here the plain rows are only wrapped.
+            if (reply.indexRefused) debugLog(`tariff: index file not used: ${reply.indexRefused}`);
+            // The worker already filtered and sorted, and the rows are wrapped. The tariff is handed
+            // over in a task of its own: what the caller does with it is not added to this one.
             finish(() => {
               try {
-                resolve(
-                  TariffData.fromParsed(
-                    { count: reply.count, source: reply.source, rows, origin: reply.origin },
+                resolveLater(
+                  TariffData.fromRows(
+                    { count: reply.count, source: reply.source, origin: reply.origin },
+                    rows,
                     reply.index,
-                    { changes: reply.changes ?? null },
+                    {
+                      changes: reply.changes ?? null,
+                      indexFrom: reply.indexFrom ?? null,
+                      indexFile: reply.indexFile ?? null,
+                    },
                   ),
                 );
               } catch (err) {
@@ -109,17 +176,23 @@ export function workerTariffParser(spawn: () => TariffWorkerHandle = _spawnWorke
       try {
         const own = _ownBuffer(bytes);
         const before = opts.previous ? { bytes: _ownBuffer(opts.previous.bytes), unpack: opts.previous.unpack } : null;
+        const contextFile = opts.contextFile == null ? opts.contextFile : _ownBuffer(opts.contextFile);
+        const index = opts.index == null ? null : _ownBuffer(opts.index);
         const request: TariffWorkerRequest = {
           id,
           bytes: own,
           origin,
           unpack: opts.unpack === true,
           context: opts.context?.toJson() ?? null,
+          ...(contextFile !== undefined ? { contextFile } : {}),
+          index,
+          indexFile: opts.indexFile === true,
           previous: before,
         };
-        const transfer: Transferable[] = [own.buffer];
-        // One buffer cannot be moved twice (the same bytes given as both copies).
-        if (before !== null && before.bytes.buffer !== own.buffer) transfer.push(before.bytes.buffer);
+        // One buffer cannot be moved twice (the same bytes given twice).
+        const transfer: Transferable[] = [];
+        for (const b of [own, before?.bytes, contextFile, index])
+          if (b != null && !transfer.includes(b.buffer)) transfer.push(b.buffer);
         worker.postMessage(request, transfer);
       } catch (e) {
         finish(() => reject(e));
@@ -131,9 +204,20 @@ export function workerTariffParser(spawn: () => TariffWorkerHandle = _spawnWorke
 export function inlineTariffParser(): TariffParser {
   return async (bytes, origin, opts = {}) => {
     const text = async (b: Uint8Array, unpack: boolean) => decodeUtf8Strict(unpack && isGzip(b) ? await gunzip(b) : b);
-    const plain = parseTariffPlain(await text(bytes, opts.unpack === true), origin);
-    const index = opts.context === undefined ? null : buildSearchIndexData(plain.rows, opts.context);
+    const fileBytes = opts.unpack === true && isGzip(bytes) ? await gunzip(bytes) : bytes;
+    const plain = parseTariffPlain(decodeUtf8Strict(fileBytes), origin);
+    const found = await searchIndexFor(
+      plain.rows,
+      { plain: fileBytes, packed: fileBytes !== bytes ? bytes : null },
+      {
+        context: opts.context?.toJson() ?? null,
+        ...(opts.contextFile !== undefined ? { contextFile: opts.contextFile } : {}),
+        index: opts.index ?? null,
+        indexFile: opts.indexFile === true,
+      },
+    );
+    if (found.refused !== null) debugLog(`tariff: index file not used: ${found.refused}`);
     const changes = opts.previous ? await changesFrom(opts.previous, plain, text) : null;
-    return TariffData.fromParsed(plain, index, { changes });
+    return TariffData.fromParsed(plain, found.index, { changes, indexFrom: found.from, indexFile: found.file });
   };
 }
