@@ -35,7 +35,10 @@ describe("prerenderShell", () => {
     const ctx = {
       path: "/index.html",
       filename: resolve(root, "index.html"),
-      bundle: { "assets/index-X.css": { type: "asset", fileName: "assets/index-X.css", source: css } },
+      bundle: {
+        "assets/index-X.css": { type: "asset", fileName: "assets/index-X.css", source: css },
+        "assets/tariff_worker-W.js": { type: "asset", fileName: "assets/tariff_worker-W.js", source: "" },
+      },
     } as unknown as IndexHtmlTransformContext;
     const html =
       `<html lang="ar" dir="rtl"><head><meta http-equiv="Content-Security-Policy" content="script-src &#39;self&#39;"></head>` +
@@ -71,7 +74,7 @@ describe("prerenderShell", () => {
       ["ar", "mui-rtl"],
       ["en", "mui-ltr"],
     ] as const) {
-      const tag = doc.head.querySelector(`style[data-emotion^="${key} "]`);
+      const tag = shell(`shell-style-${lang}`).content.querySelector(`style[data-emotion^="${key} "]`);
       const names = new Set((tag?.getAttribute("data-emotion") ?? "").split(" ").slice(1));
       expect(tag?.textContent).toMatch(new RegExp(`\\.${key}-`));
       const used = [...shell(`shell-${lang}-wide`).content.querySelectorAll("[class]")]
@@ -82,14 +85,21 @@ describe("prerenderShell", () => {
       expect(used.filter((n) => !names.has(n))).toEqual([]);
     }
 
+    // Two inline scripts: the worker's start first in the head, the shell's after #root; the policy
+    // allows exactly these two.
     const scripts = [...doc.querySelectorAll("script")];
-    expect(scripts).toHaveLength(1);
-    const hash = `'sha256-${createHash("sha256")
-      .update(scripts[0].textContent ?? "", "utf8")
-      .digest("base64")}'`;
-    expect(hash).toBe(scriptHashSource(scripts[0].textContent ?? ""));
+    expect(scripts.map((el) => el.parentElement?.tagName)).toEqual(["HEAD", "BODY"]);
+    expect(scripts[0].previousElementSibling?.getAttribute("http-equiv")).toBe("Content-Security-Policy");
+    expect(scripts[0].textContent).toContain('"./assets/tariff_worker-W.js"');
+    const hashes = scripts.map(
+      (el) =>
+        `'sha256-${createHash("sha256")
+          .update(el.textContent ?? "", "utf8")
+          .digest("base64")}'`,
+    );
+    expect(hashes).toEqual(scripts.map((el) => scriptHashSource(el.textContent ?? "")));
     const policy = doc.querySelector("meta[http-equiv=Content-Security-Policy]")?.getAttribute("content");
-    expect(policy).toBe(`script-src 'self' ${hash}`);
+    expect(policy).toBe(`script-src 'self' ${hashes[1]} ${hashes[0]}`);
 
     expect(doc.querySelector("link[rel=preload][as=font]")?.getAttribute("href")).toBe(
       "./assets/cairo-arabic-800-normal-AB12.woff2",

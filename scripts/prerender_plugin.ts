@@ -2,7 +2,9 @@ import { createHash } from "node:crypto";
 import { existsSync } from "node:fs";
 import { posix } from "node:path";
 import { createServer, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from "vite";
+import { HS_CONTEXT_ASSET, TARIFF_ASSET, TARIFF_INDEX_ASSET } from "../src/data/asset_paths";
 import { SHELL_LANG_KEY, STORED_LANG_KEY } from "../src/platform/shell_hint";
+import { BOOT_CACHE_KEY, BOOT_GLOBAL, BOOT_REQUEST_ID } from "../src/platform/tariff_boot";
 
 // Draws the app's start-up shell (top bar, title block, search field, loading line, tab bar) into
 // the built index.html, so that the first frame comes from the HTML instead of waiting for the
@@ -49,9 +51,35 @@ export interface RenderedShells {
 /**
  * The inline start-up script. It reads the language hint as `webShellHint` does (English only for
  * exactly "en"; anything unreadable, blocked or unexpected is Arabic), sets the page's language and
- * direction, and moves the matching shell into #root. Any failure leaves #root empty: the app then
- * draws itself as it would without a shell.
+ * direction, and moves the matching shell into #root and its styles into the head. Any failure leaves
+ * #root empty: the app then draws itself as it would without a shell.
  */
+/** What the start-up script needs to start the tariff's parse: the worker's and the files' addresses. */
+export interface BootFiles {
+  worker: string;
+  tariff: string;
+  index: string;
+  context: string;
+}
+
+/**
+ * The part of the start-up script that starts the parsing worker on the shipped tariff, unless
+ * the last start read the cache. The worker fetches the files itself; its answers are kept for
+ * the app (`TariffBoot`). Any failure leaves the app to parse as it would without it.
+ */
+export function bootScript(files: BootFiles): string {
+  const q = (v: unknown) => JSON.stringify(v);
+  const at = (path: string) => `new URL(${q(path)},d.baseURI).href`;
+  return (
+    `(function(){var d=document;try{var k=null;try{k=window.localStorage.getItem(${q(BOOT_CACHE_KEY)})}catch(e){}` +
+    `if(k!=="1"&&typeof Worker==="function"){var wk=new Worker(${at(files.worker)},{type:"module"}),` +
+    `bt={worker:wk,replies:[],failed:false};wk.onmessage=function(e){bt.replies.push(e)};` +
+    `wk.onerror=function(e){e.preventDefault();bt.failed=true};` +
+    `wk.postMessage({id:${BOOT_REQUEST_ID},boot:{tariff:${at(files.tariff)},index:${at(files.index)},context:${at(files.context)}}});` +
+    `window[${q(BOOT_GLOBAL)}]=bt}}catch(e){}})();`
+  );
+}
+
 export function shellScript(titles: Record<Lang, string>): string {
   const q = (v: unknown) => JSON.stringify(v);
   const widths = WIDTH_CLASSES.filter((c) => c.query !== null)
@@ -63,8 +91,8 @@ export function shellScript(titles: Record<Lang, string>): string {
     `try{var s=window.localStorage,v=s.getItem(${q(SHELL_LANG_KEY)});if(v===null)v=s.getItem(${q(STORED_LANG_KEY)});if(v==="en")l="en"}catch(e){}` +
     `h.lang=l;h.dir=l==="en"?"ltr":"rtl";d.title=l==="en"?${q(titles.en)}:${q(titles.ar)};` +
     `try{var m=function(x){return window.matchMedia(x).matches},w=${widths}${wide},` +
-    `r=d.getElementById("root"),t=d.getElementById("shell-"+l+"-"+w);` +
-    `if(r&&t&&!r.firstChild)r.appendChild(t.content)}catch(e){}` +
+    `r=d.getElementById("root"),c=d.getElementById("shell-style-"+l),t=d.getElementById("shell-"+l+"-"+w);` +
+    `if(r&&c&&t&&!r.firstChild){d.head.appendChild(c.content);r.appendChild(t.content)}}catch(e){}` +
     `var a=d.querySelectorAll("template[data-shell]");for(var i=0;i<a.length;i++)a[i].remove()})();`
   );
 }
@@ -115,10 +143,16 @@ export function styleTag(styles: ShellStyles): string {
 }
 
 /** The shells' part of the page: the styles for the head; the templates and the script, placed right after #root. */
-export function shellHtml(shells: RenderedShells): { head: string; body: string; script: string } {
+export function shellHtml(
+  shells: RenderedShells,
+  boot: BootFiles | null = null,
+): { head: string; body: string; script: string; boot: string | null } {
   const preloads = new Set<string>();
   const templates: string[] = [];
-  const styles = LANGS.map((lang) => styleTag(shells.styles[lang])).join("");
+  // Only the language drawn is parsed as style: the script moves its rules into the head.
+  const styles = LANGS.map(
+    (lang) => `<template data-shell id="shell-style-${lang}">${styleTag(shells.styles[lang])}</template>`,
+  ).join("");
   for (const lang of LANGS) {
     for (const c of WIDTH_CLASSES) {
       const markup = shells.markup[lang][c.name].replace(_imagePreload, (link) => {
@@ -129,7 +163,12 @@ export function shellHtml(shells: RenderedShells): { head: string; body: string;
     }
   }
   const script = shellScript(shells.titles);
-  return { head: [...preloads].join("") + styles, body: `${templates.join("")}<script>${script}</script>`, script };
+  return {
+    head: [...preloads].join("") + styles,
+    body: `${templates.join("")}<script>${script}</script>`,
+    script,
+    boot: boot === null ? null : bootScript(boot),
+  };
 }
 
 /**
@@ -164,6 +203,13 @@ export function fontFaces(ctx: IndexHtmlTransformContext): { css: string; preloa
     }
   }
   return { css: faces.join(""), preload: [...preload] };
+}
+
+/** The built parsing worker and the shipped files, addressed from the page; null without the worker. */
+export function bootFiles(ctx: IndexHtmlTransformContext): BootFiles | null {
+  const worker = Object.values(ctx.bundle ?? {}).find((item) => /(?:^|\/)tariff_worker-[^/]*\.js$/.test(item.fileName));
+  if (worker === undefined) return null;
+  return { worker: `./${worker.fileName}`, tariff: TARIFF_ASSET, index: TARIFF_INDEX_ASSET, context: HS_CONTEXT_ASSET };
 }
 
 async function renderShells(config: ResolvedConfig): Promise<RenderedShells> {
@@ -213,7 +259,7 @@ export function prerenderShell(): Plugin {
       // After the policy tag and the bundle's tags are in; before the service worker lists the page.
       order: "post",
       async handler(html, ctx) {
-        const shells = shellHtml(await renderShells(config));
+        const shells = shellHtml(await renderShells(config), bootFiles(ctx));
         const fonts = fontFaces(ctx);
         const head =
           fonts.preload
@@ -223,9 +269,16 @@ export function prerenderShell(): Plugin {
           (fonts.css === "" ? "" : `<style>${fonts.css}</style>`);
         const root = /<div id="root"><\/div>/;
         if (!root.test(html)) throw new Error('prerender-shell: no empty <div id="root"></div> in index.html');
-        const out = allowScript(html, scriptHashSource(shells.script))
-          .replace("</head>", `${head}</head>`)
-          .replace(root, (el) => `${el}${shells.body}`);
+        let page = allowScript(html, scriptHashSource(shells.script));
+        if (shells.boot !== null) {
+          // First thing in the page after its policy: the worker's start waits on nothing else.
+          const boot = shells.boot;
+          page = allowScript(page, scriptHashSource(boot)).replace(
+            /(<meta\s+http-equiv="Content-Security-Policy"[^>]*>)/i,
+            (meta) => `${meta}<script>${boot}</script>`,
+          );
+        }
+        const out = page.replace("</head>", `${head}</head>`).replace(root, (el) => `${el}${shells.body}`);
         return out;
       },
     },

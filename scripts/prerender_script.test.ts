@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SHELL_LANG_KEY, STORED_LANG_KEY, webShellHint } from "../src/platform/shell_hint";
-import { shellScript, WIDTH_CLASSES } from "./prerender_plugin";
+import { BOOT_CACHE_KEY, BOOT_GLOBAL, BOOT_REQUEST_ID } from "../src/platform/tariff_boot";
+import { bootScript, shellScript, WIDTH_CLASSES } from "./prerender_plugin";
 
 const titles = { ar: "divuvez idiradoz adirizir", en: "VOZ Adudezo Vudevi" };
 
@@ -10,6 +11,9 @@ function page() {
   document.documentElement.lang = "ar";
   document.documentElement.dir = "rtl";
   document.title = titles.ar;
+  document.head.innerHTML = ["ar", "en"]
+    .map((l) => `<template data-shell id="shell-style-${l}"><style data-emotion="k-${l} a">.${l}{}</style></template>`)
+    .join("");
   const templates = ["ar", "en"].flatMap((l) => [
     ...WIDTH_CLASSES.map((c) => `<template data-shell id="shell-${l}-${c.name}"><p>${l}-${c.name}</p></template>`),
   ]);
@@ -57,6 +61,10 @@ describe("the start-up script", () => {
       lang === "en" ? titles.en : titles.ar,
     ]);
     expect(document.getElementById("root")?.innerHTML).toBe(`<p>${lang}-wide</p>`);
+    // Only that language's styles stand in the head, as the style engine's cache will look for them.
+    expect([...document.head.querySelectorAll("style")].map((el) => el.getAttribute("data-emotion"))).toEqual([
+      `k-${lang} a`,
+    ]);
     // The unused shells go with the script's run.
     expect(document.querySelectorAll("template")).toHaveLength(0);
   });
@@ -98,5 +106,79 @@ describe("the start-up script", () => {
     widthOf(390);
     run(shellScript(titles));
     expect(document.getElementById("root")?.innerHTML).toBe("<b>app</b>");
+  });
+});
+
+describe("the start-up script's early parse", () => {
+  const files = {
+    worker: "./assets/tariff_worker-X.js",
+    tariff: "assets/t.gz",
+    index: "assets/i.gz",
+    context: "assets/c.gz",
+  };
+  const started: { url: string; posted: unknown[] }[] = [];
+  class StubWorker {
+    onmessage: ((e: MessageEvent) => void) | null = null;
+    onerror: ((e: Event) => void) | null = null;
+    readonly posted: unknown[] = [];
+    constructor(url: string) {
+      started.push({ url, posted: this.posted });
+    }
+    postMessage(m: unknown) {
+      this.posted.push(m);
+    }
+  }
+  const boot = () =>
+    (window as unknown as Record<string, { replies: unknown[]; failed: boolean } | undefined>)[BOOT_GLOBAL];
+
+  afterEach(() => {
+    started.length = 0;
+    delete (window as unknown as Record<string, unknown>)[BOOT_GLOBAL];
+  });
+
+  it("starts the worker on the shipped files, addressed from the page, and keeps its answers", () => {
+    vi.stubGlobal("Worker", StubWorker);
+    page();
+    widthOf(390);
+    run(shellScript(titles));
+    run(bootScript(files));
+    expect(started).toHaveLength(1);
+    const base = document.baseURI;
+    expect(started[0].url).toBe(new URL(files.worker, base).href);
+    expect(started[0].posted).toEqual([
+      {
+        id: BOOT_REQUEST_ID,
+        boot: {
+          tariff: new URL(files.tariff, base).href,
+          index: new URL(files.index, base).href,
+          context: new URL(files.context, base).href,
+        },
+      },
+    ]);
+    expect(boot()).toMatchObject({ replies: [], failed: false });
+    // The shell is drawn as without it.
+    expect(document.getElementById("root")?.innerHTML).toBe("<p>ar-wide</p>");
+  });
+
+  it.each([
+    ["the last start read the cache", () => localStorage.setItem(BOOT_CACHE_KEY, "1")],
+    ["the browser has no workers", () => vi.stubGlobal("Worker", undefined)],
+    [
+      "starting the worker throws",
+      () =>
+        vi.stubGlobal("Worker", () => {
+          throw new Error("refused");
+        }),
+    ],
+  ])("starts nothing when %s, and still draws the shell", (_name, arrange) => {
+    vi.stubGlobal("Worker", StubWorker);
+    arrange();
+    page();
+    widthOf(390);
+    run(shellScript(titles));
+    run(bootScript(files));
+    expect(started).toHaveLength(0);
+    expect(boot()).toBeUndefined();
+    expect(document.getElementById("root")?.innerHTML).toBe("<p>ar-wide</p>");
   });
 });

@@ -69,6 +69,7 @@ export class AppState extends Observable {
       files: deps.platform.files,
       assets: deps.platform.assets,
       parse: deps.platform.parseTariff,
+      early: deps.platform.earlyTariff,
       now: deps.now,
       tariffUrl: deps.tariffUrl ?? config.webSiteBase + TARIFF_PATH,
     });

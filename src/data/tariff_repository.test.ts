@@ -10,10 +10,11 @@ import { MemoryAssets } from "../platform/assets";
 import { MemoryFiles } from "../platform/files";
 import { fetchHttp } from "../platform/http";
 import { MemoryPreferences } from "../platform/preferences";
+import type { EarlyTariffPort } from "../platform/tariff_boot";
 import { inlineTariffParser, type TariffParser } from "../platform/tariff_parser";
 import { Prefs } from "./prefs";
 import { TariffSearch } from "./search";
-import { HsContext, type TariffData } from "./tariff_models";
+import { HsContext, TariffData } from "./tariff_models";
 import {
   formatLocalIso,
   HS_CONTEXT_ASSET,
@@ -76,6 +77,7 @@ beforeEach(() => {
 });
 
 type Setup = {
+  early?: EarlyTariffPort;
   store?: MemoryPreferences;
   files?: MemoryFiles;
   assets?: MemoryAssets;
@@ -94,6 +96,7 @@ function setup(s: Setup = {}) {
     files,
     assets,
     parse: movingParser,
+    early: s.early,
     now: () => NOW,
     tariffUrl: s.url ?? base + TARIFF_PATH,
     timeoutMs: s.timeoutMs,
@@ -348,6 +351,48 @@ describe("loadLocal", () => {
     const data = await setup({ files }).repo.loadLocal();
     expect(data.origin).toBe("bundle");
     expect(data.rows.map((r) => r.code)).toEqual(["010121000000", "090121"]);
+  });
+
+  describe("with the page's early parse of the shipped copy", () => {
+    const early = (result: () => Promise<TariffData>) => {
+      const calls: string[] = [];
+      const port: EarlyTariffPort = {
+        take: () => {
+          calls.push("take");
+          return result();
+        },
+        settle: (usedCache) => {
+          calls.push(`settle ${usedCache}`);
+        },
+      };
+      return { port, calls };
+    };
+
+    it("takes its tariff when there is no cache, and says so", async () => {
+      const made = TariffData.fromJson({ rows: [{ hs_code: "010121000000" }] }, "bundle");
+      const e = early(async () => made);
+      expect(await setup({ early: e.port }).repo.loadLocal()).toBe(made);
+      expect(e.calls).toEqual(["settle false", "take"]);
+    });
+
+    it("ends it and reads the cache when there is one", async () => {
+      const files = new MemoryFiles();
+      files.put(CACHE, cacheText);
+      const e = early(async () => {
+        throw new Error("not to be taken");
+      });
+      expect((await setup({ files, early: e.port }).repo.loadLocal()).origin).toBe("cache");
+      expect(e.calls).toEqual(["settle true"]);
+    });
+
+    it("parses the asset itself when the early parse failed", async () => {
+      const e = early(async () => {
+        throw new Error("tariff worker of the page's start failed");
+      });
+      const data = await setup({ early: e.port }).repo.loadLocal();
+      expect(data.origin).toBe("bundle");
+      expect(data.rows.map((r) => r.code)).toEqual(["010121000000", "090121"]);
+    });
   });
 
   it("uses the asset when the cache file cannot be read", async () => {

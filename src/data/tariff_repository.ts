@@ -4,18 +4,18 @@ import { sha256Hex } from "../platform/digest";
 import type { FilesPort } from "../platform/files";
 import { decodeUtf8Strict, gunzip, isGzip } from "../platform/gzip";
 import type { HttpPort } from "../platform/http";
+import type { EarlyTariffPort } from "../platform/tariff_boot";
 import type { TariffParser } from "../platform/tariff_parser";
+import { HS_CONTEXT_ASSET, TARIFF_ASSET, TARIFF_INDEX_ASSET } from "./asset_paths";
 import type { Prefs } from "./prefs";
 import { type PreviousCopy, readTariffChanges, type TariffChanges } from "./tariff_changes";
 import { HsContext, type TariffData } from "./tariff_models";
 
+export { HS_CONTEXT_ASSET, TARIFF_ASSET, TARIFF_INDEX_ASSET };
+
 /** Path of the tariff file on the maker's web site, after the site base. */
 export const TARIFF_PATH = "/reference/gcc-customs-tariff/gcc-customs-tariff.json";
-export const TARIFF_ASSET = "assets/data/zor-ozerad.json.gz";
-export const HS_CONTEXT_ASSET = "assets/data/hs-context.json.gz";
 export const CACHE_FILE_NAME = "gcc-customs-tariff.json";
-/** The search index of the shipped tariff, made when the app is built. */
-export const TARIFF_INDEX_ASSET = "assets/data/zor-ozerad.index.bin.gz";
 /**
  * Beside the cache: its search index, which names the cache file's bytes by their hash, so a
  * crash between the two writes leaves an index that is refused, never one of another tariff.
@@ -42,6 +42,8 @@ export type TariffRepositoryDeps = {
   files: FilesPort;
   assets: AssetsPort;
   parse: TariffParser;
+  /** The page's early parse of the shipped tariff, when the platform has one. */
+  early?: EarlyTariffPort;
   now?: () => Date;
   tariffUrl: string;
   /** Limit for the whole download; only tests shorten it. */
@@ -102,6 +104,7 @@ export class TariffRepository {
   private readonly _files: FilesPort;
   private readonly _assets: AssetsPort;
   private readonly _parse: TariffParser;
+  private readonly _early: EarlyTariffPort | null;
   private readonly _now: () => Date;
   private readonly _tariffUrl: string;
   private readonly _timeoutMs: number;
@@ -122,6 +125,7 @@ export class TariffRepository {
     this._files = deps.files;
     this._assets = deps.assets;
     this._parse = deps.parse;
+    this._early = deps.early ?? null;
     this._now = deps.now ?? (() => new Date());
     this._tariffUrl = deps.tariffUrl;
     this._timeoutMs = deps.timeoutMs ?? DOWNLOAD_TIMEOUT_MS;
@@ -135,7 +139,10 @@ export class TariffRepository {
     const context = HsContext.current === HsContext.empty ? this.loadContext() : Promise.resolve();
     try {
       const cached = await this._loadCache();
+      this._early?.settle(cached !== null);
       if (cached !== null) return cached;
+      const early = await this._earlyParse();
+      if (early !== null) return early;
       const index = this._assets.load(TARIFF_INDEX_ASSET).catch((e: unknown) => {
         debugLog(`tariff: shipped index not read: ${_why(e)}`);
         return null;
@@ -149,6 +156,18 @@ export class TariffRepository {
       });
     } finally {
       await context;
+    }
+  }
+
+  /** The shipped tariff as the page's start-up script had it parsed; null sends the load the usual way. */
+  private async _earlyParse(): Promise<TariffData | null> {
+    const early = this._early?.take() ?? null;
+    if (early === null) return null;
+    try {
+      return await early;
+    } catch (e) {
+      debugLog(`tariff: early parse not used: ${_why(e)}`);
+      return null;
     }
   }
 

@@ -108,11 +108,64 @@ export async function answerTariffRequest(
   );
 }
 
+/**
+ * From the page's start-up script, before the app's code has loaded: the shipped tariff, its
+ * index and the heading titles by address, fetched here. The answer is the same as for the bytes.
+ */
+export type TariffWorkerBootRequest = { id: number; boot: { tariff: string; index: string; context: string } };
+
+/** The bytes at an address, or why they cannot be had. */
+async function _fetched(url: string, fetcher: typeof fetch): Promise<Uint8Array | string> {
+  try {
+    const res = await fetcher(url);
+    return res.status === 200 ? new Uint8Array(await res.arrayBuffer()) : `asset ${url}: HTTP ${res.status}`;
+  } catch (e) {
+    return `asset ${url}: ${e instanceof Error ? e.message : String(e)}`;
+  }
+}
+
+/** Fetches the shipped files named in a start-up request and answers as for a request with bytes. */
+export async function answerBootRequest(
+  request: TariffWorkerBootRequest,
+  post: (reply: TariffWorkerReply, transfer?: Transferable[]) => void,
+  fetcher: typeof fetch = fetch,
+): Promise<void> {
+  const { id, boot } = request;
+  const [bytes, index, contextFile] = await Promise.all([
+    _fetched(boot.tariff, fetcher),
+    _fetched(boot.index, fetcher),
+    _fetched(boot.context, fetcher),
+  ]);
+  if (typeof bytes === "string") {
+    post({ id, kind: "failed", message: bytes });
+    return;
+  }
+  // Only the tariff is a must: without its index file the index is made here, as for any copy.
+  const missing = typeof index === "string" ? `shipped index not read: ${index}` : null;
+  await answerTariffRequest(
+    {
+      id,
+      bytes,
+      origin: "bundle",
+      unpack: true,
+      index: typeof index === "string" ? null : index,
+      contextFile: typeof contextFile === "string" ? null : contextFile,
+    },
+    (reply, transfer) =>
+      post(reply.kind === "done" && missing !== null ? { ...reply, indexRefused: missing } : reply, transfer),
+  );
+}
+
 type WorkerScope = {
-  onmessage: ((e: { data: TariffWorkerRequest }) => void) | null;
+  onmessage: ((e: { data: TariffWorkerRequest | TariffWorkerBootRequest }) => void) | null;
   postMessage(message: TariffWorkerReply, transfer: Transferable[]): void;
 };
 
 const scope = globalThis as unknown as WorkerScope;
 
-scope.onmessage = (e) => void answerTariffRequest(e.data, (reply, transfer = []) => scope.postMessage(reply, transfer));
+scope.onmessage = (e) => {
+  const post = (reply: TariffWorkerReply, transfer: Transferable[] = []) => scope.postMessage(reply, transfer);
+  const request = e.data;
+  if ("boot" in request) void answerBootRequest(request, post);
+  else void answerTariffRequest(request, post);
+};

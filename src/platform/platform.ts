@@ -20,7 +20,8 @@ import {
 import { firestoreProfiles, localProfiles, MemoryProfiles, type ProfileStorePort } from "./profile_store";
 import { capacitorShare, MemoryShare, type SharePort, webShare } from "./share";
 import { type ShellHintPort, webShellHint } from "./shell_hint";
-import { inlineTariffParser, type TariffParser, workerTariffParser } from "./tariff_parser";
+import { BOOT_GLOBAL, type EarlyTariffPort, pageEarlyTariff } from "./tariff_boot";
+import { adoptTariffBoot, inlineTariffParser, type TariffParser, workerTariffParser } from "./tariff_parser";
 import { capacitorUrlOpener, MemoryUrlOpener, type UrlOpenerPort, webUrlOpener } from "./url_opener";
 
 /** Everything the app reaches outside itself, handed to AppState at construction. */
@@ -36,6 +37,8 @@ export interface Platform {
   lifecycle: LifecyclePort;
   /** The language the next start-up shell is drawn in; absent where no page draws one (tests). */
   shellHint?: ShellHintPort;
+  /** The shipped tariff's parse the page's start-up script began, when there is such a page. */
+  earlyTariff?: EarlyTariffPort;
   /** True when the store keeps nothing past this run (the browser blocks site data). */
   prefsVolatile?: boolean;
   /** The once-only start of the Firebase client; false when the build has none or it failed. */
@@ -50,7 +53,9 @@ export function devicePlatform(opts: { localStorage?: () => Storage } = {}): Pla
   const common = {
     assets: webAssets(),
     http,
-    parseTariff: workerTariffParser(undefined, { early: true }),
+    // A worker the page's start-up script began stands in for the early one.
+    parseTariff: workerTariffParser(undefined, { early: !(BOOT_GLOBAL in globalThis) }),
+    earlyTariff: pageEarlyTariff(adoptTariffBoot, () => reachableLocalStorage(opts.localStorage)),
     ensureFirebase,
     // Also on a phone: the shell is drawn by the web view, which cannot reach the native store.
     shellHint: webShellHint(opts.localStorage),

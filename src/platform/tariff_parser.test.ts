@@ -4,12 +4,20 @@ import { syntheticTariffBody } from "../../server/synthetic_tariff";
 import { TariffSearch } from "../data/search";
 import { HsContext, type TariffRow } from "../data/tariff_models";
 import {
+  answerBootRequest,
   answerTariffRequest,
   REPLY_BATCH_ROWS,
   type TariffWorkerReply,
   type TariffWorkerRequest,
 } from "../data/tariff_worker";
-import { inlineTariffParser, type TariffParser, type TariffWorkerHandle, workerTariffParser } from "./tariff_parser";
+import { BOOT_CACHE_KEY, BOOT_GLOBAL, BOOT_REQUEST_ID, pageEarlyTariff } from "./tariff_boot";
+import {
+  adoptTariffBoot,
+  inlineTariffParser,
+  type TariffParser,
+  type TariffWorkerHandle,
+  workerTariffParser,
+} from "./tariff_parser";
 
 const enc = (s: string) => new TextEncoder().encode(s);
 const cutInsideCharacter = (s: string) => {
@@ -336,5 +344,80 @@ describe("workerTariffParser", () => {
       throw new Error("workers are not allowed here");
     });
     await expect(parse(enc("{}"), "cache")).rejects.toThrow("workers are not allowed here");
+  });
+});
+
+describe("the page's early parse", () => {
+  const body = syntheticTariffBody(REPLY_BATCH_ROWS + 3);
+  const files: Record<string, Uint8Array> = { "https://app/t.gz": gzipSync(body) };
+  const fetcher = (async (url: string) =>
+    files[url] === undefined
+      ? new Response("gone", { status: 404 })
+      : new Response(files[url].slice())) as unknown as typeof fetch;
+
+  /** A worker as the start-up script leaves it: the answers so far kept, the rest to come. */
+  async function boot(tariff: string) {
+    const bt = { worker: null as unknown as Worker, replies: [] as MessageEvent[], failed: false };
+    const fake = new FakeWorker(() => {});
+    bt.worker = fake as unknown as Worker;
+    // The first half of the answer comes before the app takes over, the rest after.
+    const answers: TariffWorkerReply[] = [];
+    await answerBootRequest(
+      { id: BOOT_REQUEST_ID, boot: { tariff, index: "https://app/none", context: "https://app/none" } },
+      (reply) => answers.push(structuredClone(reply)),
+      fetcher,
+    );
+    const half = Math.ceil(answers.length / 2);
+    for (const data of answers.slice(0, half)) bt.replies.push({ data } as MessageEvent);
+    return { bt, fake, later: answers.slice(half) };
+  }
+
+  it("takes over the answers kept so far and the ones that follow, in order", async () => {
+    const { bt, fake, later } = await boot("https://app/t.gz");
+    const data = adoptTariffBoot(bt);
+    for (const reply of later) fake.deliver(reply);
+    const tariff = await data;
+    const plain = await inlineTariffParser()(enc(body), "bundle");
+    expect(tariff.rows.map((r) => r.code)).toEqual(plain.rows.map((r) => r.code));
+    expect(tariff.origin).toBe("bundle");
+    expect(bt.replies).toHaveLength(0);
+    expect(fake.terminated).toBe(true);
+  });
+
+  it.each<[string, (b: Awaited<ReturnType<typeof boot>>) => void]>([
+    ["its worker failed before the app came", ({ bt }) => (bt.failed = true)],
+    ["the tariff could not be fetched", () => {}],
+  ])("rejects when %s", async (name, spoil) => {
+    const b = await boot(name.includes("fetched") ? "https://app/missing.gz" : "https://app/t.gz");
+    spoil(b);
+    const data = adoptTariffBoot(b.bt);
+    for (const reply of b.later) b.fake.deliver(reply);
+    await expect(data).rejects.toThrow();
+  });
+
+  it("is taken once, ended when the cache is used, and remembered for the next start", () => {
+    const scope: Record<string, unknown> = {};
+    const store = new Map<string, string>();
+    const storage = { setItem: (k: string, v: string) => store.set(k, v) } as unknown as Storage;
+    const worker = { terminate: () => (ended = true) } as unknown as Worker;
+    let ended = false;
+    let adopted = 0;
+    const adopt = () => {
+      adopted++;
+      return new Promise<never>(() => {});
+    };
+    const early = pageEarlyTariff(adopt, () => storage, scope);
+    expect(early.take()).toBeNull();
+    scope[BOOT_GLOBAL] = { worker, replies: [], failed: false };
+    early.settle(false);
+    expect([ended, store.get(BOOT_CACHE_KEY)]).toEqual([false, "0"]);
+    expect(early.take()).not.toBeNull();
+    expect(early.take()).toBeNull();
+    expect(adopted).toBe(1);
+    scope[BOOT_GLOBAL] = { worker, replies: [], failed: false };
+    early.settle(true);
+    expect([ended, store.get(BOOT_CACHE_KEY), BOOT_GLOBAL in scope]).toEqual([true, "1", false]);
+    // A store that refuses the note does not stop the start.
+    pageEarlyTariff(adopt, () => null, scope).settle(true);
   });
 });

@@ -11,6 +11,7 @@ import {
 import type { TariffWorkerReply, TariffWorkerRequest } from "../data/tariff_worker";
 import { debugLog } from "../debug_log";
 import { decodeUtf8Strict, gunzip, isGzip } from "./gzip";
+import { BOOT_REQUEST_ID, type TariffBoot } from "./tariff_boot";
 
 /**
  * `unpack`: the bytes may be gzip-compressed; they are decompressed when they start as gzip does.
@@ -76,6 +77,75 @@ function _nextTask(then: () => void): void {
 }
 
 /**
+ * Takes the worker's answer to request `id`: the rows batch by batch, then the finished tariff,
+ * handed over in a task of its own; any failure rejects. The worker ends with the answer. Returns
+ * the step that ends the call early (its argument settles the promise).
+ */
+function _receive(
+  worker: TariffWorkerHandle,
+  id: number,
+  resolve: (data: TariffData) => void,
+  reject: (e: unknown) => void,
+): (settle: () => void) => void {
+  const rows: TariffRow[] = [];
+  let settled = false;
+  const resolveLater = (data: TariffData) => _nextTask(() => resolve(data));
+  const finish = (settle: () => void) => {
+    if (settled) return;
+    settled = true;
+    worker.terminate();
+    settle();
+  };
+  const fail = (message: string) => finish(() => reject(new Error(message)));
+  worker.onmessage = (e) => {
+    const reply = e.data;
+    if (reply?.id !== id || settled) return;
+    switch (reply.kind) {
+      case "rows":
+        // Wrapped batch by batch, each in the task that read it: the objects are taken over as they came.
+        for (const row of adoptTariffRows(reply.rows)) rows.push(row);
+        return;
+      case "done":
+        if (rows.length !== reply.total) {
+          fail(`tariff worker: ${rows.length} of ${reply.total} rows arrived`);
+          return;
+        }
+        if (reply.indexRefused) debugLog(`tariff: index file not used: ${reply.indexRefused}`);
+        // The worker already filtered and sorted, and the rows are wrapped. The tariff is handed
+        // over in a task of its own: what the caller does with it is not added to this one.
+        finish(() => {
+          try {
+            resolveLater(
+              TariffData.fromRows(
+                { count: reply.count, source: reply.source, origin: reply.origin },
+                rows,
+                reply.index,
+                {
+                  changes: reply.changes ?? null,
+                  indexFrom: reply.indexFrom ?? null,
+                  indexFile: reply.indexFile ?? null,
+                },
+              ),
+            );
+          } catch (err) {
+            reject(err);
+          }
+        });
+        return;
+      case "failed":
+        fail(reply.message);
+        return;
+    }
+  };
+  worker.onerror = (e) => {
+    e.preventDefault();
+    fail(`tariff worker failed: ${e.message || "unknown error"}`);
+  };
+  worker.onmessageerror = () => fail("tariff worker: reply could not be read");
+  return finish;
+}
+
+/**
  * Parses in a module worker, one worker per call: a parse happens a couple of times per run,
  * and a fresh worker means a crash or a stuck parse can only fail its own call. The bytes go
  * over without a copy, and the rows come back in batches, the index's data after them (see
@@ -118,61 +188,7 @@ export function workerTariffParser(
         return;
       }
       const id = nextId++;
-      const rows: TariffRow[] = [];
-      let settled = false;
-      const resolveLater = (data: TariffData) => _nextTask(() => resolve(data));
-      const finish = (settle: () => void) => {
-        if (settled) return;
-        settled = true;
-        worker.terminate();
-        settle();
-      };
-      const fail = (message: string) => finish(() => reject(new Error(message)));
-      worker.onmessage = (e) => {
-        const reply = e.data;
-        if (reply?.id !== id || settled) return;
-        switch (reply.kind) {
-          case "rows":
-            // Wrapped batch by batch, each in the task that read it: the objects are taken over as they came.
-            for (const row of adoptTariffRows(reply.rows)) rows.push(row);
-            return;
-          case "done":
-            if (rows.length !== reply.total) {
-              fail(`tariff worker: ${rows.length} of ${reply.total} rows arrived`);
-              return;
-            }
-            if (reply.indexRefused) debugLog(`tariff: index file not used: ${reply.indexRefused}`);
-            // The worker already filtered and sorted, and the rows are wrapped. The tariff is handed
-            // over in a task of its own: what the caller does with it is not added to this one.
-            finish(() => {
-              try {
-                resolveLater(
-                  TariffData.fromRows(
-                    { count: reply.count, source: reply.source, origin: reply.origin },
-                    rows,
-                    reply.index,
-                    {
-                      changes: reply.changes ?? null,
-                      indexFrom: reply.indexFrom ?? null,
-                      indexFile: reply.indexFile ?? null,
-                    },
-                  ),
-                );
-              } catch (err) {
-                reject(err);
-              }
-            });
-            return;
-          case "failed":
-            fail(reply.message);
-            return;
-        }
-      };
-      worker.onerror = (e) => {
-        e.preventDefault();
-        fail(`tariff worker failed: ${e.message || "unknown error"}`);
-      };
-      worker.onmessageerror = () => fail("tariff worker: reply could not be read");
+      const finish = _receive(worker, id, resolve, reject);
       try {
         const own = _ownBuffer(bytes);
         const before = opts.previous ? { bytes: _ownBuffer(opts.previous.bytes), unpack: opts.previous.unpack } : null;
@@ -198,6 +214,24 @@ export function workerTariffParser(
         finish(() => reject(e));
       }
     });
+}
+
+/**
+ * Takes over the parse the page's start-up script began (`TariffBoot`): the answers it kept are
+ * read first, in their order, then the rest as they come. Rejects when that worker failed.
+ */
+export function adoptTariffBoot(boot: TariffBoot): Promise<TariffData> {
+  return new Promise<TariffData>((resolve, reject) => {
+    const worker = boot.worker as unknown as TariffWorkerHandle;
+    if (boot.failed) {
+      worker.terminate();
+      reject(new Error("tariff worker of the page's start failed"));
+      return;
+    }
+    _receive(worker, BOOT_REQUEST_ID, resolve, reject);
+    const kept = boot.replies.splice(0);
+    for (const reply of kept) worker.onmessage?.(reply as MessageEvent<TariffWorkerReply>);
+  });
 }
 
 /** The same decoding on the calling thread, for tests and Node tools. */

@@ -60,16 +60,17 @@ export async function mountApp(
     shown?: () => void;
   } = {},
 ): Promise<void> {
-  // Over a drawn first frame the render may wait; over an empty page it must not.
+  // Over a drawn first frame the screens' code waits, so that on a slow phone the main thread
+  // first takes the tariff in; over an empty page nothing waits.
   const when = load.when ?? (container.childElementCount > 0 ? renderTime(state) : Promise.resolve());
   try {
+    await when;
     for (const piece of load.pieces ?? _pieces) {
       // A piece that fails is loaded again by the last step, which reports the failure.
       await piece().catch(() => {});
       await nextTask();
     }
     const { renderApp } = await (load.render ?? (() => import("./render_app")))();
-    await when;
     renderApp(state, container, load.shown);
   } catch {
     showLoadFailure(state, container);
