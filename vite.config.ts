@@ -38,7 +38,8 @@ export default defineConfig(({ mode }) => ({
     prerenderShell(),
     VitePWA({
       registerType: "autoUpdate",
-      injectRegister: "auto",
+      // Deferred: a plain script in the head would hold the first frame until it has loaded.
+      injectRegister: "script-defer",
       // The icons are already matched by the glob below; listing them twice breaks the precache.
       includeManifestIcons: false,
       manifest: {

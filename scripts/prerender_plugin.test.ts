@@ -3,7 +3,7 @@ import { createRequire } from "node:module";
 import { resolve } from "node:path";
 import type { IndexHtmlTransformContext, ResolvedConfig } from "vite";
 import { describe, expect, it } from "vitest";
-import { allowScript, prerenderShell, scriptHashSource, WIDTH_CLASSES } from "./prerender_plugin";
+import { allowScript, fontOnlySheets, prerenderShell, scriptHashSource, WIDTH_CLASSES } from "./prerender_plugin";
 
 // The page is read with jsdom's parser alone (it ships no types of its own).
 const { JSDOM } = createRequire(import.meta.url)("jsdom") as { JSDOM: new (html: string) => { window: Window } };
@@ -108,4 +108,23 @@ describe("prerenderShell", () => {
       '@font-face{font-family:Cairo;font-weight:800;src:url(./assets/cairo-arabic-800-normal-AB12.woff2)format("woff2")}',
     );
   }, 60_000);
+});
+
+describe("fontOnlySheets", () => {
+  const ctxOf = (sheets: Record<string, string>) =>
+    ({
+      bundle: Object.fromEntries(
+        Object.entries(sheets).map(([fileName, source]) => [fileName, { type: "asset", fileName, source }]),
+      ),
+    }) as unknown as IndexHtmlTransformContext;
+  const face = (family: string) => `@font-face{font-family:${family};src:url(./a.woff2)}`;
+
+  it.each([
+    ["Cairo's font rules alone", `${face("Cairo")}\n${face('"Cairo"')}`, true],
+    ["another rule beside them", `${face("Cairo")}body{margin:0}`, false],
+    ["another family's fonts", `${face("Cairo")}${face("Other")}`, false],
+    ["no rules at all", "", false],
+  ])("a sheet of %s is dropped: %s", (_name, source, dropped) => {
+    expect(fontOnlySheets(ctxOf({ "assets/index-A.css": source }))).toEqual(dropped ? ["assets/index-A.css"] : []);
+  });
 });

@@ -3,6 +3,7 @@ import { existsSync } from "node:fs";
 import { posix } from "node:path";
 import { createServer, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from "vite";
 import { HS_CONTEXT_ASSET, TARIFF_ASSET, TARIFF_INDEX_ASSET } from "../src/data/asset_paths";
+import { FIRST_PAINT_LATEST_MS } from "../src/platform/first_paint";
 import { SHELL_LANG_KEY, STORED_LANG_KEY } from "../src/platform/shell_hint";
 import { BOOT_CACHE_KEY, BOOT_GLOBAL, BOOT_REQUEST_ID } from "../src/platform/tariff_boot";
 
@@ -67,6 +68,9 @@ export interface BootFiles {
  * the last start read the cache. The worker fetches the files itself; its answers are kept for
  * the app (`TariffBoot`). Any failure leaves the app to parse as it would without it.
  */
+/** The latest the start-up script waits for the first paint before it asks for the files anyway. */
+export const BOOT_LATEST_MS = FIRST_PAINT_LATEST_MS;
+
 export function bootScript(files: BootFiles): string {
   const q = (v: unknown) => JSON.stringify(v);
   const at = (path: string) => `new URL(${q(path)},d.baseURI).href`;
@@ -75,7 +79,12 @@ export function bootScript(files: BootFiles): string {
     `if(k!=="1"&&typeof Worker==="function"){var wk=new Worker(${at(files.worker)},{type:"module"}),` +
     `bt={worker:wk,replies:[],failed:false};wk.onmessage=function(e){bt.replies.push(e)};` +
     `wk.onerror=function(e){e.preventDefault();bt.failed=true};` +
-    `wk.postMessage({id:${BOOT_REQUEST_ID},boot:{tariff:${at(files.tariff)},index:${at(files.index)},context:${at(files.context)}}});` +
+    `var sent=false,go=function(){if(sent)return;sent=true;` +
+    `wk.postMessage({id:${BOOT_REQUEST_ID},boot:{tariff:${at(files.tariff)},index:${at(files.index)},context:${at(files.context)}}})};` +
+    // The files are asked for once the first content is painted, so the frame's own fonts come
+    // first; a page that paints nothing (hidden) asks a little later all the same.
+    `try{var po=new PerformanceObserver(function(l){if(l.getEntriesByName("first-contentful-paint").length){po.disconnect();go()}});` +
+    `po.observe({type:"paint",buffered:true})}catch(e){}setTimeout(go,${BOOT_LATEST_MS});` +
     `window[${q(BOOT_GLOBAL)}]=bt}}catch(e){}})();`
   );
 }
@@ -212,6 +221,23 @@ export function bootFiles(ctx: IndexHtmlTransformContext): BootFiles | null {
   return { worker: `./${worker.fileName}`, tariff: TARIFF_ASSET, index: TARIFF_INDEX_ASSET, context: HS_CONTEXT_ASSET };
 }
 
+/** The built style sheets that hold Cairo's font rules and nothing else. */
+export function fontOnlySheets(ctx: IndexHtmlTransformContext): string[] {
+  const sheets: string[] = [];
+  for (const item of Object.values(ctx.bundle ?? {})) {
+    if (item.type !== "asset" || !item.fileName.endsWith(".css")) continue;
+    const source = typeof item.source === "string" ? item.source : new TextDecoder().decode(item.source);
+    const faces = source.match(/@font-face\s*\{[^}]*\}/g) ?? [];
+    if (faces.length === 0 || !faces.every((f) => /font-family:\s*["']?Cairo/i.test(f))) continue;
+    if (source.replace(/@font-face\s*\{[^}]*\}/g, "").trim() === "") sheets.push(item.fileName);
+  }
+  return sheets;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
 async function renderShells(config: ResolvedConfig): Promise<RenderedShells> {
   const server = await createServer({
     configFile: false,
@@ -270,6 +296,11 @@ export function prerenderShell(): Plugin {
         const root = /<div id="root"><\/div>/;
         if (!root.test(html)) throw new Error('prerender-shell: no empty <div id="root"></div> in index.html');
         let page = allowScript(html, scriptHashSource(shells.script));
+        // A style sheet that holds nothing but the font rules inlined above would only hold the
+        // first frame back until it has loaded.
+        for (const href of fontOnlySheets(ctx)) {
+          page = page.replace(new RegExp(`<link rel="stylesheet"[^>]*href="\\./${escapeRegExp(href)}"[^>]*>`), "");
+        }
         if (shells.boot !== null) {
           // First thing in the page after its policy: the worker's start waits on nothing else.
           const boot = shells.boot;

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SHELL_LANG_KEY, STORED_LANG_KEY, webShellHint } from "../src/platform/shell_hint";
 import { BOOT_CACHE_KEY, BOOT_GLOBAL, BOOT_REQUEST_ID } from "../src/platform/tariff_boot";
-import { bootScript, shellScript, WIDTH_CLASSES } from "./prerender_plugin";
+import { BOOT_LATEST_MS, bootScript, shellScript, WIDTH_CLASSES } from "./prerender_plugin";
 
 const titles = { ar: "divuvez idiradoz adirizir", en: "VOZ Adudezo Vudevi" };
 
@@ -140,9 +140,14 @@ describe("the start-up script's early parse", () => {
     vi.stubGlobal("Worker", StubWorker);
     page();
     widthOf(390);
+    vi.useFakeTimers();
     run(shellScript(titles));
     run(bootScript(files));
     expect(started).toHaveLength(1);
+    // The files are asked for after the first frame (or its latest time), once.
+    expect(started[0].posted).toEqual([]);
+    vi.advanceTimersByTime(BOOT_LATEST_MS);
+    vi.useRealTimers();
     const base = document.baseURI;
     expect(started[0].url).toBe(new URL(files.worker, base).href);
     expect(started[0].posted).toEqual([

@@ -87,6 +87,11 @@ export class AppState extends Observable {
     this.rates = new RatesSource(deps.platform.http, this.prefs, deps.ratesUrl, deps.now);
   }
 
+  /** Settles once the heading titles of the local load are in place. */
+  get titles(): Promise<void> {
+    return this.repository.titles;
+  }
+
   get s(): S {
     return new S(this.lang);
   }
@@ -95,7 +100,9 @@ export class AppState extends Observable {
   async start(): Promise<void> {
     // Reading and parsing the local tariff takes longest and needs none of the settings, so it
     // runs while they are read; it is still put in use at its place in the order below.
-    const local = this.repository.loadLocal();
+    // On a slow phone the titles' reading is main-thread work the tariff need not wait for: the
+    // index came made, and the screens wait for the titles before they draw (`titles`).
+    const local = this.repository.loadLocal({ waitForTitles: false });
     local.catch(() => {});
     this.lang = (await this._read(() => this.prefs.text("lang"))) ?? "ar";
     this.platform.shellHint?.write(this.lang);
@@ -110,15 +117,16 @@ export class AppState extends Observable {
       this.ratesAsked = true;
     }
     await this.favorites.load();
-    // Both wait on the one shared Firebase start; neither holds up the tariff.
-    this.push.start(this.lang).catch((e) => debugLog(`push: not started: ${errorText(e)}`));
-    this.account.start(this.lang).catch((e) => debugLog(`account: not started: ${errorText(e)}`));
     try {
       await this._useSliced(await local);
     } catch (e) {
       this.error = e;
       this.notify();
     }
+    // Both wait on the one shared Firebase start. Its code is loaded once the tariff is settled:
+    // on a slow phone loading it meanwhile would hold the tariff up.
+    this.push.start(this.lang).catch((e) => debugLog(`push: not started: ${errorText(e)}`));
+    this.account.start(this.lang).catch((e) => debugLog(`account: not started: ${errorText(e)}`));
     const fresh = await this.repository.refresh();
     if (fresh) await this._tryUse(fresh);
   }
@@ -154,6 +162,8 @@ export class AppState extends Observable {
     const turn = ++this._turns;
     try {
       // The parser's worker usually made the index's data along with the rows.
+      // An index made here is made under the heading titles, which must be in by then.
+      if (data.searchIndex === null) await this.titles;
       const index =
         data.searchIndex !== null
           ? new TariffSearch(data.rows, data.searchIndex)

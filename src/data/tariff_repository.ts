@@ -131,12 +131,19 @@ export class TariffRepository {
     this._timeoutMs = deps.timeoutMs ?? DOWNLOAD_TIMEOUT_MS;
   }
 
-  /** The cache file when it holds a tariff with rows, else the shipped asset. Rejects only when the asset fails. */
-  async loadLocal(): Promise<TariffData> {
+  /** Settles once the heading titles the last `loadLocal` asked for are in place (`HsContext.current`). */
+  titles: Promise<void> = Promise.resolve();
+
+  /**
+   * The cache file when it holds a tariff with rows, else the shipped asset. Rejects only when the
+   * asset fails. The titles are in place before the tariff is handed over, unless `waitForTitles`
+   * is false: then the caller waits on `titles` where it needs them.
+   */
+  async loadLocal(opts: { waitForTitles?: boolean } = {}): Promise<TariffData> {
     // The HS context is read here while the parser works: the parser gets the context file's
     // bytes too, and reads the titles from them only when it has to make the search index.
-    // The titles are in place here before the tariff is handed over.
     const context = HsContext.current === HsContext.empty ? this.loadContext() : Promise.resolve();
+    this.titles = context;
     try {
       const cached = await this._loadCache();
       this._early?.settle(cached !== null);
@@ -155,7 +162,7 @@ export class TariffRepository {
         index: await index,
       });
     } finally {
-      await context;
+      if (opts.waitForTitles !== false) await context;
     }
   }
 

@@ -7,9 +7,14 @@ export interface AssetsPort {
  * Browser and Capacitor WebView: the assets are served next to the page, so they are
  * fetched relative to the document's base (the app may live below a sub-path).
  */
-export function webAssets(base: () => string = () => document.baseURI): AssetsPort {
+export function webAssets(
+  base: () => string = () => document.baseURI,
+  /** Awaited before each fetch: the device waits for the page's first paint. */
+  gate: () => Promise<void> = () => Promise.resolve(),
+): AssetsPort {
   return {
     async load(path) {
+      await gate();
       const res = await fetch(new URL(path, base()));
       if (res.status !== 200) throw new Error(`asset ${path}: HTTP ${res.status}`);
       return new Uint8Array(await res.arrayBuffer());

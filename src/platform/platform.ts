@@ -5,6 +5,7 @@ import { type AssetsPort, MemoryAssets, webAssets } from "./assets";
 import { type AuthPort, capacitorAuth, emulatorIdentityCredential, MemoryAuth, webAuth } from "./auth";
 import { type ClipboardPort, capacitorClipboard, MemoryClipboard, webClipboard } from "./clipboard";
 import { capacitorFiles, type FilesPort, MemoryFiles, webFiles } from "./files";
+import { afterFirstPaint } from "./first_paint";
 import { fetchHttp, type HttpPort } from "./http";
 import { capacitorLifecycle, type LifecyclePort, MemoryLifecycle, webLifecycle } from "./lifecycle";
 import { capacitorMessaging, MemoryMessaging, type MessagingPort, webMessaging } from "./messaging";
@@ -51,7 +52,7 @@ export interface Platform {
 export function devicePlatform(opts: { localStorage?: () => Storage } = {}): Platform {
   const http = fetchHttp();
   const common = {
-    assets: webAssets(),
+    assets: webAssets(undefined, afterFirstPaint),
     http,
     // A worker the page's start-up script began stands in for the early one.
     parseTariff: workerTariffParser(undefined, { early: !(BOOT_GLOBAL in globalThis) }),

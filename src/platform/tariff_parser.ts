@@ -228,9 +228,24 @@ export function adoptTariffBoot(boot: TariffBoot): Promise<TariffData> {
       reject(new Error("tariff worker of the page's start failed"));
       return;
     }
-    _receive(worker, BOOT_REQUEST_ID, resolve, reject);
+    // New answers wait behind the kept ones; each kept one is read in a task of its own, as it
+    // would have been on arrival.
     const kept = boot.replies.splice(0);
-    for (const reply of kept) worker.onmessage?.(reply as MessageEvent<TariffWorkerReply>);
+    _receive(worker, BOOT_REQUEST_ID, resolve, reject);
+    const handle = worker.onmessage;
+    worker.onmessage = (e) => {
+      kept.push(e);
+    };
+    const next = () => {
+      const reply = kept.shift();
+      if (reply === undefined) {
+        worker.onmessage = handle;
+        return;
+      }
+      handle?.(reply as MessageEvent<TariffWorkerReply>);
+      _nextTask(next);
+    };
+    next();
   });
 }
 

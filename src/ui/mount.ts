@@ -65,6 +65,8 @@ export async function mountApp(
   const when = load.when ?? (container.childElementCount > 0 ? renderTime(state) : Promise.resolve());
   try {
     await when;
+    // The home grid groups chapters by the titles' sections: drawn without them, it would regroup.
+    await state.titles.catch(() => {});
     for (const piece of load.pieces ?? _pieces) {
       // A piece that fails is loaded again by the last step, which reports the failure.
       await piece().catch(() => {});
