@@ -38,8 +38,9 @@ export default defineConfig(({ mode }) => ({
     prerenderShell(),
     VitePWA({
       registerType: "autoUpdate",
-      // Deferred: a plain script in the head would hold the first frame until it has loaded.
-      injectRegister: "script-defer",
+      // A deferred registration leaves this first visit uncontrolled, so the next start would not
+      // find the app offline; the small script in the head stays as it is.
+      injectRegister: "auto",
       // The icons are already matched by the glob below; listing them twice breaks the precache.
       includeManifestIcons: false,
       manifest: {
