@@ -235,6 +235,33 @@ function appRun(env: Env, rate: number): Promise<AppRun> {
   });
 }
 
+/**
+ * A later start: the first visit in the same context leaves the service worker in control, and the
+ * reload is measured (the files then come from the device, as on every start after the first).
+ */
+function appRepeatRun(env: Env, rate: number): Promise<number> {
+  return withPage(env, rate, async (page) => {
+    await page.addInitScript(INIT_SCRIPT);
+    await page.goto(`${env.origin}/`, { waitUntil: "commit" });
+    await timeout(
+      60_000,
+      "app (first visit)",
+      page.evaluate(() => (window as unknown as BenchWindow).__bench.ready),
+    );
+    await timeout(
+      30_000,
+      "service worker",
+      page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { polling: 100 }),
+    );
+    await page.reload({ waitUntil: "commit" });
+    return await timeout(
+      60_000,
+      "app (later start)",
+      page.evaluate(() => (window as unknown as BenchWindow).__bench.ready),
+    );
+  });
+}
+
 // ---------------------------------------------------------------- one traced start
 
 type TraceEvent = {
@@ -361,6 +388,8 @@ type RateResult = {
   rate: number;
   floor: FloorRun[];
   app: AppRun[];
+  /** Ready of later starts, served by the service worker. */
+  repeat: number[];
   trace: TraceSummary;
 };
 
@@ -390,14 +419,16 @@ async function main(): Promise<void> {
     for (const rate of RATES) {
       const floor: FloorRun[] = [];
       const app: AppRun[] = [];
+      const repeat: number[] = [];
       // Alternating, so a drift of the machine touches both sides alike.
       for (let i = 0; i < RUNS; i++) {
         floor.push(await floorRun(env, rate));
         app.push(await appRun(env, rate));
+        repeat.push(await appRepeatRun(env, rate));
         process.stdout.write(".");
       }
       const trace = await tracedAppRun(env, rate);
-      results.push({ rate, floor, app, trace });
+      results.push({ rate, floor, app, repeat, trace });
     }
     process.stdout.write("\n");
   } finally {
@@ -412,7 +443,7 @@ async function main(): Promise<void> {
     gzBytes: asset.length,
     rawBytes,
     standIn: stub.note,
-    origins: [...new Set(results.flatMap((r) => r.app.map((a) => a.origin)))],
+    origins: [...new Set(results.flatMap((r) => r.app.map((a) => a.origin || "(screens not yet drawn)")))],
   });
   console.log(report);
   mkdirSync(path.join(root, "bench/results"), { recursive: true });
@@ -450,6 +481,10 @@ function render(results: readonly RateResult[], meta: Meta): string {
   per("app Ready ÷ floor (target ≤ 1.5×)", (r) => {
     const x = ready(r) / floorDone(r);
     return `${fmtX(x)} ${mark(x <= 1.5)}`;
+  });
+  per("later start (service worker): tariff-ready", (r) => {
+    const v = median(r.repeat);
+    return `${fmtMs(v)}, ${fmtX(v / floorDone(r))}`;
   });
   per("longest task, long-task observer", (r) => {
     const v = observed(r);
@@ -505,6 +540,9 @@ function render(results: readonly RateResult[], meta: Meta): string {
   }
   out.push(
     `Per-run Ready (ms): ${results.map((r) => `${r.rate}×: ${r.app.map((a) => Math.round(a.ready)).join(" ")}`).join(" | ")}`,
+  );
+  out.push(
+    `Per-run later start (ms): ${results.map((r) => `${r.rate}×: ${r.repeat.map((v) => Math.round(v)).join(" ")}`).join(" | ")}`,
   );
   out.push(
     `Per-run floor (ms): ${results.map((r) => `${r.rate}×: ${r.floor.map((f) => Math.round(f.done)).join(" ")}`).join(" | ")}`,

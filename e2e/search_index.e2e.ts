@@ -1,10 +1,15 @@
 import { readFile } from "node:fs/promises";
 import { expect, type Page, test } from "@playwright/test";
+import { siteTariff } from "./site_tariff";
 
 // The shipped tariff's search index is read instead of made; whatever comes instead of it, the
 // app makes the index itself and searches as always.
 
 const indexAsset = "**/assets/data/zor-ozerad.index.bin.gz";
+
+// The web site has nothing newer: the shipped copy, with the index it got, stays in use.
+test.beforeEach(({ request }) => siteTariff.unchanged(request));
+test.afterAll(({ request }) => siteTariff.shipped(request));
 const field = (page: Page) => page.getByTestId("search-field").locator("input");
 
 /** The app's diagnostics about the index: why a file was not used, or could not be read. */

@@ -81,10 +81,13 @@ export function bootScript(files: BootFiles): string {
     `wk.onerror=function(e){e.preventDefault();bt.failed=true};` +
     `var sent=false,go=function(){if(sent)return;sent=true;` +
     `wk.postMessage({id:${BOOT_REQUEST_ID},boot:{tariff:${at(files.tariff)},index:${at(files.index)},context:${at(files.context)}}})};` +
-    // The files are asked for once the first content is painted, so the frame's own fonts come
-    // first; a page that paints nothing (hidden) asks a little later all the same.
+    // Served from the device (the phone app, or the service worker after a first visit) the files
+    // are asked for at once; over the network, once the first content is painted, so the frame's
+    // own fonts come first (a page that paints nothing, hidden, asks a little later all the same).
+    `var n=navigator.serviceWorker,c=window.Capacitor;` +
+    `if((n&&n.controller)||(c&&c.isNativePlatform&&c.isNativePlatform()))go();else{` +
     `try{var po=new PerformanceObserver(function(l){if(l.getEntriesByName("first-contentful-paint").length){po.disconnect();go()}});` +
-    `po.observe({type:"paint",buffered:true})}catch(e){}setTimeout(go,${BOOT_LATEST_MS});` +
+    `po.observe({type:"paint",buffered:true})}catch(e){}setTimeout(go,${BOOT_LATEST_MS})}` +
     `window[${q(BOOT_GLOBAL)}]=bt}}catch(e){}})();`
   );
 }

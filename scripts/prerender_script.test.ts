@@ -166,6 +166,19 @@ describe("the start-up script's early parse", () => {
   });
 
   it.each([
+    ["a service worker serves the page", () => vi.stubGlobal("navigator", { serviceWorker: { controller: {} } })],
+    ["it runs in the phone app", () => vi.stubGlobal("Capacitor", { isNativePlatform: () => true })],
+  ])("asks for the files at once when %s", (_name, arrange) => {
+    vi.stubGlobal("Worker", StubWorker);
+    arrange();
+    page();
+    widthOf(390);
+    run(bootScript(files));
+    expect(started).toHaveLength(1);
+    expect(started[0].posted).toHaveLength(1);
+  });
+
+  it.each([
     ["the last start read the cache", () => localStorage.setItem(BOOT_CACHE_KEY, "1")],
     ["the browser has no workers", () => vi.stubGlobal("Worker", undefined)],
     [

@@ -52,7 +52,10 @@ export interface Platform {
 export function devicePlatform(opts: { localStorage?: () => Storage } = {}): Platform {
   const http = fetchHttp();
   const common = {
-    assets: webAssets(undefined, afterFirstPaint),
+    // Over the network the data files wait for the first paint; from the device they need not.
+    assets: webAssets(undefined, () =>
+      isNative || navigator.serviceWorker?.controller ? Promise.resolve() : afterFirstPaint(),
+    ),
     http,
     // A worker the page's start-up script began stands in for the early one.
     parseTariff: workerTariffParser(undefined, { early: !(BOOT_GLOBAL in globalThis) }),
