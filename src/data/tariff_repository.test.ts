@@ -385,6 +385,16 @@ describe("loadLocal", () => {
       expect(e.calls).toEqual(["settle true"]);
     });
 
+    it("notes after a download that the next start reads the cache", async () => {
+      const e = early(async () => {
+        throw new Error("not to be taken");
+      });
+      site.set({ body: complete });
+      const { repo } = setup({ early: e.port });
+      expect(await repo.refresh({ force: true })).not.toBeNull();
+      expect(e.calls).toEqual(["settle true"]);
+    });
+
     it("parses the asset itself when the early parse failed", async () => {
       const e = early(async () => {
         throw new Error("tariff worker of the page's start failed");

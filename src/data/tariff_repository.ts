@@ -310,6 +310,8 @@ export class TariffRepository {
       const mine = data.changes !== null && digest !== null ? [{ digest, changes: data.changes }] : [];
       const wroteBoth = await this._writeChanges(changesPath, [...mine, ...(old ? [old] : [])]);
       await this._files.writeAtomic(await this._cachePath(), res.body);
+      // The next start reads this file: the page need not parse the shipped copy early.
+      this._early?.settle(true);
       if (newEtag !== undefined) await this._storeEtag(newEtag);
       if (old !== null || !wroteBoth) await this._writeChanges(changesPath, mine);
       // After the cache file: until then the old index stays paired with the old file.

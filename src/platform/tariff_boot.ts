@@ -23,7 +23,10 @@ export type TariffBoot = {
 export interface EarlyTariffPort {
   /** The early parse's tariff, taken once; null when there is none (or it was taken already). */
   take(): Promise<TariffData> | null;
-  /** Records which copy this start used; with the cache, ends the early parse, which is not needed. */
+  /**
+   * Records whether the next start will read a cache file (this start used one, or a download
+   * just wrote it); with a cache, ends an early parse that is still unclaimed, as it is not needed.
+   */
   settle(usedCache: boolean): void;
 }
 
