@@ -83,16 +83,20 @@ export async function mountApp(
 /** Without the screens' code there is no React to draw with: a plain notice and a reload. */
 function showLoadFailure(state: AppState, container: HTMLElement): void {
   const s = state.s;
-  const box = document.createElement("div");
+  const main = document.createElement("main");
+  const box = main.appendChild(document.createElement("div"));
   box.setAttribute("role", "alert");
   box.style.cssText = "color:#E8ECEB;font-family:Cairo,sans-serif;padding:24px;text-align:center";
+  const title = document.createElement("h1");
+  title.textContent = s.screenFailed;
+  title.style.cssText = "font-size:20px;margin:0 0 8px";
   const text = document.createElement("p");
-  text.textContent = `${s.screenFailed} ${s.screenFailedUpdate}`;
+  text.textContent = s.screenFailedUpdate;
   const button = document.createElement("button");
   button.type = "button";
   button.textContent = s.reload;
   button.style.cssText = "min-height:48px;min-width:48px;padding:0 16px;font:inherit";
   button.addEventListener("click", () => location.reload());
-  box.append(text, button);
-  container.replaceChildren(box);
+  box.append(title, text, button);
+  container.replaceChildren(main);
 }
