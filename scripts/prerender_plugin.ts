@@ -195,15 +195,27 @@ const _shellFonts = /cairo-(?:arabic|latin)-(?:400|600|700|800)-normal/;
  * The @font-face rules of the built CSS, with their addresses made relative to the page: the shell
  * is drawn in Cairo whether or not the bundle's CSS has loaded yet. Also the font files to preload.
  */
-export function fontFaces(ctx: IndexHtmlTransformContext): { css: string; preload: string[] } {
-  const faces: string[] = [];
-  const preload = new Set<string>();
+/** The built style sheets, each with its text and its @font-face rules. */
+function _sheets(ctx: IndexHtmlTransformContext): { fileName: string; source: string; faces: string[] }[] {
+  const sheets = [];
   for (const item of Object.values(ctx.bundle ?? {})) {
     if (item.type !== "asset" || !item.fileName.endsWith(".css")) continue;
     const source = typeof item.source === "string" ? item.source : new TextDecoder().decode(item.source);
-    const dir = posix.dirname(item.fileName);
-    for (const face of source.match(/@font-face\s*\{[^}]*\}/g) ?? []) {
-      if (!/font-family:\s*["']?Cairo/i.test(face)) continue;
+    sheets.push({ fileName: item.fileName, source, faces: source.match(_fontFace) ?? [] });
+  }
+  return sheets;
+}
+
+const _fontFace = /@font-face\s*\{[^}]*\}/g;
+const _cairo = /font-family:\s*["']?Cairo/i;
+
+export function fontFaces(ctx: IndexHtmlTransformContext): { css: string; preload: string[] } {
+  const faces: string[] = [];
+  const preload = new Set<string>();
+  for (const sheet of _sheets(ctx)) {
+    const dir = posix.dirname(sheet.fileName);
+    for (const face of sheet.faces) {
+      if (!_cairo.test(face)) continue;
       faces.push(
         face.replace(/url\((["']?)([^)"']+)\1\)/g, (all, _quote: string, url: string) => {
           if (/^(?:data:|[a-z]+:\/\/|\/)/i.test(url)) return all;
@@ -226,15 +238,12 @@ export function bootFiles(ctx: IndexHtmlTransformContext): BootFiles | null {
 
 /** The built style sheets that hold Cairo's font rules and nothing else. */
 export function fontOnlySheets(ctx: IndexHtmlTransformContext): string[] {
-  const sheets: string[] = [];
-  for (const item of Object.values(ctx.bundle ?? {})) {
-    if (item.type !== "asset" || !item.fileName.endsWith(".css")) continue;
-    const source = typeof item.source === "string" ? item.source : new TextDecoder().decode(item.source);
-    const faces = source.match(/@font-face\s*\{[^}]*\}/g) ?? [];
-    if (faces.length === 0 || !faces.every((f) => /font-family:\s*["']?Cairo/i.test(f))) continue;
-    if (source.replace(/@font-face\s*\{[^}]*\}/g, "").trim() === "") sheets.push(item.fileName);
-  }
-  return sheets;
+  return _sheets(ctx)
+    .filter(
+      ({ source, faces }) =>
+        faces.length > 0 && faces.every((f) => _cairo.test(f)) && source.replace(_fontFace, "").trim() === "",
+    )
+    .map((sheet) => sheet.fileName);
 }
 
 function escapeRegExp(text: string): string {

@@ -104,6 +104,21 @@ function setup(s: Setup = {}) {
   return { repo, store, files, assets };
 }
 
+/** Fails the writes of one file only, as a crash just before that write would leave things. */
+class FailingFiles extends MemoryFiles {
+  failPath: string | null = null;
+  override async writeAtomic(path: string, bytes: Uint8Array) {
+    if (path === this.failPath) throw new Error(`write failed: ${path}`);
+    return super.writeAtomic(path, bytes);
+  }
+}
+
+/** A forced refresh against the stand-in's web site serving `body`. */
+async function download(repo: TariffRepository, body: string): Promise<TariffData | null> {
+  site.set({ body });
+  return repo.refresh({ force: true });
+}
+
 describe("refresh", () => {
   type Row = {
     name: string;
@@ -530,20 +545,6 @@ describe("changes from the copy before", () => {
   })();
   const firstCode = (JSON.parse(first) as { rows: { hs_code: string }[] }).rows[0].hs_code;
 
-  /** Fails the writes of one file only, as a crash just before that write would leave things. */
-  class FailingFiles extends MemoryFiles {
-    failPath: string | null = null;
-    override async writeAtomic(path: string, bytes: Uint8Array) {
-      if (path === this.failPath) throw new Error(`write failed: ${path}`);
-      return super.writeAtomic(path, bytes);
-    }
-  }
-
-  async function download(repo: TariffRepository, body: string): Promise<TariffData | null> {
-    site.set({ body });
-    return repo.refresh({ force: true });
-  }
-
   it("compares the first download with the shipped copy, and a restart finds the changes again", async () => {
     const { repo, files } = setup();
     const data = await download(repo, first);
@@ -654,19 +655,6 @@ describe("the search index beside the tariff", () => {
     json.count = json.rows.length;
     return JSON.stringify(json);
   })();
-
-  class FailingFiles extends MemoryFiles {
-    failPath: string | null = null;
-    override async writeAtomic(path: string, bytes: Uint8Array) {
-      if (path === this.failPath) throw new Error(`write failed: ${path}`);
-      return super.writeAtomic(path, bytes);
-    }
-  }
-
-  async function download(repo: TariffRepository, body: string): Promise<TariffData | null> {
-    site.set({ body });
-    return repo.refresh({ force: true });
-  }
 
   // Made anew from the rows of the same tariff: what every start must find, whatever lies beside it.
   const answers = (data: TariffData) => {

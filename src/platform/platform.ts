@@ -49,13 +49,18 @@ export interface Platform {
   messaging: MessagingPort;
 }
 
+/** The page's files come from the device: the phone app, or the service worker after a first visit. */
+function fromDevice(): boolean {
+  return isNative || navigator.serviceWorker?.controller != null;
+}
+
 export function devicePlatform(opts: { localStorage?: () => Storage } = {}): Platform {
+  // One wait for the first paint, shared by every asset asked for.
+  let firstPaint: Promise<void> | null = null;
   const http = fetchHttp();
   const common = {
     // Over the network the data files wait for the first paint; from the device they need not.
-    assets: webAssets(undefined, () =>
-      isNative || navigator.serviceWorker?.controller ? Promise.resolve() : afterFirstPaint(),
-    ),
+    assets: webAssets(undefined, () => (firstPaint ??= fromDevice() ? Promise.resolve() : afterFirstPaint())),
     http,
     // A worker the page's start-up script began stands in for the early one.
     parseTariff: workerTariffParser(undefined, { early: !(BOOT_GLOBAL in globalThis) }),

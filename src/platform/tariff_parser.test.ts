@@ -71,13 +71,13 @@ class FakeWorker implements TariffWorkerHandle {
   }
 }
 
-function fakeParser(answer: Answer = (req, post) => answerTariffRequest(req, post)) {
+function fakeParser(answer: Answer = (req, post) => answerTariffRequest(req, post), opts: { early?: boolean } = {}) {
   const workers: FakeWorker[] = [];
   const parse = workerTariffParser(() => {
     const w = new FakeWorker(answer);
     workers.push(w);
     return w;
-  });
+  }, opts);
   return { parse, workers };
 }
 
@@ -304,15 +304,7 @@ describe("workerTariffParser", () => {
   });
 
   it("with an early start, the first call takes the worker already started, later calls their own", async () => {
-    const workers: FakeWorker[] = [];
-    const parse = workerTariffParser(
-      () => {
-        const w = new FakeWorker((req, post) => answerTariffRequest(req, post));
-        workers.push(w);
-        return w;
-      },
-      { early: true },
-    );
+    const { parse, workers } = fakeParser(undefined, { early: true });
     expect(workers).toHaveLength(1);
     const file = enc(JSON.stringify({ rows: [{ hs_code: "0901" }] }));
     expect((await parse(file.slice(), "bundle")).rows).toHaveLength(1);
@@ -322,15 +314,7 @@ describe("workerTariffParser", () => {
   });
 
   it("replaces an early worker that failed before its first call", async () => {
-    const workers: FakeWorker[] = [];
-    const parse = workerTariffParser(
-      () => {
-        const w = new FakeWorker((req, post) => answerTariffRequest(req, post));
-        workers.push(w);
-        return w;
-      },
-      { early: true },
-    );
+    const { parse, workers } = fakeParser(undefined, { early: true });
     workers[0].fire("error");
     await new Promise((r) => setTimeout(r, 0));
     const data = await parse(enc(JSON.stringify({ rows: [{ hs_code: "0901" }] })), "bundle");

@@ -7,19 +7,53 @@ import { S } from "../l10n";
 import { memoryPlatform } from "../platform/platform";
 import { emotionCaches, TariffApp } from "./tariff_app";
 
+/** A language's style cache, set to keep every rule in the cache rather than beside its element. */
+function _collecting(lang: "ar" | "en") {
+  const cache = lang === "en" ? emotionCaches.ltr : emotionCaches.rtl;
+  cache.compat = true;
+  return cache;
+}
+
+/** A state as the app's is right after it was made, in one language. */
+function _fresh(lang: "ar" | "en"): AppState {
+  const state = new AppState({ platform: memoryPlatform(), shot: { enabled: false, lang } });
+  state.lang = lang;
+  return state;
+}
+
 /**
  * The app as it first draws itself, before any setting or tariff is loaded, rendered to HTML at
  * build time for one language and one page width. Runs in Node (no document), where the style
  * caches hand their rules back instead of writing them into the page; `shellStyles` collects them.
  */
 export function renderShell(lang: "ar" | "en", layoutWidth: number): string {
-  const cache = lang === "en" ? emotionCaches.ltr : emotionCaches.rtl;
-  // Keeps every rule in the cache rather than beside its element, to be read out once.
-  cache.compat = true;
-  const state = new AppState({ platform: memoryPlatform(), shot: { enabled: false, lang } });
-  state.lang = lang;
-  return renderToString(<TariffApp state={state} layoutWidth={layoutWidth} />);
+  _collecting(lang);
+  return renderToString(<TariffApp state={_fresh(lang)} layoutWidth={layoutWidth} />);
 }
+
+// The heading titles by file, read once for all the renders of one build.
+const _contexts = new Map<string, HsContext>();
+
+function _context(file: string): HsContext {
+  let context = _contexts.get(file);
+  if (context === undefined) {
+    context = HsContext.fromJson(JSON.parse(gunzipSync(readFileSync(file)).toString("utf8")));
+    _contexts.set(file, context);
+  }
+  return context;
+}
+
+const _row = (code: string, chapter: string) => ({
+  hs_code: code,
+  description_ar: "بند",
+  description_en: "Line",
+  category_ar: `فصل ${chapter}`,
+  category_en: `Chapter ${chapter}`,
+  duty_status: "percent",
+  duty_rate: "5%",
+  duty_rate_en: "5%",
+  import_status: "ordinary",
+});
 
 /**
  * Renders the Search tab as it first stands with a tariff in use (its question cards, the section
@@ -28,26 +62,12 @@ export function renderShell(lang: "ar" | "en", layoutWidth: number): string {
  * sections; without it the grid is drawn as it is without sections.
  */
 export function renderReadyStyles(lang: "ar" | "en", layoutWidth: number, contextFile?: string): void {
-  const cache = lang === "en" ? emotionCaches.ltr : emotionCaches.rtl;
-  cache.compat = true;
+  _collecting(lang);
   const before = HsContext.current;
   try {
-    if (contextFile !== undefined)
-      HsContext.current = HsContext.fromJson(JSON.parse(gunzipSync(readFileSync(contextFile)).toString("utf8")));
-    const state = new AppState({ platform: memoryPlatform(), shot: { enabled: false, lang } });
-    state.lang = lang;
-    const row = (code: string, chapter: string) => ({
-      hs_code: code,
-      description_ar: "بند",
-      description_en: "Line",
-      category_ar: `فصل ${chapter}`,
-      category_en: `Chapter ${chapter}`,
-      duty_status: "percent",
-      duty_rate: "5%",
-      duty_rate_en: "5%",
-      import_status: "ordinary",
-    });
-    state._use(TariffData.fromJson({ rows: [row("010121000000", "01"), row("090111000000", "09")] }, "bundle"));
+    if (contextFile !== undefined) HsContext.current = _context(contextFile);
+    const state = _fresh(lang);
+    state._use(TariffData.fromJson({ rows: [_row("010121000000", "01"), _row("090111000000", "09")] }, "bundle"));
     renderToString(<TariffApp state={state} layoutWidth={layoutWidth} />);
   } finally {
     HsContext.current = before;
