@@ -6,6 +6,7 @@ import {
   packSearchIndex,
   packTexts,
   type SearchIndexData,
+  type TokenTexts,
 } from "./search";
 import { HsContext, type HsContextJson, type IndexOrigin, tariffRowCode } from "./tariff_models";
 
@@ -208,29 +209,37 @@ function _everyday(bytes: Uint8Array): EverydayWordsData | undefined {
 }
 
 /**
- * Reads a file made by `encodeSearchIndex` back into the index's data, packed as it crosses to
- * the UI thread, for the rows whose codes are given (in their order). Throws on anything that is
- * not a whole, undamaged file of this format made from the tariff and under the heading titles
- * named by `keys`, holding these codes.
+ * An index file read as far as it can be without the tariff's rows: checked against the heading
+ * titles, its sections decoded. `completeSearchIndex` checks it against the tariff and its rows.
+ * Plain values and typed arrays, so one thread can read it and another complete it.
  */
-export async function decodeSearchIndex(
-  file: Uint8Array,
-  keys: SearchIndexExpected,
-  codes: readonly string[],
-): Promise<PackedSearchIndex> {
+export type SearchIndexFileRead = {
+  /** The digests of the tariff file it names: its plain bytes, and its compressed ones (zeros for none). */
+  readonly tariff: Uint8Array;
+  readonly packed: Uint8Array;
+  readonly rows: number;
+  readonly codesDigest: Uint8Array;
+  readonly index: Omit<PackedSearchIndex, "codes" | "ascending" | "ar" | "en" | "ctxTexts"> & {
+    readonly ar: TokenTexts;
+    readonly en: TokenTexts;
+    readonly ctxTexts: TokenTexts;
+  };
+};
+
+/**
+ * Reads a file made by `encodeSearchIndex` (plain bytes) under the heading titles whose digest is
+ * given (null: none). Throws on anything that is not a whole, undamaged file of this format made
+ * under those titles.
+ */
+export async function readSearchIndexFile(file: Uint8Array, context: Uint8Array | null): Promise<SearchIndexFileRead> {
   if (file.length < _headerBytes || _magic.some((b, i) => file[i] !== b)) throw new Error("search index: not an index");
   const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
   const version = view.getUint32(4, true);
   if (version !== SEARCH_INDEX_FORMAT) throw new Error(`search index: format ${version}, not ${SEARCH_INDEX_FORMAT}`);
   const none = new Uint8Array(_digestBytes);
-  const tariff = keys.packed != null ? file.subarray(40, 72) : file.subarray(8, 40);
-  const expected = keys.packed ?? keys.tariff;
-  if (expected === undefined || _sameBytes(tariff, none) || !_sameBytes(tariff, expected))
-    throw new Error("search index: made from another tariff");
-  if (!_sameBytes(file.subarray(72, 104), keys.context ?? none))
+  if (!_sameBytes(file.subarray(72, 104), context ?? none))
     throw new Error("search index: made under other heading titles");
   const n = view.getUint32(104, true);
-  if (n !== codes.length) throw new Error(`search index: made for ${n} rows, not ${codes.length}`);
   if (view.getUint32(108, true) !== _sections) throw new Error("search index: sections missing");
   const sections: Uint8Array[] = [];
   let at = _headerBytes;
@@ -243,7 +252,9 @@ export async function decodeSearchIndex(
   }
   if (at !== file.length) throw new Error("search index: bytes after the end");
   const [codesDigest, tokenBytes, arBytes, enBytes, ctxBytes, ctxOfBytes, wordBytes] = sections;
-  if (!_sameBytes(codesDigest, await _codesDigest(codes))) throw new Error("search index: codes differ from the rows'");
+  if (codesDigest.length !== _digestBytes) throw new Error("search index: codes malformed");
+  // Each row's text takes a byte at least: a count beyond that is a lie, and no list is sized by it.
+  if (n > arBytes.length || n > enBytes.length) throw new Error("search index: more rows than its texts hold");
 
   const tokens = new TextDecoder("utf-8", { fatal: true }).decode(tokenBytes);
   if (tokens !== "" && !tokens.endsWith(" ")) throw new Error("search index: tokens malformed");
@@ -266,25 +277,88 @@ export async function decodeSearchIndex(
   const ctxOfIds = _idLists(new _In(ctxOfBytes), n, titles, false);
   const [descFrom, descRows] = _owners([ar, en], n, list.length);
   const [ctxFrom, ctxIds] = _owners([ctx], titles, list.length);
-  let ascending = true;
-  for (let i = 1; i < n && ascending; i++) if (codes[i - 1] > codes[i]) ascending = false;
   const everyday = _everyday(wordBytes);
   return {
-    packed: true,
-    codes: packTexts(codes),
-    ascending,
-    ar: { ids: ar.ids, from: ar.from },
-    en: { ids: en.ids, from: en.from },
-    ctxOf: ctxOfIds.ids,
-    ctxTexts: { ids: ctx.ids, from: ctx.from },
-    tokens,
-    starts,
-    descFrom,
-    descRows,
-    ctxFrom,
-    ctxIds,
-    ...(everyday !== undefined ? { everyday } : {}),
+    tariff: file.slice(8, 40),
+    packed: file.slice(40, 72),
+    rows: n,
+    codesDigest: codesDigest.slice(),
+    index: {
+      packed: true,
+      ar: { ids: ar.ids, from: ar.from },
+      en: { ids: en.ids, from: en.from },
+      ctxOf: ctxOfIds.ids,
+      ctxTexts: { ids: ctx.ids, from: ctx.from },
+      tokens,
+      starts,
+      descFrom,
+      descRows,
+      ctxFrom,
+      ctxIds,
+      ...(everyday !== undefined ? { everyday } : {}),
+    },
   };
+}
+
+/** The buffers of a read file, to move it to another thread. */
+export function searchIndexReadTransfer(read: SearchIndexFileRead): ArrayBuffer[] {
+  const { index } = read;
+  const arrays = [read.tariff, read.packed, read.codesDigest, index.ctxOf, index.starts, index.descFrom];
+  arrays.push(index.descRows, index.ctxFrom, index.ctxIds);
+  for (const t of [index.ar, index.en, index.ctxTexts]) arrays.push(t.ids, t.from);
+  const buffers = arrays.map((a) => a.buffer as ArrayBuffer);
+  // One buffer cannot be moved twice.
+  return buffers.filter((b, i) => buffers.indexOf(b) === i);
+}
+
+/**
+ * The index of a read file, for the rows whose codes are given (in their order). Throws unless
+ * it was made from the tariff named by `keys` and holds these codes.
+ */
+export async function completeSearchIndex(
+  read: SearchIndexFileRead,
+  keys: Omit<SearchIndexExpected, "context">,
+  codes: readonly string[],
+): Promise<PackedSearchIndex> {
+  const none = new Uint8Array(_digestBytes);
+  const tariff = keys.packed != null ? read.packed : read.tariff;
+  const expected = keys.packed ?? keys.tariff;
+  if (expected === undefined || _sameBytes(tariff, none) || !_sameBytes(tariff, expected))
+    throw new Error("search index: made from another tariff");
+  if (read.rows !== codes.length) throw new Error(`search index: made for ${read.rows} rows, not ${codes.length}`);
+  if (!_sameBytes(read.codesDigest, await _codesDigest(codes)))
+    throw new Error("search index: codes differ from the rows'");
+  let ascending = true;
+  for (let i = 1; i < codes.length && ascending; i++) if (codes[i - 1] > codes[i]) ascending = false;
+  return { ...read.index, codes: packTexts(codes), ascending };
+}
+
+/**
+ * Reads a file made by `encodeSearchIndex` back into the index's data, packed as it crosses to
+ * the UI thread, for the rows whose codes are given (in their order). Throws on anything that is
+ * not a whole, undamaged file of this format made from the tariff and under the heading titles
+ * named by `keys`, holding these codes.
+ */
+export async function decodeSearchIndex(
+  file: Uint8Array,
+  keys: SearchIndexExpected,
+  codes: readonly string[],
+): Promise<PackedSearchIndex> {
+  return completeSearchIndex(await readSearchIndexFile(file, keys.context), keys, codes);
+}
+
+/**
+ * What a second thread can do with an index file and the context file's bytes (either may be
+ * gzip-compressed; no context file: no titles) while the first parses the tariff: unpack both
+ * and read the index under the titles' digest.
+ */
+export async function readSearchIndexApart(
+  index: Uint8Array,
+  contextFile: Uint8Array | null,
+): Promise<SearchIndexFileRead> {
+  const contextBytes = contextFile === null ? null : await _plain(contextFile).catch(() => null);
+  const context = contextBytes === null ? null : await sha256(contextBytes);
+  return readSearchIndexFile(await _plain(index), context);
 }
 
 /** Lists of ids laid end to end: list i is ids[from[i]] to ids[from[i + 1] - 1]. */
@@ -398,32 +472,36 @@ export async function searchIndexFor(
   rows: readonly Record<string, unknown>[],
   tariff: { plain: Uint8Array; packed: Uint8Array | null },
   request: SearchIndexRequest,
+  apart: Promise<SearchIndexFileRead> | null = null,
 ): Promise<SearchIndexAnswer> {
   const { contextFile, index = null, indexFile = false } = request;
   if ((request.context ?? null) === null && contextFile === undefined)
     return { index: null, from: null, file: null, refused: null };
-  let contextBytes: Uint8Array | null = null;
-  if (contextFile != null) contextBytes = await _plain(contextFile).catch(() => null);
-  let refused: string | null = null;
-  let context: Uint8Array | null = null;
-  const digests = async () => {
-    context ??= contextBytes === null ? null : await sha256(contextBytes);
+  // The context file is unpacked only when it is needed here: a read made apart did it there.
+  let contextBytes: Promise<Uint8Array | null> | null = null;
+  const plainContext = () => {
+    contextBytes ??= contextFile != null ? _plain(contextFile).catch(() => null) : Promise.resolve(null);
+    return contextBytes;
+  };
+  let context: Promise<Uint8Array | null> | null = null;
+  const digests = () => {
+    context ??= plainContext().then((b) => (b === null ? null : sha256(b)));
     return context;
   };
+  let refused: string | null = null;
   if (index !== null) {
     try {
-      const expected: SearchIndexExpected =
-        tariff.packed !== null
-          ? { packed: await sha256(tariff.packed), context: await digests() }
-          : { tariff: await sha256(tariff.plain), context: await digests() };
-      const read = await decodeSearchIndex(await _plain(index), expected, rows.map(tariffRowCode));
-      const everyday = read.everyday ?? EverydayWords.shipped.toData();
-      return { index: { ...read, everyday }, from: "file", file: null, refused: null };
+      const keys =
+        tariff.packed !== null ? { packed: await sha256(tariff.packed) } : { tariff: await sha256(tariff.plain) };
+      const read = await (apart ?? readSearchIndexFile(await _plain(index), await digests()));
+      const done = await completeSearchIndex(read, keys, rows.map(tariffRowCode));
+      const everyday = done.everyday ?? EverydayWords.shipped.toData();
+      return { index: { ...done, everyday }, from: "file", file: null, refused: null };
     } catch (e) {
       refused = _why(e);
     }
   }
-  const titles = contextFile !== undefined ? _contextOf(contextBytes) : HsContext.fromJson(request.context);
+  const titles = contextFile !== undefined ? _contextOf(await plainContext()) : HsContext.fromJson(request.context);
   const made = buildSearchIndexData(rows, titles);
   let file: Uint8Array | null = null;
   if (indexFile) {

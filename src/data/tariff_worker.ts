@@ -1,6 +1,12 @@
 import { decodeUtf8Strict, gunzip, isGzip } from "../platform/gzip";
 import { type PackedSearchIndex, searchIndexTransfer } from "./search";
-import { type SearchIndexRequest, searchIndexFor } from "./search_index_file";
+import {
+  readSearchIndexApart,
+  type SearchIndexFileRead,
+  type SearchIndexRequest,
+  searchIndexFor,
+  searchIndexReadTransfer,
+} from "./search_index_file";
 import { changesFrom, type PreviousCopy, type TariffChanges } from "./tariff_changes";
 import { type IndexOrigin, type ParsedTariff, parseTariffPlain, type TariffOrigin } from "./tariff_models";
 
@@ -55,15 +61,150 @@ async function _text(bytes: Uint8Array, unpack: boolean): Promise<string> {
   return decodeUtf8Strict(await _plain(bytes, unpack));
 }
 
+/** To a second worker: read this index file (under the titles of this context file) meanwhile. */
+export type TariffWorkerApartRequest = { apart: { index: Uint8Array; contextFile: Uint8Array | null } };
+
+/** Its answer: the file as read, its buffers transferred, or why it was refused. */
+export type TariffWorkerApartReply = { read: SearchIndexFileRead } | { refused: string };
+
+/** The part of a nested worker the reader uses; tests hand in a stand-in. */
+export type HelperHandle = {
+  onmessage: ((e: { data: TariffWorkerApartReply }) => void) | null;
+  onerror: ((e: { preventDefault(): void }) => void) | null;
+  onmessageerror: (() => void) | null;
+  postMessage(message: TariffWorkerApartRequest, transfer: Transferable[]): void;
+  terminate(): void;
+};
+
+/** Reads an index file on some other thread; null when it cannot, and the file is read in turn. */
+export type ApartReader = (index: Uint8Array, contextFile: Uint8Array | null) => Promise<SearchIndexFileRead> | null;
+
+/** The name a second worker is started under; it never starts one of its own. */
+const HELPER_NAME = "tariff-index";
+
+/** This very script again: the worker answers both kinds of request. */
+function _newHelper(): HelperHandle | null {
+  if (typeof Worker !== "function" || typeof location === "undefined") return null;
+  return new Worker(location.href, { type: "module", name: HELPER_NAME }) as unknown as HelperHandle;
+}
+
+// A nested worker loads and takes its first message through its parent's thread, so one started
+// only with the request would wait out the whole parse. Started with this worker instead, it is
+// up by the time the bytes are in; a request with no index file ends it unused.
+let _spare: { helper: HelperHandle; failed: boolean } | null = null;
+
+function _startSpare(): void {
+  try {
+    const helper = _newHelper();
+    if (helper === null) return;
+    const spare = { helper, failed: false };
+    helper.onerror = (e) => {
+      e.preventDefault();
+      spare.failed = true;
+    };
+    _spare = spare;
+  } catch {
+    // The index file is read in the parse, as without a second worker.
+  }
+}
+
+/** The second worker started with this one, once; null when there is none or it failed. */
+function _spawnHelper(): HelperHandle | null {
+  const spare = _spare;
+  _spare = null;
+  if (spare === null) return null;
+  if (!spare.failed) return spare.helper;
+  spare.helper.terminate();
+  return null;
+}
+
+/** Ends the second worker when the request has no use for it. */
+function _dropSpare(): void {
+  _spare?.helper.terminate();
+  _spare = null;
+}
+
+/**
+ * Reads an index file in a worker of its own, so that it is ready by the time the rows are:
+ * its answer is the file as read, or why it was refused. Where no worker can be started it
+ * answers null; a helper that fails on its own leaves the file to be read here after all. The
+ * bytes it gets are copies: the caller's stay for a fall-back.
+ */
+export function readIndexInHelper(
+  index: Uint8Array,
+  contextFile: Uint8Array | null,
+  spawn: () => HelperHandle | null = _spawnHelper,
+): Promise<SearchIndexFileRead> | null {
+  let helper: HelperHandle | null;
+  try {
+    helper = spawn();
+  } catch {
+    return null;
+  }
+  if (helper === null) return null;
+  const own = helper;
+  return new Promise<SearchIndexFileRead>((resolve, reject) => {
+    let settled = false;
+    const settle = (then: () => void) => {
+      if (settled) return;
+      settled = true;
+      own.terminate();
+      then();
+    };
+    const here = () => settle(() => void readSearchIndexApart(index, contextFile).then(resolve, reject));
+    own.onmessage = (e) => {
+      const reply = e.data;
+      if (reply !== null && typeof reply === "object" && "read" in reply) settle(() => resolve(reply.read));
+      else if (reply !== null && typeof reply === "object" && "refused" in reply)
+        settle(() => reject(new Error(String(reply.refused))));
+      else here();
+    };
+    own.onerror = (e) => {
+      e.preventDefault();
+      here();
+    };
+    own.onmessageerror = here;
+    try {
+      const copy = new Uint8Array(index);
+      const context = contextFile === null ? null : new Uint8Array(contextFile);
+      own.postMessage(
+        { apart: { index: copy, contextFile: context } },
+        context === null ? [copy.buffer] : [copy.buffer, context.buffer],
+      );
+    } catch {
+      here();
+    }
+  });
+}
+
+/** What the second worker does: reads the file and posts the answer. */
+export async function answerApartRequest(
+  request: TariffWorkerApartRequest,
+  post: (reply: TariffWorkerApartReply, transfer?: Transferable[]) => void,
+): Promise<void> {
+  try {
+    const read = await readSearchIndexApart(request.apart.index, request.apart.contextFile);
+    post({ read }, searchIndexReadTransfer(read));
+  } catch (e) {
+    post({ refused: e instanceof Error ? e.message : String(e) });
+  }
+}
+
 /**
  * Unpacks when asked, decodes as strict UTF-8, then as a tariff file, indexes it, compares it
- * with the previous copy when one came along, and posts the reply messages.
+ * with the previous copy when one came along, and posts the reply messages. An index file that
+ * came along is read meanwhile by `readApart`, on another thread where it can.
  */
 export async function answerTariffRequest(
   request: TariffWorkerRequest,
   post: (reply: TariffWorkerReply, transfer?: Transferable[]) => void,
+  readApart: ApartReader = readIndexInHelper,
 ): Promise<void> {
   const { id, bytes, origin, unpack, previous, ...indexing } = request;
+  const apart = indexing.index != null ? readApart(indexing.index, indexing.contextFile ?? null) : null;
+  if (apart === null) _dropSpare();
+  // Its refusal is read where it is awaited, after the parse; until then it is not unhandled.
+  apart?.catch(() => {});
   const failed = (err: unknown) =>
     post({ id, kind: "failed", message: err instanceof Error ? err.message : String(err) });
   let plain: ParsedTariff;
@@ -82,7 +223,12 @@ export async function answerTariffRequest(
   let found: Awaited<ReturnType<typeof searchIndexFor>>;
   try {
     // The compressed bytes, when they came so, are quicker to hash than the whole file.
-    found = await searchIndexFor(rows, { plain: fileBytes, packed: fileBytes !== bytes ? bytes : null }, indexing);
+    found = await searchIndexFor(
+      rows,
+      { plain: fileBytes, packed: fileBytes !== bytes ? bytes : null },
+      indexing,
+      apart,
+    );
   } catch (err) {
     failed(err);
     return;
@@ -157,15 +303,18 @@ export async function answerBootRequest(
 }
 
 type WorkerScope = {
-  onmessage: ((e: { data: TariffWorkerRequest | TariffWorkerBootRequest }) => void) | null;
-  postMessage(message: TariffWorkerReply, transfer: Transferable[]): void;
+  onmessage: ((e: { data: TariffWorkerRequest | TariffWorkerBootRequest | TariffWorkerApartRequest }) => void) | null;
+  postMessage(message: TariffWorkerReply | TariffWorkerApartReply, transfer: Transferable[]): void;
 };
 
-const scope = globalThis as unknown as WorkerScope;
+const scope = globalThis as unknown as WorkerScope & { name?: string };
+if (typeof scope.name === "string" && scope.name !== HELPER_NAME) _startSpare();
 
 scope.onmessage = (e) => {
-  const post = (reply: TariffWorkerReply, transfer: Transferable[] = []) => scope.postMessage(reply, transfer);
+  const post = (reply: TariffWorkerReply | TariffWorkerApartReply, transfer: Transferable[] = []) =>
+    scope.postMessage(reply, transfer);
   const request = e.data;
-  if ("boot" in request) void answerBootRequest(request, post);
+  if ("apart" in request) void answerApartRequest(request, post);
+  else if ("boot" in request) void answerBootRequest(request, post);
   else void answerTariffRequest(request, post);
 };

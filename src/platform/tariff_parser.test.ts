@@ -4,9 +4,14 @@ import { syntheticTariffBody } from "../../server/synthetic_tariff";
 import { TariffSearch } from "../data/search";
 import { HsContext, type TariffRow } from "../data/tariff_models";
 import {
+  answerApartRequest,
   answerBootRequest,
   answerTariffRequest,
+  type HelperHandle,
   REPLY_BATCH_ROWS,
+  readIndexInHelper,
+  type TariffWorkerApartReply,
+  type TariffWorkerApartRequest,
   type TariffWorkerReply,
   type TariffWorkerRequest,
 } from "../data/tariff_worker";
@@ -81,8 +86,51 @@ function fakeParser(answer: Answer = (req, post) => answerTariffRequest(req, pos
   return { parse, workers };
 }
 
+/**
+ * The second worker that reads an index file, run in this process with the browser's message
+ * semantics; or one that fails on its own, or answers what is no answer.
+ */
+class FakeHelper implements HelperHandle {
+  onmessage: ((e: { data: TariffWorkerApartReply }) => void) | null = null;
+  onerror: ((e: { preventDefault(): void }) => void) | null = null;
+  onmessageerror: (() => void) | null = null;
+  terminated = false;
+  static made = 0;
+
+  constructor(private readonly _mode: "answers" | "fails" | "garbage" = "answers") {
+    FakeHelper.made++;
+  }
+
+  postMessage(message: TariffWorkerApartRequest, transfer: Transferable[]): void {
+    const request = structuredClone(message, { transfer });
+    setTimeout(() => {
+      if (this._mode === "fails") this.onerror?.({ preventDefault() {} });
+      else if (this._mode === "garbage")
+        this.onmessage?.({ data: { nothing: 1 } as unknown as TariffWorkerApartReply });
+      else
+        void answerApartRequest(request, (reply, moved = []) => {
+          const data = structuredClone(reply, { transfer: moved });
+          setTimeout(() => {
+            if (!this.terminated) this.onmessage?.({ data });
+          });
+        });
+    });
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+}
+
+const withHelper = (mode?: "answers" | "fails" | "garbage") =>
+  fakeParser((req, post) =>
+    answerTariffRequest(req, post, (index, context) => readIndexInHelper(index, context, () => new FakeHelper(mode))),
+  ).parse;
+
 const parsers: [string, () => TariffParser][] = [
   ["in a worker", () => fakeParser().parse],
+  ["in a worker, an index file read by a second one", () => withHelper()],
+  ["in a worker whose second one fails", () => withHelper("fails")],
   ["inline", inlineTariffParser],
 ];
 
@@ -217,6 +265,72 @@ describe.each(parsers)("the parser %s", (_name, make) => {
     const whole = enc(`xx${JSON.stringify({ rows: [{ hs_code: "0901" }] })}yy`);
     const data = await make()(whole.subarray(2, whole.length - 2), "bundle");
     expect(data.rows.map((r) => r.code)).toEqual(["0901"]);
+  });
+});
+
+describe("an index file read by a second worker", () => {
+  const file = JSON.stringify({
+    rows: [
+      { hs_code: "090121000000", description_en: "Coffee, roasted", description_ar: "بن محمص" },
+      { hs_code: "851713000000", description_en: "Smartphones", description_ar: "هواتف ذكية" },
+    ],
+  });
+  const contextFile = () => gzipSync(JSON.stringify({ hs6: { "090121": { ar: "بن", en: "Coffee" } } }));
+  let index: Uint8Array;
+  beforeEach(async () => {
+    const made = await inlineTariffParser()(enc(file), "cache", { contextFile: contextFile(), indexFile: true });
+    index = made.takeIndexFile()!;
+  });
+
+  it.each(["answers", "fails", "garbage"] as const)(
+    "gives the same index when the second worker %s (read here otherwise), and leaves the bytes given",
+    async (mode) => {
+      const given = index.slice();
+      const read = await readIndexInHelper(given, contextFile(), () => new FakeHelper(mode));
+      expect(given).toEqual(index);
+      const data = await withHelper(mode)(enc(file), "cache", { contextFile: contextFile(), index });
+      expect(data.indexFrom).toBe("file");
+      expect(read?.rows).toBe(2);
+      expect(new TariffSearch(data.rows, data.searchIndex!).search("coffee").map((r) => r.code)).toEqual([
+        "090121000000",
+      ]);
+    },
+  );
+
+  it("answers null where no worker can start, and the file is read in the parse as before", async () => {
+    expect(readIndexInHelper(index, null, () => null)).toBeNull();
+    expect(
+      readIndexInHelper(index, null, () => {
+        throw new Error("no nested workers");
+      }),
+    ).toBeNull();
+    const parse = fakeParser((req, post) => answerTariffRequest(req, post, () => null)).parse;
+    expect((await parse(enc(file), "cache", { contextFile: contextFile(), index })).indexFrom).toBe("file");
+  });
+
+  it.each<[string, () => Uint8Array]>([
+    ["cut short", () => index.subarray(0, index.length - 9)],
+    ["of other titles' digest", () => index],
+    [
+      "claiming far more rows than it holds",
+      () => {
+        const copy = index.slice();
+        new DataView(copy.buffer).setUint32(104, 0x7fffffff, true);
+        return copy;
+      },
+    ],
+  ])("refuses a file %s there, and the index is made", async (name, damaged) => {
+    const other = name.startsWith("of other") ? gzipSync(JSON.stringify({ hs6: {} })) : contextFile();
+    await expect(readIndexInHelper(damaged(), other, () => new FakeHelper())).rejects.toThrow(/search index/);
+    const data = await withHelper()(enc(file), "cache", { contextFile: other, index: damaged() });
+    expect(data.indexFrom).toBe("built");
+    expect(data.rows).toHaveLength(2);
+  });
+
+  it("does not start one when no index file came", async () => {
+    const before = FakeHelper.made;
+    await withHelper()(enc(file), "cache", { contextFile: contextFile() });
+    expect(FakeHelper.made).toBe(before);
   });
 });
 
