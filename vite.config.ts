@@ -3,7 +3,7 @@ import react from "@vitejs/plugin-react";
 import { visualizer } from "rollup-plugin-visualizer";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { prerenderShell } from "./scripts/prerender_plugin";
+import { allowScript, prerenderShell, scriptHashSource } from "./scripts/prerender_plugin";
 import { readConfig } from "./src/config";
 import { contentSecurityPolicy } from "./src/csp";
 
@@ -17,6 +17,27 @@ function securityPolicy(mode: string): Plugin {
     transformIndexHtml: () => [
       { tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content: policy }, injectTo: "head-prepend" },
     ],
+  };
+}
+
+/**
+ * The service worker's registration stands inline in the head, where a script file would hold the
+ * first frame back until it has come; the page's policy allows exactly that script. Runs after
+ * the worker's plugin has written it.
+ */
+function allowInlineRegistration(): Plugin {
+  return {
+    name: "allow-inline-sw-registration",
+    apply: "build",
+    enforce: "post",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const script = /<script id="vite-plugin-pwa:inline-sw">([\s\S]*?)<\/script>/.exec(html);
+        if (script === null) throw new Error("allow-inline-sw-registration: no inline registration in the page");
+        return allowScript(html, scriptHashSource(script[1]));
+      },
+    },
   };
 }
 
@@ -38,9 +59,9 @@ export default defineConfig(({ mode }) => ({
     prerenderShell(),
     VitePWA({
       registerType: "autoUpdate",
-      // A deferred registration leaves this first visit uncontrolled, so the next start would not
-      // find the app offline; the small script in the head stays as it is.
-      injectRegister: "auto",
+      // Registered as the page parses: a deferred registration left this first visit uncontrolled,
+      // so the next start would not find the app offline. Inline, it holds no frame back.
+      injectRegister: "inline",
       // The icons are already matched by the glob below; listing them twice breaks the precache.
       includeManifestIcons: false,
       manifest: {
@@ -59,6 +80,10 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
+        // A new worker takes this page over at once, the first visit included (so that the next
+        // start comes up offline). The plugin sets these itself only for its own kinds of registration.
+        skipWaiting: true,
+        clientsClaim: true,
         globPatterns: ["**/*.{js,css,html,woff2,png,gz,svg}"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: "index.html",
@@ -70,6 +95,7 @@ export default defineConfig(({ mode }) => ({
         dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.(?:js|css|woff2?)$/,
       },
     }),
+    allowInlineRegistration(),
   ],
   worker: { format: "es" },
   server: { host: "127.0.0.1", port: 5173 },

@@ -41,7 +41,8 @@ describe("prerenderShell", () => {
       },
     } as unknown as IndexHtmlTransformContext;
     const html =
-      `<html lang="ar" dir="rtl"><head><meta http-equiv="Content-Security-Policy" content="script-src &#39;self&#39;"></head>` +
+      `<html lang="ar" dir="rtl"><head><meta http-equiv="Content-Security-Policy" content="script-src &#39;self&#39;">` +
+      `<script type="module" crossorigin src="./assets/index-E.js"></script></head>` +
       `<body><div id="root"></div></body></html>`;
     const hook = plugin.transformIndexHtml as { handler: (h: string, c: IndexHtmlTransformContext) => Promise<string> };
     const out = await hook.handler(html, ctx);
@@ -83,6 +84,13 @@ describe("prerenderShell", () => {
         .map((c) => c.slice(key.length + 1));
       expect(used.length).toBeGreaterThan(10);
       expect(used.filter((n) => !names.has(n))).toEqual([]);
+      // Page-wide rules come first, each block under its own name (the engine looks them up so),
+      // and not again among the components' rules.
+      const globals = [...shell(`shell-style-${lang}`).content.querySelectorAll("style")].slice(0, -1);
+      expect(globals.length).toBeGreaterThan(0);
+      for (const g of globals) expect(g.getAttribute("data-emotion")).toMatch(new RegExp(`^${key}-global [a-z0-9]+$`));
+      expect(globals.map((g) => g.textContent).join("")).toMatch(/(^|\})body\{/);
+      expect(tag?.textContent).not.toMatch(/(^|\})body\{/);
     }
 
     // Two inline scripts: the worker's start first in the head, the shell's after #root; the policy
@@ -91,6 +99,9 @@ describe("prerenderShell", () => {
     expect(scripts.map((el) => el.parentElement?.tagName)).toEqual(["HEAD", "BODY"]);
     expect(scripts[0].previousElementSibling?.getAttribute("http-equiv")).toBe("Content-Security-Policy");
     expect(scripts[0].textContent).toContain('"./assets/tariff_worker-W.js"');
+    // The app's entry is added by that script once the first frame is drawn, not named by the page.
+    expect(scripts[0].textContent).toContain('"./assets/index-E.js"');
+    expect(doc.querySelector("script[src]")).toBeNull();
     const hashes = scripts.map(
       (el) =>
         `'sha256-${createHash("sha256")
@@ -124,7 +135,21 @@ describe("fontOnlySheets", () => {
     ["another rule beside them", `${face("Cairo")}body{margin:0}`, false],
     ["another family's fonts", `${face("Cairo")}${face("Other")}`, false],
     ["no rules at all", "", false],
+    ["Cairo's font rules and comments (the build marks sheets so)", `/*$vite$:1*/${face("Cairo")}/* x */`, true],
   ])("a sheet of %s is dropped: %s", (_name, source, dropped) => {
     expect(fontOnlySheets(ctxOf({ "assets/index-A.css": source }))).toEqual(dropped ? ["assets/index-A.css"] : []);
+  });
+
+  it("is left out of what the page and the screens' chunks load, and the other sheets stay", () => {
+    const { bundle } = ctxOf({ "assets/fonts.css": face("Cairo"), "assets/page.css": "body{margin:0}" }) as {
+      bundle: Record<string, unknown>;
+    };
+    const chunk = (css: string[]) => ({ type: "chunk", viteMetadata: { importedCss: new Set(css) } });
+    bundle["index.js"] = chunk(["assets/fonts.css", "assets/page.css"]);
+    bundle["screen.js"] = chunk(["assets/fonts.css"]);
+    const hook = prerenderShell().generateBundle as { handler: (o: unknown, b: unknown) => void };
+    hook.handler({}, bundle);
+    const css = (name: string) => [...(bundle[name] as ReturnType<typeof chunk>).viteMetadata.importedCss];
+    expect([css("index.js"), css("screen.js")]).toEqual([["assets/page.css"], []]);
   });
 });

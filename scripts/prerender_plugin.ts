@@ -30,7 +30,7 @@ export const WIDTH_CLASSES = [
 /** What the render module, loaded through Vite's SSR, hands back. */
 interface ShellRenderer {
   renderShell(lang: Lang, layoutWidth: number): string;
-  renderReadyStyles(lang: Lang, layoutWidth: number, contextFile?: string): void;
+  renderReadyStyles(lang: Lang, layoutWidth: number, contextFile?: string): Promise<void>;
   shellStyles(lang: Lang): ShellStyles;
   shellTitle(lang: Lang): string;
 }
@@ -40,6 +40,8 @@ export interface ShellStyles {
   key: string;
   names: readonly string[];
   css: string;
+  /** Page-wide blocks, each under its own name: the style engine looks for them one by one. */
+  globals: readonly { name: string; css: string }[];
 }
 
 export interface RenderedShells {
@@ -64,31 +66,46 @@ export interface BootFiles {
 }
 
 /**
- * The part of the start-up script that starts the parsing worker on the shipped tariff, unless
- * the last start read the cache. The worker fetches the files itself; its answers are kept for
- * the app (`TariffBoot`). Any failure leaves the app to parse as it would without it.
+ * The start-up script, first in the head. It starts the parsing worker on the shipped tariff,
+ * unless the last start read the cache; the worker fetches the files itself and its answers are
+ * kept for the app (`TariffBoot`). It also adds the app's own code (`app`, the entry module),
+ * which the page then does not name itself. Any failure of the worker's part leaves the app to
+ * parse as it would without it; the app's code is added whatever else fails.
  */
 /** The latest the start-up script waits for the first paint before it asks for the files anyway. */
 export const BOOT_LATEST_MS = FIRST_PAINT_LATEST_MS;
 
-export function bootScript(files: BootFiles): string {
+export function bootScript(files: BootFiles | null, app: string | null = null): string {
   const q = (v: unknown) => JSON.stringify(v);
   const at = (path: string) => `new URL(${q(path)},d.baseURI).href`;
+  const worker =
+    files === null
+      ? ""
+      : `try{var k=null;try{k=window.localStorage.getItem(${q(BOOT_CACHE_KEY)})}catch(e){}` +
+        `if(k!=="1"&&typeof Worker==="function"){var wk=new Worker(${at(files.worker)},{type:"module"}),` +
+        `bt={worker:wk,replies:[],failed:false};wk.onmessage=function(e){bt.replies.push(e)};` +
+        `wk.onerror=function(e){e.preventDefault();bt.failed=true};` +
+        `when(function(){wk.postMessage({id:${BOOT_REQUEST_ID},boot:{tariff:${at(files.tariff)},index:${at(files.index)},context:${at(files.context)}}})});` +
+        `window[${q(BOOT_GLOBAL)}]=bt}}catch(e){}`;
+  // A module added by a script runs as soon as it has come: not before the page is parsed.
+  const code =
+    app === null
+      ? ""
+      : `var app=function(){var s=d.createElement("script");s.type="module";s.crossOrigin="";s.src=${q(app)};d.head.appendChild(s)};` +
+        `when(function(){if(d.readyState==="loading")d.addEventListener("DOMContentLoaded",app);else app()});`;
   return (
-    `(function(){var d=document;try{var k=null;try{k=window.localStorage.getItem(${q(BOOT_CACHE_KEY)})}catch(e){}` +
-    `if(k!=="1"&&typeof Worker==="function"){var wk=new Worker(${at(files.worker)},{type:"module"}),` +
-    `bt={worker:wk,replies:[],failed:false};wk.onmessage=function(e){bt.replies.push(e)};` +
-    `wk.onerror=function(e){e.preventDefault();bt.failed=true};` +
-    `var sent=false,go=function(){if(sent)return;sent=true;` +
-    `wk.postMessage({id:${BOOT_REQUEST_ID},boot:{tariff:${at(files.tariff)},index:${at(files.index)},context:${at(files.context)}}})};` +
-    // Served from the device (the phone app, or the service worker after a first visit) the files
-    // are asked for at once; over the network, once the first content is painted, so the frame's
-    // own fonts come first (a page that paints nothing, hidden, asks a little later all the same).
-    `var n=navigator.serviceWorker,c=window.Capacitor;` +
-    `if((n&&n.controller)||(c&&c.isNativePlatform&&c.isNativePlatform()))go();else{` +
-    `try{var po=new PerformanceObserver(function(l){if(l.getEntriesByName("first-contentful-paint").length){po.disconnect();go()}});` +
-    `po.observe({type:"paint",buffered:true})}catch(e){}setTimeout(go,${BOOT_LATEST_MS})}` +
-    `window[${q(BOOT_GLOBAL)}]=bt}}catch(e){}})();`
+    `(function(){var d=document,q=[],f=false,` +
+    `run=function(){if(f)return;f=true;for(var i=0;i<q.length;i++)try{q[i]()}catch(e){}},` +
+    `when=function(g){if(f)g();else q.push(g)};` +
+    code +
+    worker +
+    // Served from the device (the phone app, or the service worker after a first visit) both go
+    // at once; over the network, once the first content is painted, so the frame's own files come
+    // first (a page that paints nothing, hidden, goes a little later all the same).
+    `try{var n=navigator.serviceWorker,c=window.Capacitor;` +
+    `if((n&&n.controller)||(c&&c.isNativePlatform&&c.isNativePlatform()))run();else{` +
+    `try{var po=new PerformanceObserver(function(l){if(l.getEntriesByName("first-contentful-paint").length){po.disconnect();run()}});` +
+    `po.observe({type:"paint",buffered:true})}catch(e){}setTimeout(run,${BOOT_LATEST_MS})}}catch(e){run()}})();`
   );
 }
 
@@ -151,13 +168,20 @@ const _imagePreload = /<link rel="preload" as="image"[^>]*\/>/g;
  * styles are neither compiled nor inserted a second time.
  */
 export function styleTag(styles: ShellStyles): string {
-  return `<style data-emotion="${[styles.key, ...styles.names].join(" ")}">${styles.css.replace(/<\/style/gi, "<\\/style")}</style>`;
+  const tag = (names: string, css: string) =>
+    `<style data-emotion="${names}">${css.replace(/<\/style/gi, "<\\/style")}</style>`;
+  // Page-wide rules first, as the style engine places them before the components' own.
+  return (
+    styles.globals.map((g) => tag(`${styles.key}-global ${g.name}`, g.css)).join("") +
+    tag([styles.key, ...styles.names].join(" "), styles.css)
+  );
 }
 
 /** The shells' part of the page: the styles for the head; the templates and the script, placed right after #root. */
 export function shellHtml(
   shells: RenderedShells,
   boot: BootFiles | null = null,
+  app: string | null = null,
 ): { head: string; body: string; script: string; boot: string | null } {
   const preloads = new Set<string>();
   const templates: string[] = [];
@@ -179,7 +203,7 @@ export function shellHtml(
     head: [...preloads].join("") + styles,
     body: `${templates.join("")}<script>${script}</script>`,
     script,
-    boot: boot === null ? null : bootScript(boot),
+    boot: boot === null && app === null ? null : bootScript(boot, app),
   };
 }
 
@@ -207,6 +231,7 @@ function _sheets(ctx: IndexHtmlTransformContext): { fileName: string; source: st
 }
 
 const _fontFace = /@font-face\s*\{[^}]*\}/g;
+const _comment = /\/\*[\s\S]*?\*\//g;
 const _cairo = /font-family:\s*["']?Cairo/i;
 
 export function fontFaces(ctx: IndexHtmlTransformContext): { css: string; preload: string[] } {
@@ -241,10 +266,15 @@ export function fontOnlySheets(ctx: IndexHtmlTransformContext): string[] {
   return _sheets(ctx)
     .filter(
       ({ source, faces }) =>
-        faces.length > 0 && faces.every((f) => _cairo.test(f)) && source.replace(_fontFace, "").trim() === "",
+        faces.length > 0 &&
+        faces.every((f) => _cairo.test(f)) &&
+        source.replace(_fontFace, "").replace(_comment, "").trim() === "",
     )
     .map((sheet) => sheet.fileName);
 }
+
+/** The bundle's entry module as the build names it in the page. */
+const _entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
@@ -273,7 +303,8 @@ async function renderShells(config: ResolvedConfig): Promise<RenderedShells> {
     // The styles of the first screen with the tariff in use are shipped compiled too.
     const context = posix.join(config.root, "public/assets/data/hs-context.json.gz");
     for (const lang of LANGS)
-      for (const c of WIDTH_CLASSES) r.renderReadyStyles(lang, c.width, existsSync(context) ? context : undefined);
+      for (const c of WIDTH_CLASSES)
+        await r.renderReadyStyles(lang, c.width, existsSync(context) ? context : undefined);
     return {
       markup,
       styles: { ar: r.shellStyles("ar"), en: r.shellStyles("en") },
@@ -293,11 +324,25 @@ export function prerenderShell(): Plugin {
     configResolved(resolved) {
       config = resolved;
     },
+    generateBundle: {
+      // Before the page's tags and the screens' preload lists are written: a sheet of nothing but
+      // the font rules the page carries inline is left out of both. Loaded with a screen later,
+      // it would declare every face again, load the used ones anew and lay the page out once more
+      // for each.
+      order: "pre",
+      handler(_options, bundle) {
+        const inline = fontOnlySheets({ bundle } as IndexHtmlTransformContext);
+        for (const item of Object.values(bundle))
+          if (item.type === "chunk") for (const sheet of inline) item.viteMetadata?.importedCss.delete(sheet);
+      },
+    },
     transformIndexHtml: {
       // After the policy tag and the bundle's tags are in; before the service worker lists the page.
       order: "post",
       async handler(html, ctx) {
-        const shells = shellHtml(await renderShells(config), bootFiles(ctx));
+        // The app's entry module is added by the start-up script, once the first frame is drawn.
+        const entry = _entryScript.exec(html);
+        const shells = shellHtml(await renderShells(config), bootFiles(ctx), entry?.[1] ?? null);
         const fonts = fontFaces(ctx);
         const head =
           fonts.preload
@@ -307,7 +352,7 @@ export function prerenderShell(): Plugin {
           (fonts.css === "" ? "" : `<style>${fonts.css}</style>`);
         const root = /<div id="root"><\/div>/;
         if (!root.test(html)) throw new Error('prerender-shell: no empty <div id="root"></div> in index.html');
-        let page = allowScript(html, scriptHashSource(shells.script));
+        let page = allowScript(entry === null ? html : html.replace(entry[0], ""), scriptHashSource(shells.script));
         // A style sheet that holds nothing but the font rules inlined above would only hold the
         // first frame back until it has loaded.
         for (const href of fontOnlySheets(ctx)) {

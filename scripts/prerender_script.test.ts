@@ -200,3 +200,49 @@ describe("the start-up script's early parse", () => {
     expect(document.getElementById("root")?.innerHTML).toBe("<p>ar-wide</p>");
   });
 });
+
+describe("the start-up script's adding of the app's code", () => {
+  const entry = "./assets/index-X.js";
+  const added = () => [...document.head.querySelectorAll("script[type=module]")].map((el) => el.getAttribute("src"));
+  const files = { worker: "./w.js", tariff: "t.gz", index: "i.gz", context: "c.gz" };
+
+  it("adds the entry module once the first frame is drawn (or at its latest time), once", () => {
+    page();
+    vi.useFakeTimers();
+    run(bootScript(files, entry));
+    expect(added()).toEqual([]);
+    vi.advanceTimersByTime(BOOT_LATEST_MS);
+    vi.advanceTimersByTime(BOOT_LATEST_MS);
+    vi.useRealTimers();
+    expect(added()).toEqual([entry]);
+  });
+
+  it.each([
+    ["a service worker serves the page", () => vi.stubGlobal("navigator", { serviceWorker: { controller: {} } })],
+    [
+      "the worker cannot start",
+      () =>
+        vi.stubGlobal("Worker", () => {
+          throw new Error("refused");
+        }),
+    ],
+    ["the page has no paint timing", () => vi.stubGlobal("PerformanceObserver", undefined)],
+    ["reading the service worker throws", () => vi.stubGlobal("navigator", undefined)],
+  ])("adds it all the same when %s", async (_name, arrange) => {
+    arrange();
+    page();
+    run(bootScript(files, entry));
+    await new Promise((resolve) => setTimeout(resolve, BOOT_LATEST_MS + 20));
+    expect(added()).toEqual([entry]);
+  });
+
+  it("waits for the page to be parsed before the module is added", () => {
+    vi.stubGlobal("navigator", { serviceWorker: { controller: {} } });
+    page();
+    vi.spyOn(document, "readyState", "get").mockReturnValue("loading");
+    run(bootScript(null, entry));
+    expect(added()).toEqual([]);
+    document.dispatchEvent(new Event("DOMContentLoaded"));
+    expect(added()).toEqual([entry]);
+  });
+});

@@ -62,18 +62,14 @@ export const CategoryPage = loadable(
   () => import("./category_screen"),
   (m) => m.CategoryScreen,
 );
-export const FavoritesTab = loadable(
-  () => import("./favorites_screen"),
-  (m) => m.FavoritesScreen,
-);
-export const CustomsTab = loadable(
-  () => import("./customs_screen"),
-  (m) => m.CustomsScreen,
-);
-export const AboutTab = loadable(
-  () => import("./about_screen"),
-  (m) => m.AboutScreen,
-);
+const _favorites = () => import("./favorites_screen");
+const _customs = () => import("./customs_screen");
+const _about = () => import("./about_screen");
+export const FavoritesTab = loadable(_favorites, (m) => m.FavoritesScreen);
+export const CustomsTab = loadable(_customs, (m) => m.CustomsScreen);
+export const AboutTab = loadable(_about, (m) => m.AboutScreen);
+/** The code of the tabs the shell builds in the background once the start is over. */
+export const backgroundTabScreens: readonly (() => Promise<unknown>)[] = [_favorites, _customs, _about];
 export const ElorTab = loadable(
   () => import("./elor_screen"),
   (m) => m.ElorTab,

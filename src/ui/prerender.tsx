@@ -5,6 +5,8 @@ import { AppState } from "../app_state";
 import { HsContext, TariffData } from "../data/tariff_models";
 import { S } from "../l10n";
 import { memoryPlatform } from "../platform/platform";
+import { backgroundTabScreens } from "./pages";
+import { backgroundTabs } from "./search_screen";
 import { emotionCaches, TariffApp } from "./tariff_app";
 
 /** A language's style cache, set to keep every rule in the cache rather than beside its element. */
@@ -56,20 +58,27 @@ const _row = (code: string, chapter: string) => ({
 });
 
 /**
- * Renders the Search tab as it first stands with a tariff in use (its question cards, the section
- * grid) for its styles alone; the markup is dropped. The app's first render comes with the tariff,
- * so these styles then need no compiling either. `contextFile`: the HS context asset, for the
- * sections; without it the grid is drawn as it is without sections.
+ * Renders the app as it first stands with a tariff in use (the Search tab's question cards and
+ * section grid, and the other tabs, built soon after in the background) for its styles alone; the
+ * markup is dropped. Those renders then need no compiling either. `contextFile`: the HS context
+ * asset, for the sections; without it the grid is drawn as it is without sections.
  */
-export function renderReadyStyles(lang: "ar" | "en", layoutWidth: number, contextFile?: string): void {
+export async function renderReadyStyles(lang: "ar" | "en", layoutWidth: number, contextFile?: string): Promise<void> {
   _collecting(lang);
   const before = HsContext.current;
   try {
     if (contextFile !== undefined) HsContext.current = _context(contextFile);
     const state = _fresh(lang);
     state._use(TariffData.fromJson({ rows: [_row("010121000000", "01"), _row("090111000000", "09")] }, "bundle"));
-    renderToString(<TariffApp state={state} layoutWidth={layoutWidth} />);
+    backgroundTabs.builtAtStart = Number.POSITIVE_INFINITY;
+    const app = <TariffApp state={state} layoutWidth={layoutWidth} />;
+    // The other tabs' code loads on demand: the first render asks for it, the second draws them.
+    renderToString(app);
+    await Promise.all(backgroundTabScreens.map((load) => load()));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    renderToString(app);
   } finally {
+    backgroundTabs.builtAtStart = 0;
     HsContext.current = before;
   }
 }
@@ -79,10 +88,27 @@ export function renderReadyStyles(lang: "ar" | "en", layoutWidth: number, contex
  * order, with the cache's key and the names of its styles: in the page as the style engine writes
  * them itself, so the live cache takes them over instead of compiling them anew.
  */
-export function shellStyles(lang: "ar" | "en"): { key: string; names: string[]; css: string } {
+export function shellStyles(lang: "ar" | "en"): {
+  key: string;
+  names: string[];
+  css: string;
+  globals: { name: string; css: string }[];
+} {
   const cache = lang === "en" ? emotionCaches.ltr : emotionCaches.rtl;
   const entries = Object.entries(cache.inserted).filter((e): e is [string, string] => typeof e[1] === "string");
-  return { key: cache.key, names: entries.map(([name]) => name), css: entries.map(([, rules]) => rules).join("") };
+  // A page-wide style block is looked for in the page by its own name when it mounts, never in
+  // the cache; each gets a tag of its own, or it would be compiled again in the first commit.
+  // Its name leads the names it was cached under (then those of its keyframes); it has no class
+  // of its own, which tells it from a component's style. Keyframes, and styles with no rules, keep their name.
+  const isGlobal = ([name, rules]: [string, string]) =>
+    rules !== "" && !name.startsWith("animation-") && !rules.includes(`.${cache.key}-${name.split(" ")[0]}`);
+  const styled = entries.filter((e) => !isGlobal(e));
+  return {
+    key: cache.key,
+    names: styled.map(([name]) => name),
+    css: styled.map(([, rules]) => rules).join(""),
+    globals: entries.filter(isGlobal).map(([name, rules]) => ({ name: name.split(" ")[0], css: rules })),
+  };
 }
 
 /** The page title of each language, as the app sets it once running. */

@@ -135,9 +135,12 @@ export function SearchScreen() {
     if (link?.pending != null) _setQuery("");
   }, [linkVersion, _setQuery]);
 
-  // A new query starts its list at the top.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each new query by design
+  // A new query starts its list at the top. Not on mount: the list starts there anyway, and
+  // setting the scroll position would lay the whole new screen out inside React's commit.
+  const shownQuery = useRef(query);
   useEffect(() => {
+    if (shownQuery.current === query) return;
+    shownQuery.current = query;
     if (listRef.current) listRef.current.scrollTop = 0;
   }, [query]);
 
@@ -763,13 +766,21 @@ const _Results = memo(function _Results({ query, found, onQuery }: _ResultsProps
 
 const TAB_ELOR = 3;
 
-/** Five tabs side by side; all kept mounted, the assistant only once first chosen. */
-/** True from the first idle moment after `settled` turned true; the render it causes is a background one. */
-function useBuiltWhenIdle(settled: boolean): boolean {
-  const [built, setBuilt] = useState(false);
+/** The tabs built in the background once the start is over, one per idle moment, in this order. */
+const BACKGROUND_TABS: readonly number[] = [1, 2, 4];
+
+/** How many of them a render builds from the start: all, for the build's render of their styles. */
+export const backgroundTabs = { builtAtStart: 0 };
+
+/**
+ * How many of `BACKGROUND_TABS` are built: none until `settled` turned true, then one more in each
+ * idle moment. Each is a background render of its own, so none holds the page for long.
+ */
+function useBuiltWhenIdle(settled: boolean): number {
+  const [built, setBuilt] = useState(backgroundTabs.builtAtStart);
   useEffect(() => {
-    if (!settled || built) return;
-    const build = () => startTransition(() => setBuilt(true));
+    if (!settled || built >= BACKGROUND_TABS.length) return;
+    const build = () => startTransition(() => setBuilt((n) => n + 1));
     if (typeof requestIdleCallback === "function") {
       const id = requestIdleCallback(build, { timeout: 1500 });
       return () => cancelIdleCallback(id);
@@ -780,16 +791,18 @@ function useBuiltWhenIdle(settled: boolean): boolean {
   return built;
 }
 
+/** Five tabs side by side; all kept mounted, the assistant only once first chosen. */
 export function HomeShell() {
   const { s, data, error } = useAppScope();
   const [tab, setTab] = useState(0);
   const [elorOpened, setElorOpened] = useState(false);
-  // The first frame needs only the Search tab; the others are built in the first idle moment
-  // after the tariff came into use (or failed), so the start never waits on screens nobody sees yet.
+  // The first frame needs only the Search tab; the others are built in idle moments after the
+  // tariff came into use (or failed), so the start never waits on screens nobody sees yet.
   const othersBuilt = useBuiltWhenIdle(data !== null || error !== null);
 
   // A tab once shown stays built, even before the background render has built the rest.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const built = (i: number) => shown.has(i) || BACKGROUND_TABS.slice(0, othersBuilt).includes(i);
 
   const select = useCallback((i: number) => {
     setTab(i);
@@ -834,7 +847,7 @@ export function HomeShell() {
               sx={{ position: "absolute", inset: 0, display: tab === i ? "block" : "none", overflow: "hidden" }}
             >
               <ScreenBoundary>
-                <Suspense fallback={null}>{othersBuilt || shown.has(i) ? body : null}</Suspense>
+                <Suspense fallback={null}>{built(i) ? body : null}</Suspense>
               </ScreenBoundary>
             </Box>
           ))}
