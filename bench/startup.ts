@@ -282,8 +282,10 @@ type TraceSummary = {
   inside: string[];
   /** Main-thread tasks of 50 ms or more in the same span. */
   over50: number[];
-  /** Time the parsing worker was busy before Ready. */
+  /** Time the parsing worker was busy before Ready: the busiest worker thread (the parse itself). */
   workerBusy: number;
+  /** The other worker threads' busy time before Ready (the index file's reader), busiest first. */
+  otherWorkers: number[];
   ready: number;
 };
 
@@ -343,15 +345,19 @@ function summariseTrace(events: readonly TraceEvent[], ready: number): TraceSumm
       if (inside.length === 5) break;
     }
   }
-  let workerBusy = 0;
+  const busy: number[] = [];
   for (const tid of workerTids) {
-    for (const e of outermost(tasks.filter((t) => t.tid === tid && t.ts <= readyTs))) workerBusy += e.dur ?? 0;
+    let sum = 0;
+    for (const e of outermost(tasks.filter((t) => t.tid === tid && t.ts <= readyTs))) sum += e.dur ?? 0;
+    busy.push(sum / 1000);
   }
+  busy.sort((a, b) => b - a);
   return {
     longest: (top?.dur ?? 0) / 1000,
     inside,
     over50: mainTasks.filter((t) => (t.dur ?? 0) >= 50_000).map((t) => (t.dur ?? 0) / 1000),
-    workerBusy: workerBusy / 1000,
+    workerBusy: busy[0] ?? 0,
+    otherWorkers: busy.slice(1),
     ready,
   };
 }
@@ -503,7 +509,11 @@ function render(results: readonly RateResult[], meta: Meta): string {
     return r.rate === 1 ? `${text} ${mark(n === 0)}` : text;
   });
   per("parse worker busy before Ready (trace)", (r) => fmtMs(r.trace.workerBusy));
+  per("  other workers (index reader) meanwhile", (r) =>
+    r.trace.otherWorkers.length === 0 ? "none" : r.trace.otherWorkers.map(fmtMs).join(", "),
+  );
   // Chromium throttles the page's main thread only; the worker's own time slowed alike is added.
+  // The workers run side by side, so the busiest one's time is what the start waits on.
   const scaled = (r: RateResult) => ready(r) + (r.rate - 1) * r.trace.workerBusy;
   per("Ready, worker slowed alike (estimate)", (r) => (r.rate === 1 ? "—" : fmtMs(scaled(r))));
   per("  target: ≤ 2× floor", (r) => {
@@ -535,7 +545,8 @@ function render(results: readonly RateResult[], meta: Meta): string {
   if (slow) {
     out.push(
       `CPU throttling reaches the page's main thread only (Chromium refuses it for workers), so at ${slow.rate}× ` +
-        "the worker's parse runs at full speed; the estimate adds its busy time before Ready once more per step of the rate.",
+        "the worker's parse runs at full speed; the estimate adds its busy time before Ready once more per step of the rate " +
+        "(the busiest worker's: the index reader runs beside the parse and is done before it).",
     );
   }
   out.push(

@@ -188,9 +188,10 @@ export class TariffSource {
  * Builds the plain form of a tariff from its decoded top-level object: rows
  * that are objects and have a code, sorted by code; the source record; the
  * claimed count. Throws when the top level is not an object or "rows" is
- * present and not an array.
+ * present and not an array. `fresh`: the value was parsed for this call alone, so its rows are
+ * taken as they are rather than copied.
  */
-export function plainTariff(json: unknown, origin: TariffOrigin): ParsedTariff {
+export function plainTariff(json: unknown, origin: TariffOrigin, fresh = false): ParsedTariff {
   if (!_isObject(json)) throw new Error("tariff file: top level is not an object");
   const rawRows = json.rows ?? [];
   if (!Array.isArray(rawRows)) throw new Error("tariff file: rows is not a list");
@@ -201,7 +202,8 @@ export function plainTariff(json: unknown, origin: TariffOrigin): ParsedTariff {
     if (!_isObject(entry)) continue;
     const code = tariffRowCode(entry);
     if (code === "") continue;
-    keyed.push({ code, row: { ...entry } });
+    // A row straight from the parser belongs to nobody else; any other is copied.
+    keyed.push({ code, row: fresh ? entry : { ...entry } });
   }
   // Compared unit by unit as texts (digits only), not by locale rules.
   keyed.sort((a, b) => (a.code < b.code ? -1 : a.code > b.code ? 1 : 0));
@@ -216,7 +218,7 @@ export function plainTariff(json: unknown, origin: TariffOrigin): ParsedTariff {
 
 /** Decodes the tariff file text into plain values; this is what the parsing worker runs. */
 export function parseTariffPlain(text: string, origin: TariffOrigin): ParsedTariff {
-  return plainTariff(JSON.parse(text) as unknown, origin);
+  return plainTariff(JSON.parse(text) as unknown, origin, true);
 }
 
 /** Wraps a worker's row objects as they arrive, taking them over (frozen, not copied). */

@@ -199,6 +199,8 @@ export async function answerTariffRequest(
   request: TariffWorkerRequest,
   post: (reply: TariffWorkerReply, transfer?: Transferable[]) => void,
   readApart: ApartReader = readIndexInHelper,
+  /** The bytes already unpacked, as they came in. */
+  unpacked: Uint8Array | null = null,
 ): Promise<void> {
   const { id, bytes, origin, unpack, previous, ...indexing } = request;
   const apart = indexing.index != null ? readApart(indexing.index, indexing.contextFile ?? null) : null;
@@ -210,7 +212,7 @@ export async function answerTariffRequest(
   let plain: ParsedTariff;
   let fileBytes: Uint8Array;
   try {
-    fileBytes = await _plain(bytes, unpack);
+    fileBytes = unpacked ?? (await _plain(bytes, unpack));
     plain = parseTariffPlain(decodeUtf8Strict(fileBytes), origin);
   } catch (err) {
     failed(err);
@@ -270,6 +272,30 @@ async function _fetched(url: string, fetcher: typeof fetch): Promise<Uint8Array 
   }
 }
 
+/**
+ * The shipped tariff's bytes as they came, and unpacked while they came in (null when they do
+ * not unpack: they are then taken as the bytes of any request are); or why they cannot be had.
+ */
+async function _fetchedTariff(
+  url: string,
+  fetcher: typeof fetch,
+): Promise<{ bytes: Uint8Array; unpacked: Uint8Array | null } | string> {
+  try {
+    const res = await fetcher(url);
+    if (res.status !== 200) return `asset ${url}: HTTP ${res.status}`;
+    if (res.body === null || typeof DecompressionStream !== "function")
+      return { bytes: new Uint8Array(await res.arrayBuffer()), unpacked: null };
+    const [kept, unpacking] = res.body.tee();
+    const [bytes, unpacked] = await Promise.all([
+      new Response(kept).arrayBuffer(),
+      new Response(unpacking.pipeThrough(new DecompressionStream("gzip"))).arrayBuffer().catch(() => null),
+    ]);
+    return { bytes: new Uint8Array(bytes), unpacked: unpacked === null ? null : new Uint8Array(unpacked) };
+  } catch (e) {
+    return `asset ${url}: ${e instanceof Error ? e.message : String(e)}`;
+  }
+}
+
 /** Fetches the shipped files named in a start-up request and answers as for a request with bytes. */
 export async function answerBootRequest(
   request: TariffWorkerBootRequest,
@@ -277,13 +303,13 @@ export async function answerBootRequest(
   fetcher: typeof fetch = fetch,
 ): Promise<void> {
   const { id, boot } = request;
-  const [bytes, index, contextFile] = await Promise.all([
-    _fetched(boot.tariff, fetcher),
+  const [tariff, index, contextFile] = await Promise.all([
+    _fetchedTariff(boot.tariff, fetcher),
     _fetched(boot.index, fetcher),
     _fetched(boot.context, fetcher),
   ]);
-  if (typeof bytes === "string") {
-    post({ id, kind: "failed", message: bytes });
+  if (typeof tariff === "string") {
+    post({ id, kind: "failed", message: tariff });
     return;
   }
   // Only the tariff is a must: without its index file the index is made here, as for any copy.
@@ -291,7 +317,7 @@ export async function answerBootRequest(
   await answerTariffRequest(
     {
       id,
-      bytes,
+      bytes: tariff.bytes,
       origin: "bundle",
       unpack: true,
       index: typeof index === "string" ? null : index,
@@ -299,6 +325,8 @@ export async function answerBootRequest(
     },
     (reply, transfer) =>
       post(reply.kind === "done" && missing !== null ? { ...reply, indexRefused: missing } : reply, transfer),
+    readIndexInHelper,
+    tariff.unpacked,
   );
 }
 

@@ -447,7 +447,12 @@ describe("workerTariffParser", () => {
 
 describe("the page's early parse", () => {
   const body = syntheticTariffBody(REPLY_BATCH_ROWS + 3);
-  const files: Record<string, Uint8Array> = { "https://app/t.gz": gzipSync(body) };
+  const packed = gzipSync(body);
+  const files: Record<string, Uint8Array> = {
+    "https://app/t.gz": packed,
+    "https://app/cut.gz": packed.subarray(0, packed.length - 40),
+    "https://app/plain.json": enc(body),
+  };
   const fetcher = (async (url: string) =>
     files[url] === undefined
       ? new Response("gone", { status: 404 })
@@ -482,11 +487,19 @@ describe("the page's early parse", () => {
     expect(fake.terminated).toBe(true);
   });
 
-  it.each<[string, (b: Awaited<ReturnType<typeof boot>>) => void]>([
-    ["its worker failed before the app came", ({ bt }) => (bt.failed = true)],
-    ["the tariff could not be fetched", () => {}],
-  ])("rejects when %s", async (name, spoil) => {
-    const b = await boot(name.includes("fetched") ? "https://app/missing.gz" : "https://app/t.gz");
+  it("takes a shipped file that is not compressed as it is", async () => {
+    const { bt, fake, later } = await boot("https://app/plain.json");
+    const data = adoptTariffBoot(bt);
+    for (const reply of later) fake.deliver(reply);
+    expect((await data).rows).toHaveLength(REPLY_BATCH_ROWS + 3);
+  });
+
+  it.each<[string, string, (b: Awaited<ReturnType<typeof boot>>) => void]>([
+    ["its worker failed before the app came", "https://app/t.gz", ({ bt }) => (bt.failed = true)],
+    ["the tariff could not be fetched", "https://app/missing.gz", () => {}],
+    ["the tariff came cut short", "https://app/cut.gz", () => {}],
+  ])("rejects when %s", async (_name, url, spoil) => {
+    const b = await boot(url);
     spoil(b);
     const data = adoptTariffBoot(b.bt);
     for (const reply of b.later) b.fake.deliver(reply);
