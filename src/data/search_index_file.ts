@@ -472,8 +472,14 @@ export async function searchIndexFor(
   rows: readonly Record<string, unknown>[],
   tariff: { plain: Uint8Array; packed: Uint8Array | null },
   request: SearchIndexRequest,
-  apart: Promise<SearchIndexFileRead> | null = null,
+  given: {
+    /** The index file read elsewhere meanwhile, on another thread. */
+    apart?: Promise<SearchIndexFileRead> | null;
+    /** The rows' codes, when the parse already has them. */
+    codes?: readonly string[];
+  } = {},
 ): Promise<SearchIndexAnswer> {
+  const { apart = null } = given;
   const { contextFile, index = null, indexFile = false } = request;
   if ((request.context ?? null) === null && contextFile === undefined)
     return { index: null, from: null, file: null, refused: null };
@@ -494,7 +500,7 @@ export async function searchIndexFor(
       const keys =
         tariff.packed !== null ? { packed: await sha256(tariff.packed) } : { tariff: await sha256(tariff.plain) };
       const read = await (apart ?? readSearchIndexFile(await _plain(index), await digests()));
-      const done = await completeSearchIndex(read, keys, rows.map(tariffRowCode));
+      const done = await completeSearchIndex(read, keys, given.codes ?? rows.map(tariffRowCode));
       const everyday = done.everyday ?? EverydayWords.shipped.toData();
       return { index: { ...done, everyday }, from: "file", file: null, refused: null };
     } catch (e) {

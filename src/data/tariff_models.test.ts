@@ -260,10 +260,26 @@ describe("parseTariffPlain and fromParsed", () => {
       source: { name: "GCC", last_reviewed: "2025-01-15" },
       rows: [{ hs_code: "0901" }, { hs_code: "0902", extra: [1] }],
       origin: "network",
+      codes: ["0901", "0902"],
     });
     const data = TariffData.fromParsed(plain);
     expect(data.rows.map((r) => r.code)).toEqual(["0901", "0902"]);
     expect([data.count, data.source.name, data.reviewedOn, data.origin]).toEqual([2, "GCC", "2025-01-15", "network"]);
+  });
+
+  it.each([
+    ["in order already", ["0901", "0902", "10"]],
+    ["out of order", ["10", "0902", "0901"]],
+  ])("sorts rows %s by code, rows of one code in the file's order, with their codes beside them", (_name, order) => {
+    const rows = order.flatMap((c) => [
+      { hs_code: c, n: 1 },
+      { hs_code: c, n: 2 },
+    ]);
+    const plain = parseTariffPlain(JSON.stringify({ rows }), "cache");
+    expect(plain.rows.map((r) => `${r.hs_code}:${r.n}`)).toEqual(
+      ["0901", "0902", "10"].flatMap((c) => [`${c}:1`, `${c}:2`]),
+    );
+    expect(plain.codes).toEqual(plain.rows.map((r) => r.hs_code));
   });
 
   it("keeps the worker's order as given", () => {

@@ -18,6 +18,8 @@ export type ParsedTariff = {
   source: Record<string, unknown>;
   rows: Record<string, unknown>[];
   origin: TariffOrigin;
+  /** The rows' codes, in the same order, when the parse worked them out anyway. */
+  codes?: string[];
 };
 
 function _isObject(v: unknown): v is JsonObject {
@@ -197,23 +199,32 @@ export function plainTariff(json: unknown, origin: TariffOrigin, fresh = false):
   if (!Array.isArray(rawRows)) throw new Error("tariff file: rows is not a list");
 
   // Work out each code once, then sort on it: the file holds over 12,000 rows.
-  const keyed: { code: string; row: JsonObject }[] = [];
+  let rows: JsonObject[] = [];
+  let codes: string[] = [];
+  let sorted = true;
   for (const entry of rawRows) {
     if (!_isObject(entry)) continue;
     const code = tariffRowCode(entry);
     if (code === "") continue;
+    if (sorted && codes.length > 0 && codes[codes.length - 1] > code) sorted = false;
     // A row straight from the parser belongs to nobody else; any other is copied.
-    keyed.push({ code, row: fresh ? entry : { ...entry } });
+    rows.push(fresh ? entry : { ...entry });
+    codes.push(code);
   }
-  // Compared unit by unit as texts (digits only), not by locale rules.
-  keyed.sort((a, b) => (a.code < b.code ? -1 : a.code > b.code ? 1 : 0));
+  if (!sorted) {
+    // Compared unit by unit as texts (digits only), not by locale rules; equal codes keep their order.
+    const order = codes.map((_, i) => i);
+    order.sort((a, b) => (codes[a] < codes[b] ? -1 : codes[a] > codes[b] ? 1 : a - b));
+    rows = order.map((i) => rows[i]);
+    codes = order.map((i) => codes[i]);
+  }
 
   const rawSource = json.source;
   const source: JsonObject = _isObject(rawSource) ? { ...rawSource } : { name: _textForm(rawSource) };
 
   const count = _isInteger(json.count) ? json.count : _isInteger(source.record_count) ? source.record_count : null;
 
-  return { count, source, rows: keyed.map((k) => k.row), origin };
+  return { count, source, rows, origin, codes };
 }
 
 /** Decodes the tariff file text into plain values; this is what the parsing worker runs. */

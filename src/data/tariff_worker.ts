@@ -218,19 +218,17 @@ export async function answerTariffRequest(
     failed(err);
     return;
   }
-  const { rows, ...rest } = plain;
+  const { rows, codes, ...rest } = plain;
   // The batches go first: the UI thread reads them while the index is read or made here.
   for (let i = 0; i < rows.length; i += REPLY_BATCH_ROWS)
     post({ id, kind: "rows", rows: rows.slice(i, i + REPLY_BATCH_ROWS) });
   let found: Awaited<ReturnType<typeof searchIndexFor>>;
   try {
     // The compressed bytes, when they came so, are quicker to hash than the whole file.
-    found = await searchIndexFor(
-      rows,
-      { plain: fileBytes, packed: fileBytes !== bytes ? bytes : null },
-      indexing,
+    found = await searchIndexFor(rows, { plain: fileBytes, packed: fileBytes !== bytes ? bytes : null }, indexing, {
       apart,
-    );
+      codes,
+    });
   } catch (err) {
     failed(err);
     return;

@@ -264,6 +264,7 @@ export function inlineTariffParser(): TariffParser {
         index: opts.index ?? null,
         indexFile: opts.indexFile === true,
       },
+      { codes: plain.codes },
     );
     if (found.refused !== null) debugLog(`tariff: index file not used: ${found.refused}`);
     const changes = opts.previous ? await changesFrom(opts.previous, plain, text) : null;
