@@ -525,7 +525,12 @@ const _CategoryGrid = function CategoryGrid({
         const first = at;
         if (g.open) at += g.titles.length;
         return (
-          <Box key={g.key} data-group={g.key} sx={{ mb: head !== null ? 0.5 : 0 }}>
+          <Box
+            key={g.key}
+            data-group={g.key}
+            // A group out of view is laid out when it comes near: the first render lays out one screen, not all of them.
+            sx={{ mb: head !== null ? 0.5 : 0, contentVisibility: "auto", containIntrinsicSize: "auto 80px" }}
+          >
             {head !== null && headStop !== null && (
               <Box component="h3" sx={{ m: 0, fontSize: "inherit", fontWeight: "inherit" }}>
                 <_SectionButton
