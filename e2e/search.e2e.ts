@@ -37,6 +37,20 @@ test("a code prefix lists the codes under it, in code order", async ({ page }) =
   expect([...codes].sort()).toEqual(codes);
 });
 
+test("a new query starts its list at the top", async ({ page }) => {
+  await ready(page);
+  const list = page.getByTestId("search-list");
+  await field(page).fill("09");
+  await expect(tiles(page).first()).toBeVisible();
+  await list.evaluate((el) => {
+    el.scrollTop = 1500;
+  });
+  expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await field(page).fill("0901");
+  await expect(tiles(page).first()).toHaveAttribute("data-code", /^0901/);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+});
+
 test("an unknown full code shows the code-not-found card", async ({ page }) => {
   await ready(page);
   await field(page).fill("12345678");
