@@ -158,32 +158,37 @@ test.describe("without the service worker", () => {
     await expect(page.getByTestId("item-screen")).toBeVisible();
   });
 
-  for (const lang of ["ar", "en"] as const) {
-    test(`when the screens' code cannot load, the first frame gives way to a notice with a reload (${lang})`, async ({
-      page,
-      context,
-    }) => {
-      if (lang === "en")
-        await context.addInitScript(() => {
-          localStorage.setItem("tariff.lang", "en");
-          localStorage.setItem("tariff_shell_lang", "en");
-        });
-      await page.route(/\/assets\/render_app-[^/?]*\.js(\?.*)?$/, (route) => route.abort());
-      await page.goto("./");
-      const notice = page.getByRole("alert");
-      await expect(notice).toContainText(lang === "en" ? "This screen could not be shown." : "تعذّر عرض هذه الشاشة.");
-      await page.screenshot({ path: `test-results/app-failed-${lang}.png` });
-      await expectNoAxeViolations(page, `app failed (${lang})`);
-      // The keyboard reaches the reload, which loads the page again.
-      await page.keyboard.press("Tab");
-      const reload = notice.getByRole("button", { name: lang === "en" ? "Reload" : "إعادة التحميل" });
-      await expect(reload).toBeFocused();
-      await page.unroute(/\/assets\/render_app-[^/?]*\.js(\?.*)?$/);
-      await page.keyboard.press("Enter");
-      await expect(page.locator("html")).toHaveAttribute("data-tariff", "bundle");
-      await expect(page.getByRole("alert")).toHaveCount(0);
-    });
-  }
+  const unloadable = [
+    ["the screens' code", "app", /\/assets\/render_app-[^/?]*\.js(\?.*)?$/],
+    ["the app's own code", "entry", /\/assets\/index-[^/?]*\.js(\?.*)?$/],
+  ] as const;
+  for (const [what, shot, address] of unloadable)
+    for (const lang of ["ar", "en"] as const) {
+      test(`when ${what} cannot load, the first frame gives way to a notice with a reload (${lang})`, async ({
+        page,
+        context,
+      }) => {
+        if (lang === "en")
+          await context.addInitScript(() => {
+            localStorage.setItem("tariff.lang", "en");
+            localStorage.setItem("tariff_shell_lang", "en");
+          });
+        await page.route(address, (route) => route.abort());
+        await page.goto("./");
+        const notice = page.getByRole("alert");
+        await expect(notice).toContainText(lang === "en" ? "This screen could not be shown." : "تعذّر عرض هذه الشاشة.");
+        await page.screenshot({ path: `test-results/${shot}-failed-${lang}.png` });
+        await expectNoAxeViolations(page, `${shot} failed (${lang})`);
+        // The keyboard reaches the reload, which loads the page again.
+        await page.keyboard.press("Tab");
+        const reload = notice.getByRole("button", { name: lang === "en" ? "Reload" : "إعادة التحميل" });
+        await expect(reload).toBeFocused();
+        await page.unroute(address);
+        await page.keyboard.press("Enter");
+        await expect(page.locator("html")).toHaveAttribute("data-tariff", "bundle");
+        await expect(page.getByRole("alert")).toHaveCount(0);
+      });
+    }
 
   test("with site data blocked the app starts on defaults and says so once", async ({ page, context }) => {
     await context.addInitScript(() => {

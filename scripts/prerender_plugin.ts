@@ -33,6 +33,14 @@ interface ShellRenderer {
   renderReadyStyles(lang: Lang, layoutWidth: number, contextFile?: string): Promise<void>;
   shellStyles(lang: Lang): ShellStyles;
   shellTitle(lang: Lang): string;
+  shellFailure(lang: Lang): ShellFailure;
+}
+
+/** The notice, in one language, for when the app's own code cannot load. */
+export interface ShellFailure {
+  title: string;
+  text: string;
+  reload: string;
 }
 
 /** One language's style rules, with the style engine's cache key and the names of its styles. */
@@ -49,6 +57,7 @@ export interface RenderedShells {
   markup: Record<Lang, Record<string, string>>;
   styles: Record<Lang, ShellStyles>;
   titles: Record<Lang, string>;
+  failure: Record<Lang, ShellFailure>;
 }
 
 /**
@@ -75,7 +84,11 @@ export interface BootFiles {
 /** The latest the start-up script waits for the first paint before it asks for the files anyway. */
 export const BOOT_LATEST_MS = FIRST_PAINT_LATEST_MS;
 
-export function bootScript(files: BootFiles | null, app: string | null = null): string {
+export function bootScript(
+  files: BootFiles | null,
+  app: string | null = null,
+  failure: Record<Lang, ShellFailure> | null = null,
+): string {
   const q = (v: unknown) => JSON.stringify(v);
   const at = (path: string) => `new URL(${q(path)},d.baseURI).href`;
   const worker =
@@ -87,11 +100,22 @@ export function bootScript(files: BootFiles | null, app: string | null = null): 
         `wk.onerror=function(e){e.preventDefault();bt.failed=true};` +
         `when(function(){wk.postMessage({id:${BOOT_REQUEST_ID},boot:{tariff:${at(files.tariff)},index:${at(files.index)},context:${at(files.context)}}})});` +
         `window[${q(BOOT_GLOBAL)}]=bt}}catch(e){}`;
+  // Code that cannot load leaves the inert first frame for the notice the app shows when its
+  // screens' code cannot load (the same markup: this script cannot import it).
+  const failed =
+    failure === null
+      ? ""
+      : `s.onerror=function(){try{var t=d.documentElement.lang==="en"?${q(failure.en)}:${q(failure.ar)},r=d.getElementById("root");if(!r)return;` +
+        `var m=d.createElement("main"),b=m.appendChild(d.createElement("div")),h=d.createElement("h1"),p=d.createElement("p"),k=d.createElement("button");` +
+        `b.setAttribute("role","alert");b.style.cssText="color:#E8ECEB;font-family:Cairo,sans-serif;padding:24px;text-align:center";` +
+        `h.textContent=t.title;h.style.cssText="font-size:20px;margin:0 0 8px";p.textContent=t.text;` +
+        `k.type="button";k.textContent=t.reload;k.style.cssText="min-height:48px;min-width:48px;padding:0 16px;font:inherit";` +
+        `k.addEventListener("click",function(){location.reload()});b.append(h,p,k);r.replaceChildren(m)}catch(e){}};`;
   // A module added by a script runs as soon as it has come: not before the page is parsed.
   const code =
     app === null
       ? ""
-      : `var app=function(){var s=d.createElement("script");s.type="module";s.crossOrigin="";s.src=${q(app)};d.head.appendChild(s)};` +
+      : `var app=function(){var s=d.createElement("script");s.type="module";s.crossOrigin="";s.src=${q(app)};${failed}d.head.appendChild(s)};` +
         `when(function(){if(d.readyState==="loading")d.addEventListener("DOMContentLoaded",app);else app()});`;
   return (
     `(function(){var d=document,q=[],f=false,` +
@@ -203,7 +227,7 @@ export function shellHtml(
     head: [...preloads].join("") + styles,
     body: `${templates.join("")}<script>${script}</script>`,
     script,
-    boot: boot === null && app === null ? null : bootScript(boot, app),
+    boot: boot === null && app === null ? null : bootScript(boot, app, shells.failure),
   };
 }
 
@@ -309,6 +333,7 @@ async function renderShells(config: ResolvedConfig): Promise<RenderedShells> {
       markup,
       styles: { ar: r.shellStyles("ar"), en: r.shellStyles("en") },
       titles: { ar: r.shellTitle("ar"), en: r.shellTitle("en") },
+      failure: { ar: r.shellFailure("ar"), en: r.shellFailure("en") },
     };
   } finally {
     await server.close();

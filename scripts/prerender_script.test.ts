@@ -236,6 +236,29 @@ describe("the start-up script's adding of the app's code", () => {
     expect(added()).toEqual([entry]);
   });
 
+  it.each(["ar", "en"] as const)(
+    "gives the first frame up for a notice with a reload when the code cannot load (%s)",
+    (lang) => {
+      vi.stubGlobal("navigator", { serviceWorker: { controller: {} } });
+      page();
+      document.documentElement.lang = lang;
+      document.getElementById("root")!.innerHTML = "<p>shell</p>";
+      const failure = {
+        ar: { title: "تعذّر", text: "لم يُحمَّل", reload: "أعد" },
+        en: { title: "Could not", text: "Not loaded", reload: "Reload" },
+      };
+      run(bootScript(null, entry, failure));
+      document.head.querySelector("script[type=module]")!.dispatchEvent(new Event("error"));
+      const notice = document.querySelector("#root main [role=alert]");
+      expect([notice?.querySelector("h1")?.textContent, notice?.querySelector("p")?.textContent]).toEqual([
+        failure[lang].title,
+        failure[lang].text,
+      ]);
+      expect(notice?.querySelector("button")?.textContent).toBe(failure[lang].reload);
+      expect(document.querySelector("#root p")?.textContent).not.toBe("shell");
+    },
+  );
+
   it("waits for the page to be parsed before the module is added", () => {
     vi.stubGlobal("navigator", { serviceWorker: { controller: {} } });
     page();

@@ -111,6 +111,12 @@ export function shellStyles(lang: "ar" | "en"): {
   };
 }
 
+/** What the page says, in one language, when the app's own code cannot load: as the app's notice for its screens. */
+export function shellFailure(lang: "ar" | "en"): { title: string; text: string; reload: string } {
+  const s = new S(lang);
+  return { title: s.screenFailed, text: s.screenFailedUpdate, reload: s.reload };
+}
+
 /** The page title of each language, as the app sets it once running. */
 export function shellTitle(lang: "ar" | "en"): string {
   return new S(lang).appName;
