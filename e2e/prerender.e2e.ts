@@ -38,10 +38,13 @@ async function newContext(browser: Browser, size: typeof phone, store: Record<st
   return context;
 }
 
-/** Loads the page with every script file refused: what shows is the HTML's own first frame. */
+/**
+ * Loads the page with every script file answered empty: what shows is the HTML's own first frame.
+ * (Refused, the app's code would give that frame up for the notice that it cannot load.)
+ */
 async function openWithoutScripts(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  await page.route(/\.js(\?|$)/, (route) => route.abort());
+  await page.route(/\.js(\?|$)/, (route) => route.fulfill({ status: 200, contentType: "text/javascript", body: "" }));
   await page.goto("./");
   await expect(page.getByTestId("search-status")).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
