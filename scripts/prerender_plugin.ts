@@ -300,10 +300,6 @@ export function fontOnlySheets(ctx: IndexHtmlTransformContext): string[] {
 /** The bundle's entry module as the build names it in the page. */
 const _entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
 
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-}
-
 async function renderShells(config: ResolvedConfig): Promise<RenderedShells> {
   const server = await createServer({
     configFile: false,
@@ -351,9 +347,9 @@ export function prerenderShell(): Plugin {
     },
     generateBundle: {
       // Before the page's tags and the screens' preload lists are written: a sheet of nothing but
-      // the font rules the page carries inline is left out of both. Loaded with a screen later,
-      // it would declare every face again, load the used ones anew and lay the page out once more
-      // for each.
+      // the font rules the page carries inline is left out of both. In the page it would only
+      // hold the first frame back; loaded with a screen later, it would declare every face again,
+      // load the used ones anew and lay the page out once more for each.
       order: "pre",
       handler(_options, bundle) {
         const inline = fontOnlySheets({ bundle } as IndexHtmlTransformContext);
@@ -378,11 +374,6 @@ export function prerenderShell(): Plugin {
         const root = /<div id="root"><\/div>/;
         if (!root.test(html)) throw new Error('prerender-shell: no empty <div id="root"></div> in index.html');
         let page = allowScript(entry === null ? html : html.replace(entry[0], ""), scriptHashSource(shells.script));
-        // A style sheet that holds nothing but the font rules inlined above would only hold the
-        // first frame back until it has loaded.
-        for (const href of fontOnlySheets(ctx)) {
-          page = page.replace(new RegExp(`<link rel="stylesheet"[^>]*href="\\./${escapeRegExp(href)}"[^>]*>`), "");
-        }
         if (shells.boot !== null) {
           // First thing in the page after its policy: the worker's start waits on nothing else.
           const boot = shells.boot;

@@ -80,6 +80,18 @@ export type PackedSearchIndex = Omit<SearchIndexData, "codes" | "ar" | "en" | "c
   readonly ctxTexts: PackedTexts | TokenTexts;
 };
 
+/** Where each token starts in the tokens laid end to end, each followed by a space; then the end. */
+export function tokenStarts(tokens: readonly string[]): Int32Array {
+  const starts = new Int32Array(tokens.length + 1);
+  let at = 0;
+  for (let t = 0; t < tokens.length; t++) {
+    starts[t] = at;
+    at += tokens[t].length + 1;
+  }
+  starts[tokens.length] = at;
+  return starts;
+}
+
 export function packTexts(texts: readonly string[]): PackedTexts {
   const ends = new Int32Array(texts.length);
   let at = 0;
@@ -328,14 +340,7 @@ class _VocabularyBuilder {
   /** The tokens laid end to end, and where each starts. */
   joined(): { tokens: string; starts: Int32Array } {
     const tokens = this._tokens;
-    const starts = new Int32Array(tokens.length + 1);
-    let at = 0;
-    for (let t = 0; t < tokens.length; t++) {
-      starts[t] = at;
-      at += tokens[t].length + 1;
-    }
-    starts[tokens.length] = at;
-    return { tokens: tokens.length === 0 ? "" : `${tokens.join(" ")} `, starts };
+    return { tokens: tokens.length === 0 ? "" : `${tokens.join(" ")} `, starts: tokenStarts(tokens) };
   }
 
   private _add(text: string, owner: number, lists: number[][]): void {

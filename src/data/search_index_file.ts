@@ -7,6 +7,7 @@ import {
   packTexts,
   type SearchIndexData,
   type TokenTexts,
+  tokenStarts,
 } from "./search";
 import { HsContext, type HsContextJson, type IndexOrigin, tariffRowCode } from "./tariff_models";
 
@@ -260,13 +261,7 @@ export async function readSearchIndexFile(file: Uint8Array, context: Uint8Array 
   if (tokens !== "" && !tokens.endsWith(" ")) throw new Error("search index: tokens malformed");
   const list = tokens === "" ? [] : tokens.slice(0, -1).split(" ");
   if (list.includes("")) throw new Error("search index: tokens malformed");
-  const starts = new Int32Array(list.length + 1);
-  let start = 0;
-  for (let t = 0; t < list.length; t++) {
-    starts[t] = start;
-    start += list[t].length + 1;
-  }
-  starts[list.length] = start;
+  const starts = tokenStarts(list);
 
   const ar = _idLists(new _In(arBytes), n, list.length, true);
   const en = _idLists(new _In(enBytes), n, list.length, true);
@@ -483,7 +478,7 @@ export async function searchIndexFor(
   const { contextFile, index = null, indexFile = false } = request;
   if ((request.context ?? null) === null && contextFile === undefined)
     return { index: null, from: null, file: null, refused: null };
-  // The context file is unpacked only when it is needed here: a read made apart did it there.
+  // The context file is unpacked here only when the index is made here.
   let contextBytes: Promise<Uint8Array | null> | null = null;
   const plainContext = () => {
     contextBytes ??= contextFile != null ? _plain(contextFile).catch(() => null) : Promise.resolve(null);
@@ -499,7 +494,7 @@ export async function searchIndexFor(
     try {
       const keys =
         tariff.packed !== null ? { packed: await sha256(tariff.packed) } : { tariff: await sha256(tariff.plain) };
-      const read = await (apart ?? readSearchIndexFile(await _plain(index), await digests()));
+      const read = await (apart ?? readSearchIndexApart(index, contextFile ?? null));
       const done = await completeSearchIndex(read, keys, given.codes ?? rows.map(tariffRowCode));
       const everyday = done.everyday ?? EverydayWords.shipped.toData();
       return { index: { ...done, everyday }, from: "file", file: null, refused: null };

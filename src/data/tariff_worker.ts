@@ -198,9 +198,14 @@ export async function answerApartRequest(
 export async function answerTariffRequest(
   request: TariffWorkerRequest,
   post: (reply: TariffWorkerReply, transfer?: Transferable[]) => void,
-  readApart: ApartReader = readIndexInHelper,
-  /** The bytes already unpacked, as they came in. */
-  unpacked: Uint8Array | null = null,
+  {
+    readApart = readIndexInHelper,
+    unpacked = null,
+  }: {
+    readApart?: ApartReader;
+    /** The bytes already unpacked, as they came in. */
+    unpacked?: Uint8Array | null;
+  } = {},
 ): Promise<void> {
   const { id, bytes, origin, unpack, previous, ...indexing } = request;
   const apart = indexing.index != null ? readApart(indexing.index, indexing.contextFile ?? null) : null;
@@ -260,11 +265,15 @@ export async function answerTariffRequest(
  */
 export type TariffWorkerBootRequest = { id: number; boot: { tariff: string; index: string; context: string } };
 
-/** The bytes at an address, or why they cannot be had. */
-async function _fetched(url: string, fetcher: typeof fetch): Promise<Uint8Array | string> {
+/** What is read from the answer at an address, or why it cannot be had. */
+async function _fetched<T = Uint8Array>(
+  url: string,
+  fetcher: typeof fetch,
+  read: (res: Response) => Promise<T> = async (res) => new Uint8Array(await res.arrayBuffer()) as T,
+): Promise<T | string> {
   try {
     const res = await fetcher(url);
-    return res.status === 200 ? new Uint8Array(await res.arrayBuffer()) : `asset ${url}: HTTP ${res.status}`;
+    return res.status === 200 ? await read(res) : `asset ${url}: HTTP ${res.status}`;
   } catch (e) {
     return `asset ${url}: ${e instanceof Error ? e.message : String(e)}`;
   }
@@ -272,26 +281,17 @@ async function _fetched(url: string, fetcher: typeof fetch): Promise<Uint8Array 
 
 /**
  * The shipped tariff's bytes as they came, and unpacked while they came in (null when they do
- * not unpack: they are then taken as the bytes of any request are); or why they cannot be had.
+ * not unpack: they are then taken as the bytes of any request are).
  */
-async function _fetchedTariff(
-  url: string,
-  fetcher: typeof fetch,
-): Promise<{ bytes: Uint8Array; unpacked: Uint8Array | null } | string> {
-  try {
-    const res = await fetcher(url);
-    if (res.status !== 200) return `asset ${url}: HTTP ${res.status}`;
-    if (res.body === null || typeof DecompressionStream !== "function")
-      return { bytes: new Uint8Array(await res.arrayBuffer()), unpacked: null };
-    const [kept, unpacking] = res.body.tee();
-    const [bytes, unpacked] = await Promise.all([
-      new Response(kept).arrayBuffer(),
-      new Response(unpacking.pipeThrough(new DecompressionStream("gzip"))).arrayBuffer().catch(() => null),
-    ]);
-    return { bytes: new Uint8Array(bytes), unpacked: unpacked === null ? null : new Uint8Array(unpacked) };
-  } catch (e) {
-    return `asset ${url}: ${e instanceof Error ? e.message : String(e)}`;
-  }
+async function _readUnpacking(res: Response): Promise<{ bytes: Uint8Array; unpacked: Uint8Array | null }> {
+  if (res.body === null || typeof DecompressionStream !== "function")
+    return { bytes: new Uint8Array(await res.arrayBuffer()), unpacked: null };
+  const [kept, unpacking] = res.body.tee();
+  const [bytes, unpacked] = await Promise.all([
+    new Response(kept).arrayBuffer(),
+    new Response(unpacking.pipeThrough(new DecompressionStream("gzip"))).arrayBuffer().catch(() => null),
+  ]);
+  return { bytes: new Uint8Array(bytes), unpacked: unpacked === null ? null : new Uint8Array(unpacked) };
 }
 
 /** Fetches the shipped files named in a start-up request and answers as for a request with bytes. */
@@ -302,7 +302,7 @@ export async function answerBootRequest(
 ): Promise<void> {
   const { id, boot } = request;
   const [tariff, index, contextFile] = await Promise.all([
-    _fetchedTariff(boot.tariff, fetcher),
+    _fetched(boot.tariff, fetcher, _readUnpacking),
     _fetched(boot.index, fetcher),
     _fetched(boot.context, fetcher),
   ]);
@@ -323,8 +323,7 @@ export async function answerBootRequest(
     },
     (reply, transfer) =>
       post(reply.kind === "done" && missing !== null ? { ...reply, indexRefused: missing } : reply, transfer),
-    readIndexInHelper,
-    tariff.unpacked,
+    { unpacked: tariff.unpacked },
   );
 }
 

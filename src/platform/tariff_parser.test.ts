@@ -124,7 +124,9 @@ class FakeHelper implements HelperHandle {
 
 const withHelper = (mode?: "answers" | "fails" | "garbage") =>
   fakeParser((req, post) =>
-    answerTariffRequest(req, post, (index, context) => readIndexInHelper(index, context, () => new FakeHelper(mode))),
+    answerTariffRequest(req, post, {
+      readApart: (index, context) => readIndexInHelper(index, context, () => new FakeHelper(mode)),
+    }),
   ).parse;
 
 const parsers: [string, () => TariffParser][] = [
@@ -304,7 +306,7 @@ describe("an index file read by a second worker", () => {
         throw new Error("no nested workers");
       }),
     ).toBeNull();
-    const parse = fakeParser((req, post) => answerTariffRequest(req, post, () => null)).parse;
+    const parse = fakeParser((req, post) => answerTariffRequest(req, post, { readApart: () => null })).parse;
     expect((await parse(enc(file), "cache", { contextFile: contextFile(), index })).indexFrom).toBe("file");
   });
 
