@@ -306,7 +306,7 @@ async function measureIndexFile(): Promise<FileFigures | null> {
   const tariff = { plain, packed: tariffGz };
   const run = async (withFile: boolean) => {
     const t = performance.now();
-    const answer = await searchIndexFor(sorted, tariff, {
+    const answer = await searchIndexFor(() => sorted, tariff, {
       contextFile: contextGz.slice(),
       ...(withFile ? { index: indexGz.slice() } : {}),
     });

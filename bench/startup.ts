@@ -284,7 +284,7 @@ type TraceSummary = {
   over50: number[];
   /** Time the parsing worker was busy before Ready: the busiest worker thread (the parse itself). */
   workerBusy: number;
-  /** The other worker threads' busy time before Ready (the index file's reader), busiest first. */
+  /** The other worker threads' busy time before Ready (the index file's reader, the later rows' parser), busiest first. */
   otherWorkers: number[];
   ready: number;
 };
@@ -509,11 +509,12 @@ function render(results: readonly RateResult[], meta: Meta): string {
     return r.rate === 1 ? `${text} ${mark(n === 0)}` : text;
   });
   per("parse worker busy before Ready (trace)", (r) => fmtMs(r.trace.workerBusy));
-  per("  other workers (index reader) meanwhile", (r) =>
+  per("  other workers (index, later rows) meanwhile", (r) =>
     r.trace.otherWorkers.length === 0 ? "none" : r.trace.otherWorkers.map(fmtMs).join(", "),
   );
   // Chromium throttles the page's main thread only; the worker's own time slowed alike is added.
-  // The workers run side by side, so the busiest one's time is what the start waits on.
+  // The workers run side by side, so the busiest one's time is what the start waits on: the parse
+  // reads the first half of the rows while another worker reads the second.
   const scaled = (r: RateResult) => ready(r) + (r.rate - 1) * r.trace.workerBusy;
   per("Ready, worker slowed alike (estimate)", (r) => (r.rate === 1 ? "—" : fmtMs(scaled(r))));
   per("  target: ≤ 2× floor", (r) => {
@@ -546,7 +547,8 @@ function render(results: readonly RateResult[], meta: Meta): string {
     out.push(
       `CPU throttling reaches the page's main thread only (Chromium refuses it for workers), so at ${slow.rate}× ` +
         "the worker's parse runs at full speed; the estimate adds its busy time before Ready once more per step of the rate " +
-        "(the busiest worker's: the index reader runs beside the parse and is done before it).",
+        "(the busiest worker's: the index reader and the later rows' parser run beside the parse, which waits on neither for long: " +
+        "the index is read before the rows are, and each half of the rows takes about as long).",
     );
   }
   out.push(

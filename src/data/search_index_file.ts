@@ -464,7 +464,8 @@ function _contextOf(bytes: Uint8Array | null): HsContext {
  * belongs to exactly these bytes, titles and rows, else made from the rows.
  */
 export async function searchIndexFor(
-  rows: readonly Record<string, unknown>[],
+  /** The rows, asked for only when the index is made here or no codes came. */
+  rowsOf: () => readonly Record<string, unknown>[],
   tariff: { plain: Uint8Array; packed: Uint8Array | null },
   request: SearchIndexRequest,
   given: {
@@ -495,7 +496,7 @@ export async function searchIndexFor(
       const keys =
         tariff.packed !== null ? { packed: await sha256(tariff.packed) } : { tariff: await sha256(tariff.plain) };
       const read = await (apart ?? readSearchIndexApart(index, contextFile ?? null));
-      const done = await completeSearchIndex(read, keys, given.codes ?? rows.map(tariffRowCode));
+      const done = await completeSearchIndex(read, keys, given.codes ?? rowsOf().map(tariffRowCode));
       const everyday = done.everyday ?? EverydayWords.shipped.toData();
       return { index: { ...done, everyday }, from: "file", file: null, refused: null };
     } catch (e) {
@@ -503,7 +504,7 @@ export async function searchIndexFor(
     }
   }
   const titles = contextFile !== undefined ? _contextOf(await plainContext()) : HsContext.fromJson(request.context);
-  const made = buildSearchIndexData(rows, titles);
+  const made = buildSearchIndexData(rowsOf(), titles);
   let file: Uint8Array | null = null;
   if (indexFile) {
     try {

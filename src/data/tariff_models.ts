@@ -187,6 +187,34 @@ export class TariffSource {
 }
 
 /**
+ * The entries of a tariff file's row list that are objects with a code, in the file's order,
+ * with their codes; `fresh` as for `plainTariff`.
+ */
+export function tariffRowsAsFiled(
+  rawRows: readonly unknown[],
+  fresh: boolean,
+): { rows: JsonObject[]; codes: string[] } {
+  // Each code is worked out once: the file holds over 12,000 rows.
+  const rows: JsonObject[] = [];
+  const codes: string[] = [];
+  for (const entry of rawRows) {
+    if (!_isObject(entry)) continue;
+    const code = tariffRowCode(entry);
+    if (code === "") continue;
+    // A row straight from the parser belongs to nobody else; any other is copied.
+    rows.push(fresh ? entry : { ...entry });
+    codes.push(code);
+  }
+  return { rows, codes };
+}
+
+/** Whether codes are in the tariff's order already (a file usually is). */
+export function inCodeOrder(codes: readonly string[]): boolean {
+  for (let i = 1; i < codes.length; i++) if (codes[i - 1] > codes[i]) return false;
+  return true;
+}
+
+/**
  * Builds the plain form of a tariff from its decoded top-level object: rows
  * that are objects and have a code, sorted by code; the source record; the
  * claimed count. Throws when the top level is not an object or "rows" is
@@ -198,20 +226,8 @@ export function plainTariff(json: unknown, origin: TariffOrigin, fresh = false):
   const rawRows = json.rows ?? [];
   if (!Array.isArray(rawRows)) throw new Error("tariff file: rows is not a list");
 
-  // Work out each code once, then sort on it: the file holds over 12,000 rows.
-  let rows: JsonObject[] = [];
-  let codes: string[] = [];
-  let sorted = true;
-  for (const entry of rawRows) {
-    if (!_isObject(entry)) continue;
-    const code = tariffRowCode(entry);
-    if (code === "") continue;
-    if (sorted && codes.length > 0 && codes[codes.length - 1] > code) sorted = false;
-    // A row straight from the parser belongs to nobody else; any other is copied.
-    rows.push(fresh ? entry : { ...entry });
-    codes.push(code);
-  }
-  if (!sorted) {
+  let { rows, codes } = tariffRowsAsFiled(rawRows, fresh);
+  if (!inCodeOrder(codes)) {
     // Compared unit by unit as texts (digits only), not by locale rules; equal codes keep their order.
     const order = codes.map((_, i) => i);
     order.sort((a, b) => (codes[a] < codes[b] ? -1 : codes[a] > codes[b] ? 1 : a - b));

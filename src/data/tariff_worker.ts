@@ -8,7 +8,16 @@ import {
   searchIndexReadTransfer,
 } from "./search_index_file";
 import { changesFrom, type PreviousCopy, type TariffChanges } from "./tariff_changes";
-import { type IndexOrigin, type ParsedTariff, parseTariffPlain, type TariffOrigin } from "./tariff_models";
+import {
+  type IndexOrigin,
+  inCodeOrder,
+  type ParsedTariff,
+  parseTariffPlain,
+  plainTariff,
+  type TariffOrigin,
+  tariffRowsAsFiled,
+} from "./tariff_models";
+import { readRowsPart, readTariffHead, rowsSplit } from "./tariff_rows_split";
 
 // Module worker: decodes one tariff file (bytes) off the UI thread and answers with plain values.
 
@@ -34,10 +43,17 @@ export type TariffWorkerRequest = {
  */
 export type TariffWorkerReply =
   | { id: number; kind: "rows"; rows: Record<string, unknown>[] }
+  /** The rows after this worker's own may come on this port (`TariffRestMessage`), from another worker. */
+  | { id: number; kind: "rest"; port: MessagePort }
+  /** The rows so far, and the port's, are called off: every row comes again. */
+  | { id: number; kind: "reset" }
   | ({
       id: number;
       kind: "done";
+      /** Every row, the port's included. */
       total: number;
+      /** How many rows came on the port, after this worker's own; none (null) when the port's are not part of it. */
+      rest?: number | null;
       index: PackedSearchIndex | null;
       indexFrom?: IndexOrigin | null;
       /** The index's file form, when asked for and the index was made here. */
@@ -67,61 +83,78 @@ export type TariffWorkerApartRequest = { apart: { index: Uint8Array; contextFile
 /** Its answer: the file as read, its buffers transferred, or why it was refused. */
 export type TariffWorkerApartReply = { read: SearchIndexFileRead } | { refused: string };
 
-/** The part of a nested worker the reader uses; tests hand in a stand-in. */
-export type HelperHandle = {
-  onmessage: ((e: { data: TariffWorkerApartReply }) => void) | null;
+/** The part of a nested worker the parse uses; tests hand in a stand-in. */
+export type HelperHandle<Request = TariffWorkerApartRequest, Reply = TariffWorkerApartReply> = {
+  onmessage: ((e: { data: Reply }) => void) | null;
   onerror: ((e: { preventDefault(): void }) => void) | null;
   onmessageerror: (() => void) | null;
-  postMessage(message: TariffWorkerApartRequest, transfer: Transferable[]): void;
+  postMessage(message: Request, transfer: Transferable[]): void;
   terminate(): void;
 };
 
 /** Reads an index file on some other thread; null when it cannot, and the file is read in turn. */
 export type ApartReader = (index: Uint8Array, contextFile: Uint8Array | null) => Promise<SearchIndexFileRead> | null;
 
-/** The name a second worker is started under; it never starts one of its own. */
-const HELPER_NAME = "tariff-index";
+/**
+ * To a third worker: the later part of a file's row list (its first and last bytes read as the
+ * list's brackets) to parse, and the port to post its rows on, to the UI thread.
+ */
+export type TariffWorkerRestRequest = { rest: { bytes: Uint8Array; port: MessagePort } };
 
-/** This very script again: the worker answers both kinds of request. */
-function _newHelper(): HelperHandle | null {
+/** Its answer once every row is on its way: their codes, in order; or why the part did not read. */
+export type TariffWorkerRestReply = { codes: string[] } | { refused: string };
+
+/** What goes over that port: the rows in batches, then the end. */
+export type TariffRestMessage = { kind: "rows"; rows: Record<string, unknown>[] } | { kind: "end" };
+
+/** Parses the later part of the rows on some other thread; null when it cannot, and the file is read whole. */
+export type RestParser = (bytes: Uint8Array, port: MessagePort) => Promise<string[]> | null;
+
+/** The names second workers are started under; they never start any of their own. */
+const INDEX_HELPER = "tariff-index";
+const ROWS_HELPER = "tariff-rows";
+const HELPERS = [INDEX_HELPER, ROWS_HELPER];
+
+/** This very script again: the worker answers every kind of request. */
+function _newHelper(name: string): HelperHandle<unknown, unknown> | null {
   if (typeof Worker !== "function" || typeof location === "undefined") return null;
-  return new Worker(location.href, { type: "module", name: HELPER_NAME }) as unknown as HelperHandle;
+  return new Worker(location.href, { type: "module", name }) as unknown as HelperHandle<unknown, unknown>;
 }
 
 // A nested worker loads and takes its first message through its parent's thread, so one started
-// only with the request would wait out the whole parse. Started with this worker instead, it is
-// up by the time the bytes are in; a request with no index file ends it unused.
-let _spare: { helper: HelperHandle; failed: boolean } | null = null;
+// only with the request would wait out the whole parse. Started with this worker instead, they are
+// up by the time the bytes are in; a request with no use for one ends it unused.
+const _spares = new Map<string, { helper: HelperHandle<unknown, unknown>; failed: boolean }>();
 
-function _startSpare(): void {
+function _startSpare(name: string): void {
   try {
-    const helper = _newHelper();
+    const helper = _newHelper(name);
     if (helper === null) return;
     const spare = { helper, failed: false };
     helper.onerror = (e) => {
       e.preventDefault();
       spare.failed = true;
     };
-    _spare = spare;
+    _spares.set(name, spare);
   } catch {
-    // The index file is read in the parse, as without a second worker.
+    // Its work is done in the parse, as without a second worker.
   }
 }
 
-/** The second worker started with this one, once; null when there is none or it failed. */
-function _spawnHelper(): HelperHandle | null {
-  const spare = _spare;
-  _spare = null;
-  if (spare === null) return null;
-  if (!spare.failed) return spare.helper;
+/** The second worker of that name started with this one, once; null when there is none or it failed. */
+function _takeSpare<Request, Reply>(name: string): HelperHandle<Request, Reply> | null {
+  const spare = _spares.get(name);
+  _spares.delete(name);
+  if (spare === undefined) return null;
+  if (!spare.failed) return spare.helper as HelperHandle<Request, Reply>;
   spare.helper.terminate();
   return null;
 }
 
-/** Ends the second worker when the request has no use for it. */
-function _dropSpare(): void {
-  _spare?.helper.terminate();
-  _spare = null;
+/** Ends the second worker of that name when the request has no use for it. */
+function _dropSpare(name: string): void {
+  _spares.get(name)?.helper.terminate();
+  _spares.delete(name);
 }
 
 /**
@@ -133,7 +166,7 @@ function _dropSpare(): void {
 export function readIndexInHelper(
   index: Uint8Array,
   contextFile: Uint8Array | null,
-  spawn: () => HelperHandle | null = _spawnHelper,
+  spawn: () => HelperHandle | null = () => _takeSpare(INDEX_HELPER),
 ): Promise<SearchIndexFileRead> | null {
   let helper: HelperHandle | null;
   try {
@@ -191,46 +224,173 @@ export async function answerApartRequest(
 }
 
 /**
+ * Parses the later part of a row list in a worker of its own, which posts the rows on `port`
+ * and then answers their codes; rejects when the part does not read or that worker fails, and
+ * answers null where none can be started.
+ */
+export function parseRestInHelper(
+  bytes: Uint8Array,
+  port: MessagePort,
+  spawn: () => HelperHandle<TariffWorkerRestRequest, TariffWorkerRestReply> | null = () => _takeSpare(ROWS_HELPER),
+): Promise<string[]> | null {
+  let helper: HelperHandle<TariffWorkerRestRequest, TariffWorkerRestReply> | null;
+  try {
+    helper = spawn();
+  } catch {
+    return null;
+  }
+  if (helper === null) return null;
+  const own = helper;
+  return new Promise<string[]>((resolve, reject) => {
+    const failed = (why: string) => reject(new Error(`rows read apart: ${why}`));
+    own.onmessage = (e) => {
+      const reply = e.data;
+      if (reply !== null && typeof reply === "object" && "codes" in reply && Array.isArray(reply.codes))
+        resolve(reply.codes);
+      else failed(reply !== null && typeof reply === "object" && "refused" in reply ? reply.refused : "no answer");
+    };
+    own.onerror = (e) => {
+      e.preventDefault();
+      failed("worker failed");
+    };
+    own.onmessageerror = () => failed("answer could not be read");
+    try {
+      own.postMessage({ rest: { bytes, port } }, [bytes.buffer, port]);
+    } catch (e) {
+      failed(e instanceof Error ? e.message : String(e));
+    }
+  });
+}
+
+/** What the third worker does: parses its part, posts the rows on the port, then answers their codes. */
+export function answerRestRequest(
+  request: TariffWorkerRestRequest,
+  post: (reply: TariffWorkerRestReply) => void,
+): void {
+  const { bytes, port } = request.rest;
+  let found: { rows: Record<string, unknown>[]; codes: string[] };
+  try {
+    found = tariffRowsAsFiled(readRowsPart(bytes, 0, bytes.length - 1), true);
+  } catch (e) {
+    post({ refused: e instanceof Error ? e.message : String(e) });
+    return;
+  }
+  const { rows, codes } = found;
+  _postRows(rows, (batch) => port.postMessage({ kind: "rows", rows: batch } satisfies TariffRestMessage));
+  port.postMessage({ kind: "end" } satisfies TariffRestMessage);
+  post({ codes });
+}
+
+/** A file read in two parts: this worker's rows (the first part, posted already), and the other part's count. */
+type SplitRead = { plain: ParsedTariff; rest: number; restRows: () => Record<string, unknown>[] };
+
+/** Posts rows in batches, each read on the UI thread as a task of its own. */
+function _postRows(rows: Record<string, unknown>[], post: (batch: Record<string, unknown>[]) => void): void {
+  for (let i = 0; i < rows.length; i += REPLY_BATCH_ROWS) post(rows.slice(i, i + REPLY_BATCH_ROWS));
+}
+
+/**
+ * Reads the row list's later part on another thread while this one reads and posts the first,
+ * when the file is laid out for it. Null when it is not or the other thread cannot help, and
+ * also when any part does not read or the codes come out of order: the rows posted so far are
+ * then called off (`reset`), and the file is read whole, as without.
+ */
+async function _readSplit(
+  fileBytes: Uint8Array,
+  origin: TariffOrigin,
+  to: { announce(port: MessagePort): void; rows(batch: Record<string, unknown>[]): void; reset(): void },
+  parseRest: RestParser,
+): Promise<SplitRead | null> {
+  const split = rowsSplit(fileBytes);
+  if (split === null || typeof MessageChannel !== "function") return null;
+  const channel = new MessageChannel();
+  const later = parseRest(fileBytes.slice(split.cut, split.close + 1), channel.port2);
+  if (later === null) {
+    channel.port1.close();
+    return null;
+  }
+  // Its refusal is read below; until then it is not unhandled.
+  later.catch(() => {});
+  to.announce(channel.port1);
+  let posted = false;
+  try {
+    const head = readTariffHead(fileBytes, split);
+    const first = tariffRowsAsFiled(readRowsPart(fileBytes, split.open, split.cut), true);
+    // Files come in code order: the first part goes out before the second is known to follow it.
+    posted = true;
+    _postRows(first.rows, to.rows);
+    const restCodes = await later;
+    const codes = first.codes.concat(restCodes);
+    if (!inCodeOrder(codes)) throw new Error("rows out of order");
+    return {
+      plain: { ...plainTariff(head, origin), rows: first.rows, codes },
+      rest: restCodes.length,
+      restRows: () => tariffRowsAsFiled(readRowsPart(fileBytes, split.cut, split.close), true).rows,
+    };
+  } catch {
+    if (posted) to.reset();
+    return null;
+  }
+}
+
+/**
  * Unpacks when asked, decodes as strict UTF-8, then as a tariff file, indexes it, compares it
  * with the previous copy when one came along, and posts the reply messages. An index file that
- * came along is read meanwhile by `readApart`, on another thread where it can.
+ * came along is read meanwhile by `readApart`, on another thread where it can; with one, and
+ * no previous copy, the row list's later part is parsed meanwhile by `parseRest`.
  */
 export async function answerTariffRequest(
   request: TariffWorkerRequest,
   post: (reply: TariffWorkerReply, transfer?: Transferable[]) => void,
   {
     readApart = readIndexInHelper,
+    parseRest = parseRestInHelper,
     unpacked = null,
   }: {
     readApart?: ApartReader;
+    parseRest?: RestParser;
     /** The bytes already unpacked, as they came in. */
     unpacked?: Uint8Array | null;
   } = {},
 ): Promise<void> {
   const { id, bytes, origin, unpack, previous, ...indexing } = request;
   const apart = indexing.index != null ? readApart(indexing.index, indexing.contextFile ?? null) : null;
-  if (apart === null) _dropSpare();
+  if (apart === null) _dropSpare(INDEX_HELPER);
   // Its refusal is read where it is awaited, after the parse; until then it is not unhandled.
   apart?.catch(() => {});
   const failed = (err: unknown) =>
     post({ id, kind: "failed", message: err instanceof Error ? err.message : String(err) });
   let plain: ParsedTariff;
   let fileBytes: Uint8Array;
+  let split: SplitRead | null = null;
   try {
     fileBytes = unpacked ?? (await _plain(bytes, unpack));
-    plain = parseTariffPlain(decodeUtf8Strict(fileBytes), origin);
+    // A made index needs every row here, and so does a comparison: the list is then read whole.
+    if (indexing.index != null && !previous)
+      split = await _readSplit(
+        fileBytes,
+        origin,
+        {
+          announce: (port) => post({ id, kind: "rest", port }, [port]),
+          rows: (batch) => post({ id, kind: "rows", rows: batch }),
+          reset: () => post({ id, kind: "reset" }),
+        },
+        parseRest,
+      );
+    _dropSpare(ROWS_HELPER);
+    plain = split?.plain ?? parseTariffPlain(decodeUtf8Strict(fileBytes), origin);
   } catch (err) {
     failed(err);
     return;
   }
   const { rows, codes, ...rest } = plain;
   // The batches go first: the UI thread reads them while the index is read or made here.
-  for (let i = 0; i < rows.length; i += REPLY_BATCH_ROWS)
-    post({ id, kind: "rows", rows: rows.slice(i, i + REPLY_BATCH_ROWS) });
+  if (split === null) _postRows(rows, (batch) => post({ id, kind: "rows", rows: batch }));
+  const allRows = split === null ? () => rows : () => rows.concat((split as SplitRead).restRows());
   let found: Awaited<ReturnType<typeof searchIndexFor>>;
   try {
     // The compressed bytes, when they came so, are quicker to hash than the whole file.
-    found = await searchIndexFor(rows, { plain: fileBytes, packed: fileBytes !== bytes ? bytes : null }, indexing, {
+    found = await searchIndexFor(allRows, { plain: fileBytes, packed: fileBytes !== bytes ? bytes : null }, indexing, {
       apart,
       codes,
     });
@@ -247,7 +407,8 @@ export async function answerTariffRequest(
     {
       id,
       kind: "done",
-      total: rows.length,
+      total: rows.length + (split?.rest ?? 0),
+      ...(split !== null ? { rest: split.rest } : {}),
       index,
       indexFrom: from,
       indexFile: file,
@@ -328,18 +489,28 @@ export async function answerBootRequest(
 }
 
 type WorkerScope = {
-  onmessage: ((e: { data: TariffWorkerRequest | TariffWorkerBootRequest | TariffWorkerApartRequest }) => void) | null;
-  postMessage(message: TariffWorkerReply | TariffWorkerApartReply, transfer: Transferable[]): void;
+  onmessage:
+    | ((e: {
+        data: TariffWorkerRequest | TariffWorkerBootRequest | TariffWorkerApartRequest | TariffWorkerRestRequest;
+      }) => void)
+    | null;
+  postMessage(
+    message: TariffWorkerReply | TariffWorkerApartReply | TariffWorkerRestReply,
+    transfer: Transferable[],
+  ): void;
 };
 
 const scope = globalThis as unknown as WorkerScope & { name?: string };
-if (typeof scope.name === "string" && scope.name !== HELPER_NAME) _startSpare();
+if (typeof scope.name === "string" && !HELPERS.includes(scope.name)) for (const name of HELPERS) _startSpare(name);
 
 scope.onmessage = (e) => {
-  const post = (reply: TariffWorkerReply | TariffWorkerApartReply, transfer: Transferable[] = []) =>
-    scope.postMessage(reply, transfer);
+  const post = (
+    reply: TariffWorkerReply | TariffWorkerApartReply | TariffWorkerRestReply,
+    transfer: Transferable[] = [],
+  ) => scope.postMessage(reply, transfer);
   const request = e.data;
   if ("apart" in request) void answerApartRequest(request, post);
+  else if ("rest" in request) answerRestRequest(request, post);
   else if ("boot" in request) void answerBootRequest(request, post);
   else void answerTariffRequest(request, post);
 };

@@ -6,14 +6,18 @@ import { HsContext, type TariffRow } from "../data/tariff_models";
 import {
   answerApartRequest,
   answerBootRequest,
+  answerRestRequest,
   answerTariffRequest,
   type HelperHandle,
+  parseRestInHelper,
   REPLY_BATCH_ROWS,
   readIndexInHelper,
   type TariffWorkerApartReply,
   type TariffWorkerApartRequest,
   type TariffWorkerReply,
   type TariffWorkerRequest,
+  type TariffWorkerRestReply,
+  type TariffWorkerRestRequest,
 } from "../data/tariff_worker";
 import { BOOT_CACHE_KEY, BOOT_GLOBAL, BOOT_REQUEST_ID, pageEarlyTariff } from "./tariff_boot";
 import {
@@ -336,6 +340,153 @@ describe("an index file read by a second worker", () => {
   });
 });
 
+/**
+ * The third worker that parses the row list's later part, run in this process with the
+ * browser's message semantics; or one that fails on its own, or answers what is no answer.
+ */
+class FakeRowsHelper implements HelperHandle<TariffWorkerRestRequest, TariffWorkerRestReply> {
+  onmessage: ((e: { data: TariffWorkerRestReply }) => void) | null = null;
+  onerror: ((e: { preventDefault(): void }) => void) | null = null;
+  onmessageerror: (() => void) | null = null;
+  static rowsPosted = 0;
+  static made = 0;
+
+  constructor(private readonly _mode: "answers" | "fails" | "garbage" = "answers") {
+    FakeRowsHelper.made++;
+  }
+
+  postMessage(message: TariffWorkerRestRequest, transfer: Transferable[]): void {
+    const request = structuredClone(message, { transfer });
+    setTimeout(() => {
+      if (this._mode === "fails") this.onerror?.({ preventDefault() {} });
+      else if (this._mode === "garbage") this.onmessage?.({ data: { nothing: 1 } as unknown as TariffWorkerRestReply });
+      else {
+        const port = request.rest.port;
+        const counting = {
+          postMessage: (m: { kind: string; rows?: unknown[] }) => {
+            FakeRowsHelper.rowsPosted += m.rows?.length ?? 0;
+            port.postMessage(m);
+          },
+        } as unknown as MessagePort;
+        answerRestRequest({ rest: { ...request.rest, port: counting } }, (reply) => {
+          const data = structuredClone(reply);
+          setTimeout(() => this.onmessage?.({ data }));
+        });
+      }
+    });
+  }
+
+  terminate(): void {}
+}
+
+describe("a row list read in two parts", () => {
+  /** A tariff file written one row per line, its row list last, as the shipped one is. */
+  const lined = (entries: unknown[], before = '"source":{"name":"T"},"count":3,') =>
+    `{${before}"rows":[\n${entries.map((e) => JSON.stringify(e)).join(",\n")}\n]}`;
+  const row = (code: string, en = `goods ${code}`) => ({ hs_code: code, description_en: en, description_ar: "بضاعة" });
+  const inOrder = Array.from({ length: 2 * REPLY_BATCH_ROWS + 7 }, (_, i) => row(String(10000000 + i)));
+  const contextFile = () => gzipSync(JSON.stringify({ hs6: { "100000": { ar: "بن", en: "Coffee" } } }));
+  const indexOf = async (text: string) =>
+    (await inlineTariffParser()(enc(text), "cache", { contextFile: contextFile(), indexFile: true })).takeIndexFile();
+  const withRows = (mode?: "answers" | "fails" | "garbage" | "none") =>
+    fakeParser((req, post) =>
+      answerTariffRequest(req, post, {
+        readApart: (index, context) => readIndexInHelper(index, context, () => new FakeHelper()),
+        parseRest: (bytes, port) =>
+          parseRestInHelper(bytes, port, () => (mode === "none" ? null : new FakeRowsHelper(mode))),
+      }),
+    ).parse;
+  /** The same file read whole on this thread: its rows and index, or its refusal. */
+  const whole = async (text: string) => {
+    try {
+      const data = await inlineTariffParser()(enc(text), "cache", { contextFile: contextFile() });
+      return { rows: data.rows.map((r) => r.json), count: data.count, source: data.source.json };
+    } catch {
+      return "refused";
+    }
+  };
+  const split = async (text: string, mode?: "answers" | "fails" | "garbage" | "none") => {
+    try {
+      // A file that does not read has no index of its own: any index file has the parse read it in parts.
+      const index = (await indexOf(text).catch(() => null)) ?? (await indexOf(lined(inOrder)));
+      const data = await withRows(mode)(enc(text), "cache", { contextFile: contextFile(), index });
+      return { rows: data.rows.map((r) => r.json), count: data.count, source: data.source.json };
+    } catch {
+      return "refused";
+    }
+  };
+
+  it("gives the rows of the whole read, half of them parsed by the third worker", async () => {
+    const text = lined(inOrder);
+    const before = FakeRowsHelper.rowsPosted;
+    const index = await indexOf(text);
+    const data = await withRows()(enc(text), "cache", { contextFile: contextFile(), index });
+    expect(FakeRowsHelper.rowsPosted - before).toBeGreaterThan(REPLY_BATCH_ROWS / 2);
+    expect(data.indexFrom).toBe("file");
+    expect(data.rows.map((r) => r.json)).toEqual(inOrder);
+    expect(await split(text)).toEqual(await whole(text));
+    expect(new TariffSearch(data.rows, data.searchIndex!).search("coffee").map((r) => r.code)).toEqual(
+      inOrder.filter((r) => r.hs_code.startsWith("100000")).map((r) => r.hs_code),
+    );
+  });
+
+  const reversed = [...inOrder].reverse();
+  const half = inOrder.length >> 1;
+  const replacingEntry = (i: number, text: string) =>
+    lined(inOrder).replace(`,\n${JSON.stringify(inOrder[i])}`, `,\n${text}`);
+  // Whether the later part goes to the third worker at all: where it does, the parts must read
+  // exactly as the whole, or the file is read whole after all.
+  it.each<[string, string, boolean]>([
+    ["rows out of order across the cut", lined([...inOrder.slice(half + 4), ...inOrder.slice(0, half + 4)]), true],
+    [
+      "rows out of order in the later part",
+      lined([...inOrder.slice(0, half - 4), ...reversed.slice(0, half + 4)]),
+      true,
+    ],
+    [
+      "entries that are no rows in either part",
+      lined([1, ...inOrder.slice(0, 9), null, "x", { hs_code: "" }, 2]),
+      true,
+    ],
+    ["a string that reads like the list's key", lined(inOrder, '"source":{"n":"\\"rows\\":["},'), true],
+    ["a member after the rows", `${lined(inOrder).slice(0, -1)},"count":7}`, false],
+    [
+      "a list after the rows",
+      `${lined(inOrder).slice(0, -1)},"more":[\n${inOrder.map((r) => JSON.stringify(r)).join(",\n")}\n]}`,
+      true,
+    ],
+    ["an earlier row list, the later one counting", lined(inOrder, '"rows":[{"hs_code":"01"}],'), true],
+    ["an earlier key spelt with escapes", lined(inOrder, '"r\\u006fws":5,'), false],
+    ["a file cut short", lined(inOrder).slice(0, -600), false],
+    ["bytes after the cut that are no JSON", replacingEntry(half + 2, "{x"), true],
+    ["a byte-order mark after the cut", replacingEntry(half + 2, `\uFEFF${JSON.stringify(inOrder[half + 2])}`), true],
+    ["a comma ending the list", `${lined(inOrder.slice(0, 1)).slice(0, -3)},\n]}`, true],
+    ["a comma opening the list", `{"rows":[${" ".repeat(200)},\n${JSON.stringify(inOrder[0])}\n]}`, true],
+    ["the first part no JSON", lined(inOrder).replace(JSON.stringify(inOrder[3]), "{]"), true],
+  ])("reads %s as the whole read does", async (_case, text, apart) => {
+    const made = FakeRowsHelper.made;
+    const expected = await whole(text);
+    expect(await split(text)).toEqual(expected);
+    expect(FakeRowsHelper.made > made).toBe(apart);
+  });
+
+  it("makes the index from every row when the given file is refused, and its file form reads back", async () => {
+    const text = lined(inOrder);
+    const other = await indexOf(lined(inOrder.slice(0, 5)));
+    const made = await withRows()(enc(text), "cache", { contextFile: contextFile(), index: other, indexFile: true });
+    expect(made.indexFrom).toBe("built");
+    const last = inOrder[inOrder.length - 1].hs_code;
+    expect(new TariffSearch(made.rows, made.searchIndex!).search(last).map((r) => r.code)).toEqual([last]);
+    const again = await withRows()(enc(text), "cache", { contextFile: contextFile(), index: made.takeIndexFile() });
+    expect(again.indexFrom).toBe("file");
+  });
+
+  it.each(["fails", "garbage", "none"] as const)("reads the file whole when the third worker %s", async (mode) => {
+    const text = lined(inOrder);
+    expect(await split(text, mode)).toEqual(await whole(text));
+  });
+});
+
 describe("workerTariffParser", () => {
   it("moves the bytes to the worker, answers in batches and then ends the worker", async () => {
     const { parse, workers } = fakeParser();
@@ -362,7 +513,7 @@ describe("workerTariffParser", () => {
   });
 
   const rowsOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ hs_code: String(from + i) }));
-  const done = (id: number, total: number): TariffWorkerReply => ({
+  const done = (id: number, total: number): Extract<TariffWorkerReply, { kind: "done" }> => ({
     id,
     kind: "done",
     total,
@@ -404,6 +555,67 @@ describe("workerTariffParser", () => {
   ])("rejects on %s and ends the worker", async (_case, answer) => {
     const { parse, workers } = fakeParser(answer);
     await expect(parse(enc("{}"), "cache")).rejects.toThrow();
+    expect(workers[0].terminated).toBe(true);
+  });
+
+  type PortAnswer = (id: number, post: (reply: TariffWorkerReply) => void, port: MessagePort) => void;
+  const later = (port: MessagePort, from: number) =>
+    setTimeout(() => {
+      port.postMessage({ kind: "rows", rows: rowsOf(1, from) });
+      port.postMessage({ kind: "end" });
+    }, 5);
+  it.each<[string, PortAnswer, string[] | null]>([
+    [
+      "takes a port's rows after its own, though they come after the end",
+      (id, post, port) => {
+        post({ id, kind: "rows", rows: rowsOf(2) });
+        post({ ...done(id, 3), rest: 1 });
+        later(port, 5);
+      },
+      ["0", "1", "5"],
+    ],
+    [
+      "leaves a port's rows out when the end does not count them",
+      (id, post, port) => {
+        later(port, 5);
+        setTimeout(() => {
+          post({ id, kind: "rows", rows: rowsOf(2) });
+          post(done(id, 2));
+        }, 10);
+      },
+      ["0", "1"],
+    ],
+    [
+      "gives up the rows before a reset, the port's too",
+      (id, post, port) => {
+        post({ id, kind: "rows", rows: rowsOf(2) });
+        later(port, 5);
+        setTimeout(() => {
+          post({ id, kind: "reset" });
+          post({ id, kind: "rows", rows: rowsOf(1, 7) });
+          post(done(id, 1));
+        }, 10);
+      },
+      ["7"],
+    ],
+    [
+      "rejects when the port brings fewer rows than the end counts",
+      (id, post, port) => {
+        post({ id, kind: "rows", rows: rowsOf(2) });
+        post({ ...done(id, 4), rest: 2 });
+        later(port, 5);
+      },
+      null,
+    ],
+  ])("%s", async (_case, answer, codes) => {
+    const { parse, workers } = fakeParser(({ id }, post) => {
+      const channel = new MessageChannel();
+      post({ id, kind: "rest", port: channel.port1 }, [channel.port1]);
+      answer(id, post, channel.port2);
+    });
+    const data = parse(enc("{}"), "cache");
+    if (codes === null) await expect(data).rejects.toThrow(/later rows/);
+    else expect((await data).rows.map((r) => r.code)).toEqual(codes);
     expect(workers[0].terminated).toBe(true);
   });
 

@@ -8,7 +8,7 @@ import {
   type TariffOrigin,
   type TariffRow,
 } from "../data/tariff_models";
-import type { TariffWorkerReply, TariffWorkerRequest } from "../data/tariff_worker";
+import type { TariffRestMessage, TariffWorkerReply, TariffWorkerRequest } from "../data/tariff_worker";
 import { debugLog } from "../debug_log";
 import { decodeUtf8Strict, gunzip, isGzip } from "./gzip";
 import { BOOT_REQUEST_ID, type TariffBoot } from "./tariff_boot";
@@ -88,15 +88,65 @@ function _receive(
   reject: (e: unknown) => void,
 ): (settle: () => void) => void {
   const rows: TariffRow[] = [];
+  // The rows another worker posts on a port of their own, after this worker's.
+  let rest: { port: MessagePort; rows: TariffRow[]; ended: boolean } | null = null;
+  let waiting: Extract<TariffWorkerReply, { kind: "done" }> | null = null;
   let settled = false;
   const resolveLater = (data: TariffData) => _nextTask(() => resolve(data));
   const finish = (settle: () => void) => {
     if (settled) return;
     settled = true;
     worker.terminate();
+    if (rest !== null) {
+      rest.port.onmessage = null;
+      rest.port.close();
+    }
     settle();
   };
   const fail = (message: string) => finish(() => reject(new Error(message)));
+  const complete = (reply: Extract<TariffWorkerReply, { kind: "done" }>) => {
+    if (reply.rest != null) {
+      if (rest === null || rest.rows.length !== reply.rest) {
+        fail(`tariff worker: ${rest?.rows.length ?? 0} of ${reply.rest} later rows arrived`);
+        return;
+      }
+      for (const row of rest.rows) rows.push(row);
+    }
+    if (rows.length !== reply.total) {
+      fail(`tariff worker: ${rows.length} of ${reply.total} rows arrived`);
+      return;
+    }
+    if (reply.indexRefused) debugLog(`tariff: index file not used: ${reply.indexRefused}`);
+    // The worker already filtered and sorted, and the rows are wrapped. The tariff is handed
+    // over in a task of its own: what the caller does with it is not added to this one.
+    finish(() => {
+      try {
+        resolveLater(
+          TariffData.fromRows({ count: reply.count, source: reply.source, origin: reply.origin }, rows, reply.index, {
+            changes: reply.changes ?? null,
+            indexFrom: reply.indexFrom ?? null,
+            indexFile: reply.indexFile ?? null,
+          }),
+        );
+      } catch (err) {
+        reject(err);
+      }
+    });
+  };
+  const takeRest = (port: MessagePort) => {
+    const own = { port, rows: [] as TariffRow[], ended: false };
+    rest = own;
+    port.onmessage = (e: MessageEvent<TariffRestMessage>) => {
+      const message = e.data;
+      if (settled || own.ended) return;
+      if (message?.kind === "rows" && Array.isArray(message.rows)) {
+        for (const row of adoptTariffRows(message.rows)) own.rows.push(row);
+      } else if (message?.kind === "end") {
+        own.ended = true;
+        if (waiting !== null) complete(waiting);
+      }
+    };
+  };
   worker.onmessage = (e) => {
     const reply = e.data;
     if (reply?.id !== id || settled) return;
@@ -105,32 +155,21 @@ function _receive(
         // Wrapped batch by batch, each in the task that read it: the objects are taken over as they came.
         for (const row of adoptTariffRows(reply.rows)) rows.push(row);
         return;
-      case "done":
-        if (rows.length !== reply.total) {
-          fail(`tariff worker: ${rows.length} of ${reply.total} rows arrived`);
-          return;
+      case "rest":
+        if (rest === null && reply.port) takeRest(reply.port);
+        return;
+      case "reset":
+        rows.length = 0;
+        if (rest !== null) {
+          rest.port.onmessage = null;
+          rest.port.close();
+          rest = null;
         }
-        if (reply.indexRefused) debugLog(`tariff: index file not used: ${reply.indexRefused}`);
-        // The worker already filtered and sorted, and the rows are wrapped. The tariff is handed
-        // over in a task of its own: what the caller does with it is not added to this one.
-        finish(() => {
-          try {
-            resolveLater(
-              TariffData.fromRows(
-                { count: reply.count, source: reply.source, origin: reply.origin },
-                rows,
-                reply.index,
-                {
-                  changes: reply.changes ?? null,
-                  indexFrom: reply.indexFrom ?? null,
-                  indexFile: reply.indexFile ?? null,
-                },
-              ),
-            );
-          } catch (err) {
-            reject(err);
-          }
-        });
+        return;
+      case "done":
+        // The later rows may still be on their way; the worker says how many there are.
+        if (reply.rest != null && rest !== null && !rest.ended) waiting = reply;
+        else complete(reply);
         return;
       case "failed":
         fail(reply.message);
@@ -256,7 +295,7 @@ export function inlineTariffParser(): TariffParser {
     const fileBytes = opts.unpack === true && isGzip(bytes) ? await gunzip(bytes) : bytes;
     const plain = parseTariffPlain(decodeUtf8Strict(fileBytes), origin);
     const found = await searchIndexFor(
-      plain.rows,
+      () => plain.rows,
       { plain: fileBytes, packed: fileBytes !== bytes ? bytes : null },
       {
         context: opts.context?.toJson() ?? null,
