@@ -2,6 +2,7 @@ import { parseDecimal } from "./decimal";
 import type { PackedSearchIndex, SearchIndexData } from "./search";
 import { type HsSection, readSections } from "./sections";
 import type { TariffChanges } from "./tariff_changes";
+import { batchRow, isTariffRowBatch, type TariffRowBatch } from "./tariff_row_batch";
 
 /** Where a loaded tariff came from: the cache file, the asset shipped with the app, or a download. */
 export type TariffOrigin = "cache" | "bundle" | "network";
@@ -78,17 +79,33 @@ export function dottedCode(c: string): string {
   return `${c.slice(0, 4)}.${c.slice(4, 6)}.${c.slice(6, 8)}.${c.slice(8)}`;
 }
 
-/** One tariff line: a read-only view over its JSON object. Every getter reads the object afresh. */
-export class TariffRow {
-  readonly json: Readonly<JsonObject>;
+const _pending: Readonly<JsonObject> = Object.freeze({});
 
-  constructor(json: Readonly<JsonObject>, adopt?: typeof _adopt) {
-    this.json = Object.freeze(adopt === _adopt ? json : { ...json });
+/**
+ * One tariff line: a read-only view over its JSON object. Every getter reads the object afresh.
+ * A row that came in a batch (`adoptTariffBatch`) has its object made when it is first read.
+ */
+export class TariffRow {
+  /** The HS code, digits only. */
+  readonly code: string;
+  private _json: Readonly<JsonObject>;
+  private _batch: TariffRowBatch | null;
+  private readonly _at: number;
+
+  constructor(json: Readonly<JsonObject>, adopt?: typeof _adopt, batch: TariffRowBatch | null = null, at = 0) {
+    this._batch = adopt === _adopt ? batch : null;
+    this._at = at;
+    this._json = this._batch !== null ? _pending : Object.freeze(adopt === _adopt ? json : { ...json });
+    this.code = this._batch !== null ? this._batch.codes[at] : tariffRowCode(this._json);
   }
 
-  /** The HS code, digits only. */
-  get code(): string {
-    return tariffRowCode(this.json);
+  get json(): Readonly<JsonObject> {
+    const batch = this._batch;
+    if (batch !== null) {
+      this._json = Object.freeze(batchRow(batch, this._at));
+      this._batch = null;
+    }
+    return this._json;
   }
 
   /** The code split by dots: 0901.21.00.0001. */
@@ -251,6 +268,14 @@ export function parseTariffPlain(text: string, origin: TariffOrigin): ParsedTari
 /** Wraps a worker's row objects as they arrive, taking them over (frozen, not copied). */
 export function adoptTariffRows(rows: readonly Record<string, unknown>[]): TariffRow[] {
   return rows.map((r) => new TariffRow(r, _adopt));
+}
+
+/** Wraps the rows of a worker's batch as it arrives; throws when it is not one. */
+export function adoptTariffBatch(batch: unknown): TariffRow[] {
+  if (!isTariffRowBatch(batch)) throw new Error("tariff worker: a batch of rows that cannot be read");
+  const rows: TariffRow[] = [];
+  for (let i = 0; i < batch.codes.length; i++) rows.push(new TariffRow(_pending, _adopt, batch, i));
+  return rows;
 }
 
 /** Where a tariff's search index came from: read from its index file, or made from the rows. */

@@ -15,8 +15,10 @@ import {
   parseTariffPlain,
   plainTariff,
   type TariffOrigin,
+  tariffRowCode,
   tariffRowsAsFiled,
 } from "./tariff_models";
+import { type TariffRowBatch, tariffRowBatch } from "./tariff_row_batch";
 import { readRowsPart, readTariffHead, rowsSplit } from "./tariff_rows_split";
 
 // Module worker: decodes one tariff file (bytes) off the UI thread and answers with plain values.
@@ -42,7 +44,7 @@ export type TariffWorkerRequest = {
  * batch is read on the UI thread as its own task, so no single message holds that thread for long.
  */
 export type TariffWorkerReply =
-  | { id: number; kind: "rows"; rows: Record<string, unknown>[] }
+  | { id: number; kind: "rows"; batch: TariffRowBatch }
   /** The rows after this worker's own may come on this port (`TariffRestMessage`), from another worker. */
   | { id: number; kind: "rest"; port: MessagePort }
   /** The rows so far, and the port's, are called off: every row comes again. */
@@ -105,7 +107,7 @@ export type TariffWorkerRestRequest = { rest: { bytes: Uint8Array; port: Message
 export type TariffWorkerRestReply = { codes: string[] } | { refused: string };
 
 /** What goes over that port: the rows in batches, then the end. */
-export type TariffRestMessage = { kind: "rows"; rows: Record<string, unknown>[] } | { kind: "end" };
+export type TariffRestMessage = { kind: "rows"; batch: TariffRowBatch } | { kind: "end" };
 
 /** Parses the later part of the rows on some other thread; null when it cannot, and the file is read whole. */
 export type RestParser = (bytes: Uint8Array, port: MessagePort) => Promise<string[]> | null;
@@ -276,7 +278,7 @@ export function answerRestRequest(
     return;
   }
   const { rows, codes } = found;
-  _postRows(rows, (batch) => port.postMessage({ kind: "rows", rows: batch } satisfies TariffRestMessage));
+  _postRows(rows, codes, (batch) => port.postMessage({ kind: "rows", batch } satisfies TariffRestMessage));
   port.postMessage({ kind: "end" } satisfies TariffRestMessage);
   post({ codes });
 }
@@ -284,9 +286,14 @@ export function answerRestRequest(
 /** A file read in two parts: this worker's rows (the first part, posted already), and the other part's count. */
 type SplitRead = { plain: ParsedTariff; rest: number; restRows: () => Record<string, unknown>[] };
 
-/** Posts rows in batches, each read on the UI thread as a task of its own. */
-function _postRows(rows: Record<string, unknown>[], post: (batch: Record<string, unknown>[]) => void): void {
-  for (let i = 0; i < rows.length; i += REPLY_BATCH_ROWS) post(rows.slice(i, i + REPLY_BATCH_ROWS));
+/** Posts rows (with their codes) in batches, each read on the UI thread as a task of its own. */
+function _postRows(
+  rows: readonly Record<string, unknown>[],
+  codes: readonly string[],
+  post: (batch: TariffRowBatch) => void,
+): void {
+  for (let i = 0; i < rows.length; i += REPLY_BATCH_ROWS)
+    post(tariffRowBatch(rows.slice(i, i + REPLY_BATCH_ROWS), codes.slice(i, i + REPLY_BATCH_ROWS)));
 }
 
 /**
@@ -298,7 +305,7 @@ function _postRows(rows: Record<string, unknown>[], post: (batch: Record<string,
 async function _readSplit(
   fileBytes: Uint8Array,
   origin: TariffOrigin,
-  to: { announce(port: MessagePort): void; rows(batch: Record<string, unknown>[]): void; reset(): void },
+  to: { announce(port: MessagePort): void; rows(batch: TariffRowBatch): void; reset(): void },
   parseRest: RestParser,
 ): Promise<SplitRead | null> {
   const split = rowsSplit(fileBytes);
@@ -318,7 +325,7 @@ async function _readSplit(
     const first = tariffRowsAsFiled(readRowsPart(fileBytes, split.open, split.cut), true);
     // Files come in code order: the first part goes out before the second is known to follow it.
     posted = true;
-    _postRows(first.rows, to.rows);
+    _postRows(first.rows, first.codes, to.rows);
     const restCodes = await later;
     const codes = first.codes.concat(restCodes);
     if (!inCodeOrder(codes)) throw new Error("rows out of order");
@@ -372,7 +379,7 @@ export async function answerTariffRequest(
         origin,
         {
           announce: (port) => post({ id, kind: "rest", port }, [port]),
-          rows: (batch) => post({ id, kind: "rows", rows: batch }),
+          rows: (batch) => post({ id, kind: "rows", batch }),
           reset: () => post({ id, kind: "reset" }),
         },
         parseRest,
@@ -385,7 +392,7 @@ export async function answerTariffRequest(
   }
   const { rows, codes, ...rest } = plain;
   // The batches go first: the UI thread reads them while the index is read or made here.
-  if (split === null) _postRows(rows, (batch) => post({ id, kind: "rows", rows: batch }));
+  if (split === null) _postRows(rows, codes ?? rows.map(tariffRowCode), (batch) => post({ id, kind: "rows", batch }));
   const allRows = split === null ? () => rows : () => rows.concat((split as SplitRead).restRows());
   let found: Awaited<ReturnType<typeof searchIndexFor>>;
   try {

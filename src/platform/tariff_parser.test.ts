@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { syntheticTariffBody } from "../../server/synthetic_tariff";
 import { TariffSearch } from "../data/search";
 import { HsContext, type TariffRow } from "../data/tariff_models";
+import { tariffRowBatch } from "../data/tariff_row_batch";
 import {
   answerApartRequest,
   answerBootRequest,
@@ -363,8 +364,8 @@ class FakeRowsHelper implements HelperHandle<TariffWorkerRestRequest, TariffWork
       else {
         const port = request.rest.port;
         const counting = {
-          postMessage: (m: { kind: string; rows?: unknown[] }) => {
-            FakeRowsHelper.rowsPosted += m.rows?.length ?? 0;
+          postMessage: (m: { kind: string; batch?: { codes: string[] } }) => {
+            FakeRowsHelper.rowsPosted += m.batch?.codes.length ?? 0;
             port.postMessage(m);
           },
         } as unknown as MessagePort;
@@ -496,7 +497,7 @@ describe("workerTariffParser", () => {
     expect(bytes.byteLength).toBe(0); // moved, not copied
     expect(data.rows).toHaveLength(2 * REPLY_BATCH_ROWS + 5);
     const [worker] = workers;
-    expect(worker.replies.map((r) => (r.kind === "rows" ? r.rows.length : r.kind))).toEqual([
+    expect(worker.replies.map((r) => (r.kind === "rows" ? r.batch.codes.length : r.kind))).toEqual([
       REPLY_BATCH_ROWS,
       REPLY_BATCH_ROWS,
       5,
@@ -513,6 +514,11 @@ describe("workerTariffParser", () => {
   });
 
   const rowsOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ hs_code: String(from + i) }));
+  const batchOf = (n: number, from = 0) =>
+    tariffRowBatch(
+      rowsOf(n, from),
+      rowsOf(n, from).map((r) => r.hs_code),
+    );
   const done = (id: number, total: number): Extract<TariffWorkerReply, { kind: "done" }> => ({
     id,
     kind: "done",
@@ -527,28 +533,35 @@ describe("workerTariffParser", () => {
     [
       "a failure after some batches",
       ({ id }, post) => {
-        post({ id, kind: "rows", rows: rowsOf(2) });
+        post({ id, kind: "rows", batch: batchOf(2) });
         post({ id, kind: "failed", message: "tariff file: rows is not a list" });
+      },
+    ],
+    [
+      "a batch that cannot be read",
+      ({ id }, post) => {
+        post({ id, kind: "rows", batch: { ...batchOf(2), shapeOf: [0, 5] } });
+        post(done(id, 2));
       },
     ],
     [
       "a batch lost on the way",
       ({ id }, post) => {
-        post({ id, kind: "rows", rows: rowsOf(2) });
+        post({ id, kind: "rows", batch: batchOf(2) });
         post(done(id, 3));
       },
     ],
     [
       "a worker error between batches",
       ({ id }, post, worker) => {
-        post({ id, kind: "rows", rows: rowsOf(2) });
+        post({ id, kind: "rows", batch: batchOf(2) });
         worker.fire("error");
       },
     ],
     [
       "a reply that cannot be read",
       ({ id }, post, worker) => {
-        post({ id, kind: "rows", rows: rowsOf(2) });
+        post({ id, kind: "rows", batch: batchOf(2) });
         worker.fire("messageerror");
       },
     ],
@@ -561,14 +574,14 @@ describe("workerTariffParser", () => {
   type PortAnswer = (id: number, post: (reply: TariffWorkerReply) => void, port: MessagePort) => void;
   const later = (port: MessagePort, from: number) =>
     setTimeout(() => {
-      port.postMessage({ kind: "rows", rows: rowsOf(1, from) });
+      port.postMessage({ kind: "rows", batch: batchOf(1, from) });
       port.postMessage({ kind: "end" });
     }, 5);
   it.each<[string, PortAnswer, string[] | null]>([
     [
       "takes a port's rows after its own, though they come after the end",
       (id, post, port) => {
-        post({ id, kind: "rows", rows: rowsOf(2) });
+        post({ id, kind: "rows", batch: batchOf(2) });
         post({ ...done(id, 3), rest: 1 });
         later(port, 5);
       },
@@ -579,7 +592,7 @@ describe("workerTariffParser", () => {
       (id, post, port) => {
         later(port, 5);
         setTimeout(() => {
-          post({ id, kind: "rows", rows: rowsOf(2) });
+          post({ id, kind: "rows", batch: batchOf(2) });
           post(done(id, 2));
         }, 10);
       },
@@ -588,11 +601,11 @@ describe("workerTariffParser", () => {
     [
       "gives up the rows before a reset, the port's too",
       (id, post, port) => {
-        post({ id, kind: "rows", rows: rowsOf(2) });
+        post({ id, kind: "rows", batch: batchOf(2) });
         later(port, 5);
         setTimeout(() => {
           post({ id, kind: "reset" });
-          post({ id, kind: "rows", rows: rowsOf(1, 7) });
+          post({ id, kind: "rows", batch: batchOf(1, 7) });
           post(done(id, 1));
         }, 10);
       },
@@ -601,7 +614,7 @@ describe("workerTariffParser", () => {
     [
       "rejects when the port brings fewer rows than the end counts",
       (id, post, port) => {
-        post({ id, kind: "rows", rows: rowsOf(2) });
+        post({ id, kind: "rows", batch: batchOf(2) });
         post({ ...done(id, 4), rest: 2 });
         later(port, 5);
       },
@@ -621,9 +634,9 @@ describe("workerTariffParser", () => {
 
   it("keeps the rows of its own call only, in the order they came", async () => {
     const { parse } = fakeParser(({ id }, post) => {
-      post({ id: id + 100, kind: "rows", rows: rowsOf(1, 7) });
-      post({ id, kind: "rows", rows: rowsOf(2, 3) });
-      post({ id, kind: "rows", rows: rowsOf(1, 1) });
+      post({ id: id + 100, kind: "rows", batch: batchOf(1, 7) });
+      post({ id, kind: "rows", batch: batchOf(2, 3) });
+      post({ id, kind: "rows", batch: batchOf(1, 1) });
       post(done(id, 3));
     });
     const data = await parse(enc("{}"), "cache");

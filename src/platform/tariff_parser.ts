@@ -1,7 +1,7 @@
 import { searchIndexFor } from "../data/search_index_file";
 import { changesFrom, type PreviousCopy } from "../data/tariff_changes";
 import {
-  adoptTariffRows,
+  adoptTariffBatch,
   type HsContext,
   parseTariffPlain,
   TariffData,
@@ -139,8 +139,12 @@ function _receive(
     port.onmessage = (e: MessageEvent<TariffRestMessage>) => {
       const message = e.data;
       if (settled || own.ended) return;
-      if (message?.kind === "rows" && Array.isArray(message.rows)) {
-        for (const row of adoptTariffRows(message.rows)) own.rows.push(row);
+      if (message?.kind === "rows") {
+        try {
+          for (const row of adoptTariffBatch(message.batch)) own.rows.push(row);
+        } catch (err) {
+          fail(err instanceof Error ? err.message : String(err));
+        }
       } else if (message?.kind === "end") {
         own.ended = true;
         if (waiting !== null) complete(waiting);
@@ -153,7 +157,11 @@ function _receive(
     switch (reply.kind) {
       case "rows":
         // Wrapped batch by batch, each in the task that read it: the objects are taken over as they came.
-        for (const row of adoptTariffRows(reply.rows)) rows.push(row);
+        try {
+          for (const row of adoptTariffBatch(reply.batch)) rows.push(row);
+        } catch (err) {
+          fail(err instanceof Error ? err.message : String(err));
+        }
         return;
       case "rest":
         if (rest === null && reply.port) takeRest(reply.port);
