@@ -40,8 +40,9 @@ export type TariffWorkerRequest = {
 
 /**
  * The answer comes as several messages: the rows in order, in batches, then "done" with the rest
- * of the tariff and the index's data (its buffers transferred); or "failed" at any point. Each
- * batch is read on the UI thread as its own task, so no single message holds that thread for long.
+ * of the tariff and the index's data (its buffers transferred); or "failed" at any point. The
+ * later rows may come from another worker, on a port of their own ("rest"). Each batch is read
+ * on the UI thread as its own task, so no single message holds that thread for long.
  */
 export type TariffWorkerReply =
   | { id: number; kind: "rows"; batch: TariffRowBatch }
