@@ -9,7 +9,7 @@ import {
   type TokenTexts,
   tokenStarts,
 } from "./search";
-import { HsContext, type HsContextJson, type IndexOrigin, tariffRowCode } from "./tariff_models";
+import { HsContext, type HsContextJson, type IndexOrigin, inCodeOrder, tariffRowCode } from "./tariff_models";
 
 /*
  * A search index in a file, to ship beside the tariff asset and to keep beside the cache, so a
@@ -323,9 +323,7 @@ export async function completeSearchIndex(
   if (read.rows !== codes.length) throw new Error(`search index: made for ${read.rows} rows, not ${codes.length}`);
   if (!_sameBytes(read.codesDigest, await _codesDigest(codes)))
     throw new Error("search index: codes differ from the rows'");
-  let ascending = true;
-  for (let i = 1; i < codes.length && ascending; i++) if (codes[i - 1] > codes[i]) ascending = false;
-  return { ...read.index, codes: packTexts(codes), ascending };
+  return { ...read.index, codes: packTexts(codes), ascending: inCodeOrder(codes) };
 }
 
 /**

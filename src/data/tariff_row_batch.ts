@@ -11,10 +11,10 @@ export type TariffRowBatch = {
   shapes: number[][];
   shapeOf: number[];
   values: unknown[][];
-  codes: string[];
+  codes: readonly string[];
 };
 
-/** The batch of these rows (with their codes, in the same order). */
+/** The batch of these rows (with their codes, in the same order, taken as they are). */
 export function tariffRowBatch(rows: readonly Record<string, unknown>[], codes: readonly string[]): TariffRowBatch {
   const fields: string[] = [];
   const fieldAt = new Map<string, number>();
@@ -55,7 +55,7 @@ export function tariffRowBatch(rows: readonly Record<string, unknown>[], codes: 
     const at = shapes[shape];
     for (let j = 0; j < keys.length; j++) values[at[j]][i] = row[keys[j]];
   }
-  return { fields, shapes, shapeOf, values, codes: codes.slice() };
+  return { fields, shapes, shapeOf, values, codes };
 }
 
 /** Whether a message's batch has the form `tariffRowBatch` gives; what crossed a thread is checked before use. */

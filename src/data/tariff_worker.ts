@@ -154,6 +154,17 @@ function _takeSpare<Request, Reply>(name: string): HelperHandle<Request, Reply> 
   return null;
 }
 
+/** The helper `spawn` gives; null when it gives none or throws, and the work is done without it. */
+function _spawned<Request, Reply>(
+  spawn: () => HelperHandle<Request, Reply> | null,
+): HelperHandle<Request, Reply> | null {
+  try {
+    return spawn();
+  } catch {
+    return null;
+  }
+}
+
 /** Ends the second worker of that name when the request has no use for it. */
 function _dropSpare(name: string): void {
   _spares.get(name)?.helper.terminate();
@@ -171,14 +182,8 @@ export function readIndexInHelper(
   contextFile: Uint8Array | null,
   spawn: () => HelperHandle | null = () => _takeSpare(INDEX_HELPER),
 ): Promise<SearchIndexFileRead> | null {
-  let helper: HelperHandle | null;
-  try {
-    helper = spawn();
-  } catch {
-    return null;
-  }
-  if (helper === null) return null;
-  const own = helper;
+  const own = _spawned(spawn);
+  if (own === null) return null;
   return new Promise<SearchIndexFileRead>((resolve, reject) => {
     let settled = false;
     const settle = (then: () => void) => {
@@ -236,14 +241,8 @@ export function parseRestInHelper(
   port: MessagePort,
   spawn: () => HelperHandle<TariffWorkerRestRequest, TariffWorkerRestReply> | null = () => _takeSpare(ROWS_HELPER),
 ): Promise<string[]> | null {
-  let helper: HelperHandle<TariffWorkerRestRequest, TariffWorkerRestReply> | null;
-  try {
-    helper = spawn();
-  } catch {
-    return null;
-  }
-  if (helper === null) return null;
-  const own = helper;
+  const own = _spawned(spawn);
+  if (own === null) return null;
   return new Promise<string[]>((resolve, reject) => {
     const failed = (why: string) => reject(new Error(`rows read apart: ${why}`));
     own.onmessage = (e) => {
@@ -273,7 +272,7 @@ export function answerRestRequest(
   const { bytes, port } = request.rest;
   let found: { rows: Record<string, unknown>[]; codes: string[] };
   try {
-    found = tariffRowsAsFiled(readRowsPart(bytes, 0, bytes.length - 1), true);
+    found = _partRows(bytes, 0, bytes.length - 1);
   } catch (e) {
     post({ refused: e instanceof Error ? e.message : String(e) });
     return;
@@ -284,8 +283,16 @@ export function answerRestRequest(
   post({ codes });
 }
 
-/** A file read in two parts: this worker's rows (the first part, posted already), and the other part's count. */
-type SplitRead = { plain: ParsedTariff; rest: number; restRows: () => Record<string, unknown>[] };
+/** The rows of one part of a row list, with their codes (see `readRowsPart`). */
+function _partRows(bytes: Uint8Array, from: number, to: number): { rows: Record<string, unknown>[]; codes: string[] } {
+  return tariffRowsAsFiled(readRowsPart(bytes, from, to), true);
+}
+
+/**
+ * A file read in two parts: this worker's rows (the first part, posted already), the other
+ * part's count, and every row, read here when asked (to make the index).
+ */
+type SplitRead = { plain: ParsedTariff; rest: number; allRows: () => Record<string, unknown>[] };
 
 /** Posts rows (with their codes) in batches, each read on the UI thread as a task of its own. */
 function _postRows(
@@ -323,7 +330,7 @@ async function _readSplit(
   let posted = false;
   try {
     const head = readTariffHead(fileBytes, split);
-    const first = tariffRowsAsFiled(readRowsPart(fileBytes, split.open, split.cut), true);
+    const first = _partRows(fileBytes, split.open, split.cut);
     // Files come in code order: the first part goes out before the second is known to follow it.
     posted = true;
     _postRows(first.rows, first.codes, to.rows);
@@ -333,7 +340,7 @@ async function _readSplit(
     return {
       plain: { ...plainTariff(head, origin), rows: first.rows, codes },
       rest: restCodes.length,
-      restRows: () => tariffRowsAsFiled(readRowsPart(fileBytes, split.cut, split.close), true).rows,
+      allRows: () => first.rows.concat(_partRows(fileBytes, split.cut, split.close).rows),
     };
   } catch {
     if (posted) to.reset();
@@ -394,7 +401,7 @@ export async function answerTariffRequest(
   const { rows, codes, ...rest } = plain;
   // The batches go first: the UI thread reads them while the index is read or made here.
   if (split === null) _postRows(rows, codes ?? rows.map(tariffRowCode), (batch) => post({ id, kind: "rows", batch }));
-  const allRows = split === null ? () => rows : () => rows.concat((split as SplitRead).restRows());
+  const allRows = split?.allRows ?? (() => rows);
   let found: Awaited<ReturnType<typeof searchIndexFor>>;
   try {
     // The compressed bytes, when they came so, are quicker to hash than the whole file.

@@ -91,29 +91,31 @@ function fakeParser(answer: Answer = (req, post) => answerTariffRequest(req, pos
   return { parse, workers };
 }
 
+type HelperMode = "answers" | "fails" | "garbage";
+
 /**
- * The second worker that reads an index file, run in this process with the browser's message
- * semantics; or one that fails on its own, or answers what is no answer.
+ * A nested worker run in this process with the browser's message semantics: the request and each
+ * answer are structured clones, each delivered as a later task; or one that fails on its own, or
+ * answers what is no answer.
  */
-class FakeHelper implements HelperHandle {
-  onmessage: ((e: { data: TariffWorkerApartReply }) => void) | null = null;
+class FakeNested<Request, Reply> implements HelperHandle<Request, Reply> {
+  onmessage: ((e: { data: Reply }) => void) | null = null;
   onerror: ((e: { preventDefault(): void }) => void) | null = null;
   onmessageerror: (() => void) | null = null;
   terminated = false;
-  static made = 0;
 
-  constructor(private readonly _mode: "answers" | "fails" | "garbage" = "answers") {
-    FakeHelper.made++;
-  }
+  constructor(
+    private readonly _answer: (request: Request, reply: (r: Reply, moved?: Transferable[]) => void) => void,
+    private readonly _mode: HelperMode = "answers",
+  ) {}
 
-  postMessage(message: TariffWorkerApartRequest, transfer: Transferable[]): void {
+  postMessage(message: Request, transfer: Transferable[]): void {
     const request = structuredClone(message, { transfer });
     setTimeout(() => {
       if (this._mode === "fails") this.onerror?.({ preventDefault() {} });
-      else if (this._mode === "garbage")
-        this.onmessage?.({ data: { nothing: 1 } as unknown as TariffWorkerApartReply });
+      else if (this._mode === "garbage") this.onmessage?.({ data: { nothing: 1 } as unknown as Reply });
       else
-        void answerApartRequest(request, (reply, moved = []) => {
+        this._answer(request, (reply, moved = []) => {
           const data = structuredClone(reply, { transfer: moved });
           setTimeout(() => {
             if (!this.terminated) this.onmessage?.({ data });
@@ -127,7 +129,17 @@ class FakeHelper implements HelperHandle {
   }
 }
 
-const withHelper = (mode?: "answers" | "fails" | "garbage") =>
+/** The second worker, that reads an index file. */
+class FakeHelper extends FakeNested<TariffWorkerApartRequest, TariffWorkerApartReply> {
+  static made = 0;
+
+  constructor(mode?: HelperMode) {
+    super((request, reply) => void answerApartRequest(request, reply), mode);
+    FakeHelper.made++;
+  }
+}
+
+const withHelper = (mode?: HelperMode) =>
   fakeParser((req, post) =>
     answerTariffRequest(req, post, {
       readApart: (index, context) => readIndexInHelper(index, context, () => new FakeHelper(mode)),
@@ -341,43 +353,24 @@ describe("an index file read by a second worker", () => {
   });
 });
 
-/**
- * The third worker that parses the row list's later part, run in this process with the
- * browser's message semantics; or one that fails on its own, or answers what is no answer.
- */
-class FakeRowsHelper implements HelperHandle<TariffWorkerRestRequest, TariffWorkerRestReply> {
-  onmessage: ((e: { data: TariffWorkerRestReply }) => void) | null = null;
-  onerror: ((e: { preventDefault(): void }) => void) | null = null;
-  onmessageerror: (() => void) | null = null;
+/** The third worker, that parses the row list's later part; it counts the rows it posts. */
+class FakeRowsHelper extends FakeNested<TariffWorkerRestRequest, TariffWorkerRestReply> {
   static rowsPosted = 0;
   static made = 0;
 
-  constructor(private readonly _mode: "answers" | "fails" | "garbage" = "answers") {
+  constructor(mode?: HelperMode) {
+    super((request, reply) => {
+      const port = request.rest.port;
+      const counting = {
+        postMessage: (m: { kind: string; batch?: { codes: string[] } }) => {
+          FakeRowsHelper.rowsPosted += m.batch?.codes.length ?? 0;
+          port.postMessage(m);
+        },
+      } as unknown as MessagePort;
+      answerRestRequest({ rest: { ...request.rest, port: counting } }, reply);
+    }, mode);
     FakeRowsHelper.made++;
   }
-
-  postMessage(message: TariffWorkerRestRequest, transfer: Transferable[]): void {
-    const request = structuredClone(message, { transfer });
-    setTimeout(() => {
-      if (this._mode === "fails") this.onerror?.({ preventDefault() {} });
-      else if (this._mode === "garbage") this.onmessage?.({ data: { nothing: 1 } as unknown as TariffWorkerRestReply });
-      else {
-        const port = request.rest.port;
-        const counting = {
-          postMessage: (m: { kind: string; batch?: { codes: string[] } }) => {
-            FakeRowsHelper.rowsPosted += m.batch?.codes.length ?? 0;
-            port.postMessage(m);
-          },
-        } as unknown as MessagePort;
-        answerRestRequest({ rest: { ...request.rest, port: counting } }, (reply) => {
-          const data = structuredClone(reply);
-          setTimeout(() => this.onmessage?.({ data }));
-        });
-      }
-    });
-  }
-
-  terminate(): void {}
 }
 
 describe("a row list read in two parts", () => {
@@ -389,7 +382,7 @@ describe("a row list read in two parts", () => {
   const contextFile = () => gzipSync(JSON.stringify({ hs6: { "100000": { ar: "بن", en: "Coffee" } } }));
   const indexOf = async (text: string) =>
     (await inlineTariffParser()(enc(text), "cache", { contextFile: contextFile(), indexFile: true })).takeIndexFile();
-  const withRows = (mode?: "answers" | "fails" | "garbage" | "none") =>
+  const withRows = (mode?: HelperMode | "none") =>
     fakeParser((req, post) =>
       answerTariffRequest(req, post, {
         readApart: (index, context) => readIndexInHelper(index, context, () => new FakeHelper()),
@@ -406,7 +399,7 @@ describe("a row list read in two parts", () => {
       return "refused";
     }
   };
-  const split = async (text: string, mode?: "answers" | "fails" | "garbage" | "none") => {
+  const split = async (text: string, mode?: HelperMode | "none") => {
     try {
       // A file that does not read has no index of its own: any index file has the parse read it in parts.
       const index = (await indexOf(text).catch(() => null)) ?? (await indexOf(lined(inOrder)));

@@ -93,17 +93,28 @@ function _receive(
   let waiting: Extract<TariffWorkerReply, { kind: "done" }> | null = null;
   let settled = false;
   const resolveLater = (data: TariffData) => _nextTask(() => resolve(data));
+  const dropRest = () => {
+    if (rest === null) return;
+    rest.port.onmessage = null;
+    rest.port.close();
+    rest = null;
+  };
   const finish = (settle: () => void) => {
     if (settled) return;
     settled = true;
     worker.terminate();
-    if (rest !== null) {
-      rest.port.onmessage = null;
-      rest.port.close();
-    }
+    dropRest();
     settle();
   };
   const fail = (message: string) => finish(() => reject(new Error(message)));
+  // Wrapped batch by batch, each in the task that read it: the objects are taken over as they came.
+  const take = (batch: unknown, into: TariffRow[]) => {
+    try {
+      for (const row of adoptTariffBatch(batch)) into.push(row);
+    } catch (err) {
+      fail(err instanceof Error ? err.message : String(err));
+    }
+  };
   const complete = (reply: Extract<TariffWorkerReply, { kind: "done" }>) => {
     if (reply.rest != null) {
       if (rest === null || rest.rows.length !== reply.rest) {
@@ -139,13 +150,8 @@ function _receive(
     port.onmessage = (e: MessageEvent<TariffRestMessage>) => {
       const message = e.data;
       if (settled || own.ended) return;
-      if (message?.kind === "rows") {
-        try {
-          for (const row of adoptTariffBatch(message.batch)) own.rows.push(row);
-        } catch (err) {
-          fail(err instanceof Error ? err.message : String(err));
-        }
-      } else if (message?.kind === "end") {
+      if (message?.kind === "rows") take(message.batch, own.rows);
+      else if (message?.kind === "end") {
         own.ended = true;
         if (waiting !== null) complete(waiting);
       }
@@ -156,23 +162,14 @@ function _receive(
     if (reply?.id !== id || settled) return;
     switch (reply.kind) {
       case "rows":
-        // Wrapped batch by batch, each in the task that read it: the objects are taken over as they came.
-        try {
-          for (const row of adoptTariffBatch(reply.batch)) rows.push(row);
-        } catch (err) {
-          fail(err instanceof Error ? err.message : String(err));
-        }
+        take(reply.batch, rows);
         return;
       case "rest":
         if (rest === null && reply.port) takeRest(reply.port);
         return;
       case "reset":
         rows.length = 0;
-        if (rest !== null) {
-          rest.port.onmessage = null;
-          rest.port.close();
-          rest = null;
-        }
+        dropRest();
         return;
       case "done":
         // The later rows may still be on their way; the worker says how many there are.
