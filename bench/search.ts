@@ -3,7 +3,7 @@
 // growth on a tariff four times as large, each against two baselines from the
 // same run (a bare substring scan and MiniSearch).
 //
-//   npx tsx bench/search.ts            (TARIFF_DATA_DIR defaults to ../shared/data)
+//   npx tsx bench/search.ts            (TARIFF_DATA_DIR defaults to data/)
 
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -16,7 +16,7 @@ import { searchIndexFor } from "../src/data/search_index_file";
 import { HsContext, TariffData, type TariffRow } from "../src/data/tariff_models";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-const dataDir = path.resolve(root, process.env.TARIFF_DATA_DIR ?? "../shared/data");
+const dataDir = path.resolve(root, process.env.TARIFF_DATA_DIR ?? "data");
 
 type QueryClass = "code" | "en_one" | "en_multi" | "ar_one" | "ar_multi" | "everyday";
 const classes: readonly QueryClass[] = ["code", "en_one", "en_multi", "ar_one", "ar_multi", "everyday"];

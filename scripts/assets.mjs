@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Copies the tariff and HS context data into the app's public assets, after checking that
 // each file unpacks and parses, and writes the shipped tariff's search index beside them.
-// The data itself is supplied per build and never committed.
+// The data lives in data/ (TARIFF_DATA_DIR moves it); `npm run data:update` takes a newer copy in.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -10,7 +10,7 @@ import { tsImport } from "tsx/esm/api";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const fromEnv = process.env.TARIFF_DATA_DIR;
-const dataDir = fromEnv ? resolve(fromEnv) : resolve(root, "../shared/data");
+const dataDir = fromEnv ? resolve(fromEnv) : resolve(root, "data");
 const outDir = join(root, "public/assets/data");
 
 const files = [

@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import { buildServer, DEFAULT_ORIGINS } from "./app";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-const dataDir = process.env.TARIFF_DATA_DIR ? resolve(process.env.TARIFF_DATA_DIR) : resolve(root, "../shared/data");
+const dataDir = process.env.TARIFF_DATA_DIR ? resolve(process.env.TARIFF_DATA_DIR) : resolve(root, "data");
 const port = Number(process.env.STUB_PORT ?? 8787);
 const extraOrigins = (process.env.STUB_ORIGINS ?? "")
   .split(",")

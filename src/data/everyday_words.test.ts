@@ -171,7 +171,7 @@ describe("search with everyday names", () => {
 
 // ------------------------------------------------------------------ the shipped tariff
 
-const dataDir = path.resolve(process.cwd(), process.env.TARIFF_DATA_DIR ?? "../shared/data");
+const dataDir = path.resolve(process.cwd(), process.env.TARIFF_DATA_DIR ?? "data");
 
 function readGz(name: string): unknown {
   const file = path.join(dataDir, name);
