@@ -10,8 +10,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { gunzipSync } from "node:zlib";
 import MiniSearch from "minisearch";
-import { EverydayWords } from "../src/data/everyday_words";
-import { asciiDigits, normalizeText, TariffSearch } from "../src/data/search";
+import { asciiDigits, EverydayWords, normalizeText, TariffSearch } from "../src/data/search";
 import { searchIndexFor } from "../src/data/search_index_file";
 import { HsContext, TariffData, type TariffRow } from "../src/data/tariff_models";
 

@@ -197,8 +197,8 @@ export class AppState extends Observable {
   }
 
   /** As `search`, with the everyday name the query was, if any (the first rows came through it). */
-  lookup(query: string): SearchResult {
-    return this.index ? this.index.lookup(query) : { rows: [], everyday: null };
+  lookup(query: string, opts: { asTyped?: boolean } = {}): SearchResult {
+    return this.index ? this.index.lookup(query, opts) : { rows: [], everyday: null, corrected: null, closest: false };
   }
 
   byCode(code: string): TariffRow | undefined {

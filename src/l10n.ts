@@ -77,6 +77,17 @@ export class S {
   results(count: number) {
     return this._t(`${count} نتيجة`, `${count} results`);
   }
+  /** Above the rows of a query in which a word no line holds was taken for a near one. */
+  showingFor(words: string) {
+    return this._t(`عرض نتائج: \u2068${words}\u2069`, `Showing results for ${words}`);
+  }
+  /** The way back to the words as typed. */
+  searchAsTyped(words: string) {
+    return this._t(`ابحث عن \u2068${words}\u2069 كما كُتبت`, `Search for ${words} as typed`);
+  }
+  get closestMatches() {
+    return this._t("لا يوجد بند يحوي كل الكلمات؛ هذه أقرب النتائج", "No line has every word; closest matches");
+  }
   get noResults() {
     return this._t(
       "لا نتائج. جرّب كلمة أخرى أو أول أرقام البند.",

@@ -1,7 +1,8 @@
 import { decodeUtf8Strict, gunzip, isGzip } from "../platform/gzip";
-import { EverydayWords, type EverydayWordsData } from "./everyday_words";
 import {
   buildSearchIndexData,
+  EverydayWords,
+  type EverydayWordsData,
   type PackedSearchIndex,
   packSearchIndex,
   packTexts,
@@ -34,7 +35,7 @@ import { HsContext, type HsContextJson, type IndexOrigin, inCodeOrder, tariffRow
  */
 
 const _magic = [0x47, 0x54, 0x49, 0x58];
-export const SEARCH_INDEX_FORMAT = 1;
+export const SEARCH_INDEX_FORMAT = 2;
 const _headerBytes = 4 + 4 + 32 + 32 + 32 + 4 + 4;
 const _sections = 7;
 const _digestBytes = 32;
@@ -202,7 +203,12 @@ function _everyday(bytes: Uint8Array): EverydayWordsData | undefined {
     !Array.isArray(json) ||
     !json.every(
       (e) =>
-        Array.isArray(e) && e.length === 3 && typeof e[0] === "string" && typeof e[1] === "string" && isTexts(e[2]),
+        Array.isArray(e) &&
+        e.length === 4 &&
+        typeof e[0] === "string" &&
+        typeof e[1] === "string" &&
+        isTexts(e[2]) &&
+        isTexts(e[3]),
     )
   )
     throw new Error("search index: everyday names malformed");

@@ -87,7 +87,7 @@ describe("SearchScreen query handling", () => {
     pause(1);
     expect(hero()).toBeNull();
     expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy).toHaveBeenCalledWith("coffee");
+    expect(spy).toHaveBeenCalledWith("coffee", { asTyped: false });
     expect(screen.getAllByTestId("row-tile")).toHaveLength(2);
   });
 

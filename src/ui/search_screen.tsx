@@ -59,7 +59,7 @@ import { capped, EmptyState, GoldHeading, RowTile, wrapAnywhere } from "./widget
 /** The pause after the last keystroke before the query is searched. */
 export const SEARCH_DEBOUNCE_MS = 220;
 
-const _noRows: SearchResult = Object.freeze({ rows: [], everyday: null });
+const _noRows: SearchResult = Object.freeze({ rows: [], everyday: null, corrected: null, closest: false });
 const _codeSeparators = /[\s.]/g;
 const _codeOnly = /^\d{4,}$/;
 
@@ -69,6 +69,9 @@ export function SearchScreen() {
   const { s, data, lang } = state;
   const [text, setText] = useState("");
   const [query, setQueryState] = useState("");
+  // The query the user asked to search exactly as typed, no word taken for a slip; any new query ends it.
+  const [asTypedFor, setAsTypedFor] = useState<string | null>(null);
+  const asTyped = asTypedFor === query;
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(false);
   const inputRef = useRef<HTMLInputElement>(null);
@@ -152,7 +155,7 @@ export function SearchScreen() {
   const shownData = useDeferredValue(data, typeof document === "undefined" ? data : null);
   // The index changes with the data; the tiles' texts with the language.
   // biome-ignore lint/correctness/useExhaustiveDependencies: data and lang stand for the index and the tile texts
-  const results = useMemo(() => (blank ? _noRows : state.lookup(query)), [query, data, lang]);
+  const results = useMemo(() => (blank ? _noRows : state.lookup(query, { asTyped })), [query, data, lang, asTyped]);
 
   const hideKeyboard = () => {
     if (inputRef.current && document.activeElement === inputRef.current) inputRef.current.blur();
@@ -294,7 +297,7 @@ export function SearchScreen() {
             ) : blank ? (
               <_Home onQuery={_setQuery} />
             ) : (
-              <_Results query={query} found={results} onQuery={_setQuery} />
+              <_Results query={query} found={results} onQuery={_setQuery} onAsTyped={setAsTypedFor} />
             )}
           </Box>
         </Box>
@@ -717,11 +720,34 @@ function _CodeNotFound({ state, code, onQuery }: { state: AppState; code: string
   );
 }
 
-type _ResultsProps = { query: string; found: SearchResult; onQuery: (q: string) => void };
+type _ResultsProps = {
+  query: string;
+  found: SearchResult;
+  onQuery: (q: string) => void;
+  onAsTyped: (q: string) => void;
+};
+
+/** What the list searched for in place of the typed words, with the way back to them. */
+function CorrectedLine({ query, words, onAsTyped }: { query: string; words: string; onAsTyped: (q: string) => void }) {
+  const { s } = useAppScope();
+  return (
+    <Box data-testid="results-corrected" sx={{ py: 0.5 }}>
+      <Typography sx={{ fontSize: 14, fontWeight: 700, overflowWrap: "anywhere" }}>{s.showingFor(words)}</Typography>
+      <Button
+        data-testid="search-as-typed"
+        size="small"
+        onClick={() => onAsTyped(query)}
+        sx={{ px: 0.5, minWidth: 0, textTransform: "none", textAlign: "start", overflowWrap: "anywhere" }}
+      >
+        {s.searchAsTyped(query.trim())}
+      </Button>
+    </Box>
+  );
+}
 
 // Up to 200 tiles: typing re-renders the screen for the field's text, never the tiles of an unchanged query.
-const _Results = memo(function _Results({ query, found, onQuery }: _ResultsProps) {
-  const { rows, everyday } = found;
+const _Results = memo(function _Results({ query, found, onQuery, onAsTyped }: _ResultsProps) {
+  const { rows, everyday, corrected, closest } = found;
   const state = useAppScope();
   const { s } = state;
   const code = query.replace(_codeSeparators, "");
@@ -746,11 +772,25 @@ const _Results = memo(function _Results({ query, found, onQuery }: _ResultsProps
     );
   } else {
     head = (
-      <Typography data-testid="results-header" sx={{ color: "text.secondary", fontSize: 13.5, py: 0.5 }}>
-        {s.results(rows.length)}
-      </Typography>
+      <>
+        {closest && (
+          <Typography data-testid="results-closest" sx={{ fontSize: 14, py: 0.5 }}>
+            {s.closestMatches}
+          </Typography>
+        )}
+        <Typography data-testid="results-header" sx={{ color: "text.secondary", fontSize: 13.5, py: 0.5 }}>
+          {s.results(rows.length)}
+        </Typography>
+      </>
     );
   }
+  if (corrected !== null)
+    head = (
+      <>
+        <CorrectedLine query={query} words={corrected} onAsTyped={onAsTyped} />
+        {head}
+      </>
+    );
   return (
     <Box data-testid="search-results">
       {head}

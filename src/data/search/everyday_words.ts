@@ -1,12 +1,15 @@
 import { everydayWordsTable } from "./everyday_words_table";
-import { normalizeText } from "./text_normal";
+import { normalizeText } from "./normalize";
+import { isSmallWord } from "./small_words";
 
 /** One name of the table as the user would type it, and the codes it points at. */
 export type EverydayMatch = {
   /** The name as written in the table (not normalised), to show beside the lines it found. */
   readonly name: string;
-  /** Digits-only codes, ascending, none a prefix of another. */
+  /** Digits-only codes, ascending; a subheading may stand beside its heading, to be listed first. */
   readonly codes: readonly string[];
+  /** The words of every name of the entries it belongs to (lookup form): what its lines may say. */
+  readonly words: readonly string[];
 };
 
 export type EverydayEntry = {
@@ -31,15 +34,24 @@ export function everydayKey(text: string): string {
   return normal.split(" ").map(_bare).join(" ");
 }
 
-/** A table in plain values (lookup form, name, codes), to make it on another thread and post it over. */
-export type EverydayWordsData = readonly (readonly [string, string, readonly string[]])[];
+/** The lookup form of words already normalised: each without the article. */
+export function everydayKeyOf(words: readonly string[]): string {
+  return words.map(_bare).join(" ");
+}
 
-/** Sorted, distinct, and a code dropped when a shorter one already covers it. */
-function _covering(codes: Iterable<string>): string[] {
-  const sorted = [...new Set(codes)].sort();
-  const out: string[] = [];
-  for (const c of sorted) if (!out.some((o) => c.startsWith(o))) out.push(c);
-  return out;
+/** A table in plain values (lookup form, name, codes, words), to make it on another thread and post it over. */
+export type EverydayWordsData = readonly (readonly [string, string, readonly string[], readonly string[]])[];
+
+/** Sorted and distinct. */
+function _distinct(codes: Iterable<string>): string[] {
+  return [...new Set(codes)].sort();
+}
+
+/** The distinct meaningful words of names, in lookup form. */
+function _wordsOf(names: readonly string[]): string[] {
+  const out = new Set<string>();
+  for (const n of names) for (const w of everydayKey(n).split(" ")) if (w !== "" && !isSmallWord(w)) out.add(w);
+  return [...out];
 }
 
 /**
@@ -57,22 +69,35 @@ export class EverydayWords {
     this.entries = entries;
     this.problems = problems;
     if (made !== undefined) {
-      this._byKey = new Map(made.map(([key, name, codes]) => [key, Object.freeze({ name, codes })]));
+      this._byKey = new Map(made.map(([key, name, codes, words]) => [key, Object.freeze({ name, codes, words })]));
       return;
     }
-    const names = new Map<string, { name: string; codes: string[] }>();
+    const names = new Map<string, { name: string; codes: string[]; words: string[] }>();
     for (const e of entries) {
+      const words = _wordsOf(e.names);
       for (const name of e.names) {
         const key = everydayKey(name);
         if (key === "") continue;
         // A name listed under two entries points at the codes of both.
         const known = names.get(key);
-        if (known === undefined) names.set(key, { name, codes: [...e.codes] });
-        else known.codes.push(...e.codes);
+        if (known === undefined) names.set(key, { name, codes: [...e.codes], words: [...words] });
+        else {
+          known.codes.push(...e.codes);
+          known.words.push(...words);
+        }
       }
     }
+    // "shoes for children" is also found as "shoes children", the way a query without its small words reads.
+    for (const [key, known] of [...names]) {
+      const bare = key
+        .split(" ")
+        .filter((w) => !isSmallWord(w))
+        .join(" ");
+      if (bare !== "" && !names.has(bare)) names.set(bare, known);
+    }
     const byKey = new Map<string, EverydayMatch>();
-    for (const [key, { name, codes }] of names) byKey.set(key, Object.freeze({ name, codes: _covering(codes) }));
+    for (const [key, { name, codes, words }] of names)
+      byKey.set(key, Object.freeze({ name, codes: _distinct(codes), words: [...new Set(words)] }));
     this._byKey = byKey;
   }
 
@@ -85,7 +110,7 @@ export class EverydayWords {
 
   /** The lookups in plain values, for `fromData`. */
   toData(): EverydayWordsData {
-    return [...this._byKey].map(([key, m]) => [key, m.name, m.codes] as const);
+    return [...this._byKey].map(([key, m]) => [key, m.name, m.codes, m.words] as const);
   }
 
   private static _shipped: EverydayWords | null = null;
@@ -122,7 +147,7 @@ export class EverydayWords {
         problems.push(`line ${i + 1}: ${line}`);
         return;
       }
-      entries.push(Object.freeze({ codes: _covering(codes), names: Object.freeze(names) }));
+      entries.push(Object.freeze({ codes: _distinct(codes), names: Object.freeze(names) }));
     });
     return new EverydayWords(entries, problems);
   }
@@ -131,6 +156,23 @@ export class EverydayWords {
   match(query: string): EverydayMatch | null {
     if (typeof query !== "string" || this._byKey.size === 0) return null;
     return this._byKey.get(everydayKey(query)) ?? null;
+  }
+
+  /** The name that normalised words are, in their order; null when the table does not hold it. */
+  matchWords(words: readonly string[]): EverydayMatch | null {
+    return this._byKey.get(everydayKeyOf(words)) ?? null;
+  }
+
+  private _vocabulary: ReadonlySet<string> | null = null;
+
+  /** Every word of every name, in lookup form: words a slip of the keyboard may be taken for. */
+  get vocabulary(): ReadonlySet<string> {
+    if (this._vocabulary === null) {
+      const words = new Set<string>();
+      for (const key of this._byKey.keys()) for (const w of key.split(" ")) words.add(w);
+      this._vocabulary = words;
+    }
+    return this._vocabulary;
   }
 
   /** Every distinct code the table names. */

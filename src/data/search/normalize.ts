@@ -1,4 +1,4 @@
-import { asciiDigits } from "./digits";
+import { asciiDigits } from "../digits";
 
 // Fathatan to sukun, superscript alef, tatweel.
 const _diacritics = /[\u064B-\u0652\u0670\u0640]/g;

@@ -2,9 +2,10 @@ import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { HsContext, TariffData, TariffRow } from "../tariff_models";
 import { EverydayWords, everydayKey } from "./everyday_words";
-import { buildSearchIndexData, normalizeText, TariffSearch } from "./search";
-import { HsContext, TariffData, TariffRow } from "./tariff_models";
+import { buildSearchIndexData, normalizeText, TariffSearch } from "./index";
+import { wordForms } from "./word_forms";
 
 function row(code: string, en: string, ar = ""): TariffRow {
   return new TariffRow({ hs_code: code, description_en: en, description_ar: ar });
@@ -38,7 +39,8 @@ describe("EverydayWords.parse", () => {
         "\n",
       ),
     );
-    expect(t.entries.map((e) => e.codes)).toEqual([["8418"], ["8450"]]);
+    // A subheading stays beside its heading: its lines are listed first.
+    expect(t.entries.map((e) => e.codes)).toEqual([["8418"], ["8450", "845011"]]);
     expect(t.problems).toEqual([
       "line 2: | no codes",
       "line 3: 84x8 | bad code",
@@ -128,7 +130,7 @@ describe("search with everyday names", () => {
   it.each([["washing"], ["refrigerators"], ["freezers chest"], ["0901"], ["8418"], ["!!!"], [""]])(
     "leaves %s, which the table does not hold, as it was",
     (query) => {
-      expect(index.lookup(query)).toEqual({ rows: plain.search(query), everyday: null });
+      expect(index.lookup(query)).toMatchObject({ rows: plain.search(query), everyday: null });
     },
   );
 
@@ -141,12 +143,12 @@ describe("search with everyday names", () => {
       ),
     );
     for (const index of [new TariffSearch(fridge, made), new TariffSearch(fridge)])
-      expect(index.lookup("ثلاجات")).toEqual({ rows: [fridge[1]], everyday: { name: "ثلاجات", count: 1 } });
+      expect(index.lookup("ثلاجات")).toMatchObject({ rows: [fridge[1]], everyday: { name: "ثلاجات", count: 1 } });
   });
 
   it("falls back to the text matches when no line lies under the codes", () => {
     const none = new TariffSearch([row("010100000000", "Fridge horses")], undefined, table);
-    expect(none.lookup("fridge")).toEqual({ rows: none.search("fridge"), everyday: null });
+    expect(none.lookup("fridge")).toMatchObject({ rows: none.search("fridge"), everyday: null });
     expect(codesOf(none.search("fridge"))).toEqual(["010100000000"]);
   });
 
@@ -159,13 +161,13 @@ describe("search with everyday names", () => {
     expect(found.rows[0].code).toBe("870300000000");
   });
 
-  it("orders the lines by code when the index was built over unsorted rows", () => {
+  it("orders the lines by how well they fit the name's words, then by code, also over unsorted rows", () => {
     const shuffled = new TariffSearch(
       [row("870421000000", "Lorries"), row("870321000000", "Cars"), row("870310000000", "Buggies")],
       undefined,
       table,
     );
-    expect(codesOf(shuffled.search("car"))).toEqual(["870310000000", "870321000000", "870421000000"]);
+    expect(codesOf(shuffled.search("car"))).toEqual(["870321000000", "870310000000", "870421000000"]);
   });
 });
 
@@ -246,7 +248,8 @@ describe("on the shipped tariff", () => {
       );
       const added = plain
         .search(word)
-        .filter((r) => TariffSearch._textScore(texts.get(r) ?? [], word) === 0)
+        // Lines a plural or singular form of the word brings in are the forms' doing, not the synonym's.
+        .filter((r) => [word, ...wordForms(word)].every((w) => TariffSearch._textScore(texts.get(r) ?? [], w) === 0))
         .filter((r) => !ownHeadings.has(r.heading));
       expect({ word, added: codesOf(added) }).toEqual({ word, added: [] });
     }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HsContext, TariffRow } from "../tariff_models";
 import { EverydayWords } from "./everyday_words";
-import { asciiDigits, normalizeText, TariffSearch } from "./search";
-import { HsContext, TariffRow } from "./tariff_models";
+import { asciiDigits, normalizeText, TariffSearch } from "./index";
 
 function row(code: string, en: string, ar = "", extra: Record<string, unknown> = {}): TariffRow {
   return new TariffRow({ hs_code: code, description_en: en, description_ar: ar, ...extra });
@@ -167,16 +167,22 @@ describe("word queries", () => {
       undefined,
       EverydayWords.empty,
     );
-    expect(codesOf(index.search("milk حليب"))).toEqual([]);
+    // No row holds both: the better match first (حليب whole, 6; milk inside buttermilk, 2).
+    expect(index.lookup("milk حليب")).toMatchObject({ closest: true });
+    expect(codesOf(index.search("milk حليب"))).toEqual(["040120000000", "040110000000"]);
     expect(codesOf(index.search("حليب"))).toEqual(["040120000000"]);
   });
 
-  it("sums the words and requires all of them", () => {
-    const index = new TariffSearch([
-      row("040310000000", "Yoghurt"), // yoghurt 6 + milk 3 (heading)
-      row("040400000000", "Milk and yoghurt drinks"), // 6 + 6
-      row("040500000000", "Milk"), // no yoghurt
-    ]);
+  it("sums the words and lists first the rows that hold all of them", () => {
+    const index = new TariffSearch(
+      [
+        row("040310000000", "Yoghurt"), // yoghurt 6 + milk 3 (heading)
+        row("040400000000", "Milk and yoghurt drinks"), // 6 + 6
+        row("040500000000", "Milk"), // no yoghurt
+      ],
+      undefined,
+      EverydayWords.empty,
+    );
     expect(codesOf(index.search("yoghurt milk"))).toEqual(["040400000000", "040310000000"]);
   });
 
@@ -188,21 +194,25 @@ describe("word queries", () => {
     const filler = Array.from({ length: others }, (_, i) => row(`01${String(i).padStart(10, "0")}`, "Horses; live"));
     // Built in each test, once the heading titles are in place.
     const build = () =>
-      new TariffSearch([
-        ...filler,
-        row("040310000000", "Yoghurt"),
-        row("040310000001", "Milk drinks"),
-        row("040390000001", "Buttermilk"),
-        row("040390000002", "Buttermilk, milk"),
-        row("040400000000", "Milk and yoghurt drinks"),
-        row("040500000000", "Milk"),
-        row("090100000001", "", "مشروبات القهوة محمص"),
-        row("090100000002", "", "القهوة بن محمص"),
-        row("090100000003", "", "قهوة سريعة الذوبان محمص"),
-        row("852800000001", "Outvoting machines"),
-        row("852800000002", "TVs machines"),
-        row("852800000003", "TV sets machines"),
-      ]);
+      new TariffSearch(
+        [
+          ...filler,
+          row("040310000000", "Yoghurt"),
+          row("040310000001", "Milk drinks"),
+          row("040390000001", "Buttermilk"),
+          row("040390000002", "Buttermilk, milk"),
+          row("040400000000", "Milk and yoghurt drinks"),
+          row("040500000000", "Milk"),
+          row("090100000001", "", "مشروبات القهوة محمص"),
+          row("090100000002", "", "القهوة بن محمص"),
+          row("090100000003", "", "قهوة سريعة الذوبان محمص"),
+          row("852800000001", "Outvoting machines"),
+          row("852800000002", "TVs machines"),
+          row("852800000003", "TV sets machines"),
+        ],
+        undefined,
+        EverydayWords.empty,
+      );
 
     it.each([
       // yoghurt 6 + milk 6; yoghurt 6 + milk 3 from the heading title; the other way round
@@ -215,9 +225,17 @@ describe("word queries", () => {
       ["محمص قهوة", ["090100000002", "090100000003", "090100000001"]],
       // machines 6 + tv 6 or 4; never inside outvoting
       ["machines tv", ["852800000003", "852800000002"]],
-      ["machines milk", []],
     ])("%s", (query, expected) => {
-      expect(codesOf(build().search(query))).toEqual(expected);
+      const found = build().lookup(query);
+      expect(codesOf(found.rows)).toEqual(expected);
+      expect(found.closest).toBe(false);
+    });
+
+    it("lists the rows that hold the most words when none holds every one", () => {
+      const found = build().lookup("machines tv milk");
+      // tv and machines (6 + 6, 6 + 4), then milk or machines alone, each by its score, then by code
+      expect(codesOf(found.rows).slice(0, 4)).toEqual(["852800000003", "852800000002", "040310000001", "040390000002"]);
+      expect(found.closest).toBe(true);
     });
   });
 

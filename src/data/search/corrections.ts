@@ -1,0 +1,84 @@
+// Typing slips: a query word that no line holds is matched against the words the index does
+// hold, within one edit for words of five letters or more and two from nine, an adjacent swap
+// counting as one edit.
+
+const _hasDigit = /\d/;
+
+/** How many edits a word may be away from the word it is taken for; 0: never corrected. */
+export function editLimit(word: string): number {
+  if (_hasDigit.test(word)) return 0;
+  const n = word.length;
+  return n >= 9 ? 2 : n >= 5 ? 1 : 0;
+}
+
+/**
+ * How many edits a and b are apart (insert, delete, replace, swap of two neighbours: the optimal
+ * string alignment distance), or k + 1 for anything beyond k, given up on as soon as a row passes k.
+ */
+export function editDistance(a: string, b: string, k: number): number {
+  const n = a.length;
+  const m = b.length;
+  if (Math.abs(n - m) > k) return k + 1;
+  let before = new Int32Array(m + 1);
+  let prev = new Int32Array(m + 1);
+  let cur = new Int32Array(m + 1);
+  for (let j = 0; j <= m; j++) prev[j] = j;
+  for (let i = 1; i <= n; i++) {
+    cur[0] = i;
+    let rowMin = i;
+    const ca = a.charCodeAt(i - 1);
+    for (let j = 1; j <= m; j++) {
+      const cb = b.charCodeAt(j - 1);
+      let d = Math.min(prev[j] + 1, cur[j - 1] + 1, prev[j - 1] + (ca === cb ? 0 : 1));
+      if (i > 1 && j > 1 && ca === b.charCodeAt(j - 2) && a.charCodeAt(i - 2) === cb)
+        d = Math.min(d, before[j - 2] + 1);
+      cur[j] = d;
+      if (d < rowMin) rowMin = d;
+    }
+    if (rowMin > k) return k + 1;
+    [before, prev, cur] = [prev, cur, before];
+  }
+  return Math.min(prev[m], k + 1);
+}
+
+/** Words a query word may be taken for, and how often each occurs (the commoner wins a tie). */
+export interface CorrectionSource {
+  readonly size: number;
+  tokenLength(id: number): number;
+  token(id: number): string;
+  holders(id: number): number;
+}
+
+/**
+ * The word of the sources nearest to word within its limit: fewest edits, then the commonest;
+ * null when none is near enough. `extra`: further words (the everyday names'), counted once each.
+ */
+export function closestWord(word: string, source: CorrectionSource, extra: Iterable<string> = []): string | null {
+  const k = editLimit(word);
+  if (k === 0) return null;
+  const n = word.length;
+  let best: string | null = null;
+  // Twice the edits, plus one when only the plural form comes that near: the word itself wins a tie.
+  let bestCost = 2 * k + 2;
+  let bestWeight = -1;
+  // An English word is also taken as a plural, so "braclet" meets "bracelets".
+  const plural = /^[a-z]+$/.test(word) && !word.endsWith("s") ? `${word}s` : null;
+  const consider = (candidate: string, weight: number) => {
+    if (candidate === word || _hasDigit.test(candidate)) return;
+    const limit = Math.min(k, bestCost >> 1);
+    let cost = 2 * editDistance(word, candidate, limit);
+    if (plural !== null && cost > 0) cost = Math.min(cost, 2 * editDistance(plural, candidate, limit) + 1);
+    if (cost > 2 * k || cost > bestCost || (cost === bestCost && weight <= bestWeight)) return;
+    best = candidate;
+    bestCost = cost;
+    bestWeight = weight;
+  };
+  for (let id = 0; id < source.size; id++) {
+    const len = source.tokenLength(id);
+    if (len < n - k || len > n + k + 1) continue;
+    consider(source.token(id), source.holders(id));
+  }
+  // An everyday name is what people type, so it wins a tie with the tariff's own wording.
+  for (const w of extra) if (w.length >= n - k && w.length <= n + k + 1) consider(w, Number.MAX_SAFE_INTEGER);
+  return best;
+}

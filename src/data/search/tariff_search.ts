@@ -1,0 +1,563 @@
+import { asciiDigits } from "../digits";
+import { HsContext, type TariffRow } from "../tariff_models";
+import { CodeMap } from "./code_map";
+import { closestWord, editLimit } from "./corrections";
+import { type EverydayMatch, EverydayWords, type EverydayWordsData } from "./everyday_words";
+import { IndexBuilder, IndexTexts, type PackedSearchIndex, type RowJson, type SearchIndexData } from "./index_data";
+import { normalizeText } from "./normalize";
+import { formScore, hasSynonym, isLong, scoreIn, type Term, termsOf } from "./ranking";
+import { isSmallWord, meaningfulWords } from "./small_words";
+import { Vocabulary } from "./vocabulary";
+import { isArabicWord, wordForms } from "./word_forms";
+
+const _codeSeparators = /[\s.\-/]/g;
+const _allDigits = /^\d+$/;
+
+const _limit = 200;
+// Below one row in this many still in the running, the remaining words are
+// looked up row by row instead of by a scan of every text.
+const _scanShare = 8;
+// Highest total ranked by score buckets; beyond it the hits are sorted.
+const _bucketLimit = 1 << 16;
+// Words of a query that are searched for; a pasted paragraph is cut here, so no search runs long.
+const _maxWords = 8;
+
+// Rows, and tokens, per step between looks at the clock: a small part of a slice even on a slow phone.
+const _rowGrain = 32;
+const _tokenGrain = 1024;
+
+/** Runs work in slices of about `ms`, awaiting `pause` between them. */
+class _Slices {
+  private _start = performance.now();
+
+  constructor(
+    private readonly _ms: number,
+    private readonly _pause: () => Promise<void>,
+  ) {}
+
+  async pause(): Promise<void> {
+    await this._pause();
+    this._start = performance.now();
+  }
+
+  /** `step` over 0..size-1, `grain` at a time, pausing once a slice has run its time. */
+  async run(size: number, grain: number, step: (from: number, to: number) => void): Promise<void> {
+    for (let at = 0; at < size; ) {
+      const to = Math.min(size, at + grain);
+      step(at, to);
+      at = to;
+      if (performance.now() - this._start >= this._ms) await this.pause();
+    }
+  }
+}
+
+/**
+ * Resolves in a later task, so input and rendering get their turn in between.
+ * A message event, unlike a zero timeout, is neither held back to 4 ms when
+ * nested nor to a second in a hidden page.
+ */
+function _nextTask(): Promise<void> {
+  if (typeof MessageChannel !== "function") return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * A search's rows, best first, with what the list shows above them: the everyday name of the
+ * table the query was (or held) and how many of the first rows came through it; the words
+ * searched for when some typed ones were taken for slips; whether no row holds every word, so
+ * the rows are the closest matches.
+ */
+export type SearchResult = {
+  readonly rows: TariffRow[];
+  readonly everyday: { readonly name: string; readonly count: number } | null;
+  /** The query as searched, when a word no line holds was taken for a near one; else null. */
+  readonly corrected: string | null;
+  readonly closest: boolean;
+};
+
+/** What a word query is searched for, worked out once from the words as typed. */
+type _Plan = {
+  readonly words: readonly string[];
+  readonly corrected: string | null;
+  /** The table's name for the whole query, else for the longest run of its words (`whole` false). */
+  readonly match: EverydayMatch | null;
+  readonly whole: boolean;
+};
+
+/** The in-memory index over one tariff's rows; built once, never changed. */
+export class TariffSearch {
+  /** Every row under its code; of rows that share a code, the last. */
+  readonly rowsByCode: ReadonlyMap<string, TariffRow>;
+  private readonly _rows: readonly TariffRow[];
+  // Read once per row: the code, for code queries and the order of equal scores.
+  private readonly _codes: IndexTexts;
+  private readonly _ascending: boolean;
+  private readonly _ar: IndexTexts;
+  private readonly _en: IndexTexts;
+  // The tokens of all texts, for the first words of a query.
+  private readonly _vocabulary: Vocabulary;
+  private readonly _ctxOf: Int32Array;
+  private readonly _ctxTexts: IndexTexts;
+  private _everyday: EverydayWords | null;
+  private readonly _everydayData: EverydayWordsData | null;
+
+  /**
+   * Builds the index over the rows in one go, under the heading titles in force; `data`
+   * takes over one made for these rows beforehand (`buildSearchIndexData`, `build`).
+   * `words`: the everyday names that list their codes' lines first (the app's own table
+   * unless given: as `data` brings it, else read at the first word query).
+   */
+  constructor(rows: readonly TariffRow[], data?: SearchIndexData | PackedSearchIndex, words?: EverydayWords) {
+    const parts = data ?? IndexBuilder.all(_jsonOf(rows), HsContext.current);
+    this._codes = new IndexTexts(parts.codes);
+    this._ar = new IndexTexts(parts.ar, parts.tokens, parts.starts);
+    this._en = new IndexTexts(parts.en, parts.tokens, parts.starts);
+    this._ctxTexts = new IndexTexts(parts.ctxTexts, parts.tokens, parts.starts);
+    const n = rows.length;
+    if (this._codes.length !== n || this._ar.length !== n || this._en.length !== n || parts.ctxOf.length !== n)
+      throw new Error(`search index: made for ${this._codes.length} rows, not ${n}`);
+    this._rows = rows;
+    this._ascending = parts.ascending;
+    this._vocabulary = new Vocabulary(parts);
+    this._ctxOf = parts.ctxOf;
+    this._everyday = words ?? null;
+    // Made at the first word query: the start need not pay for it.
+    this._everydayData = parts.everyday ?? null;
+    this.rowsByCode = new CodeMap(rows, this._codes);
+  }
+
+  /**
+   * The same index as the constructor's, built in slices of about `sliceMs`
+   * (default 8) with `yieldFn` awaited between them (default: the next task),
+   * so the thread it runs on stays free for input and rendering. The heading
+   * titles in force at the call are the ones indexed.
+   */
+  static async build(
+    rows: readonly TariffRow[],
+    opts: { sliceMs?: number; yieldFn?: () => Promise<void>; words?: EverydayWords } = {},
+  ): Promise<TariffSearch> {
+    const builder = new IndexBuilder(_jsonOf(rows), HsContext.current);
+    const slices = new _Slices(opts.sliceMs ?? 8, opts.yieldFn ?? _nextTask);
+    // The caller's task may have run a while already; the first slice gets a task of its own.
+    await slices.pause();
+    await slices.run(rows.length, _rowGrain, (from, to) => builder.step(from, to));
+    await slices.run(builder.tokenCount, _tokenGrain, (from, to) => builder.flatten(from, to));
+    // The last steps and the caller's first use of the index get a slice of their own.
+    await slices.pause();
+    return new TariffSearch(rows, builder.finish(), opts.words);
+  }
+
+  /** Rows under an HS code (digits with optional separators) or rows matching the words, best first; at most 200. */
+  search(query: string): TariffRow[] {
+    return this.lookup(query).rows;
+  }
+
+  /**
+   * As `search`, with what the list says above the rows (`SearchResult`). `asTyped`: search the
+   * words exactly as typed, taking none for a slip.
+   */
+  lookup(query: string, opts: { asTyped?: boolean } = {}): SearchResult {
+    if (typeof query !== "string") return _nothing();
+    const q = asciiDigits(query).trim();
+    if (q === "") return _nothing();
+    const compact = q.replace(_codeSeparators, "");
+    if (_allDigits.test(compact)) return { ..._nothing(), rows: this._rowsAt(this._codeIndices(compact)) };
+    const typed = _words(q);
+    if (typed.length === 0) return _nothing();
+    this._everyday ??= this._everydayData !== null ? EverydayWords.fromData(this._everydayData) : EverydayWords.shipped;
+    const plan = this._plan(q, typed, opts.asTyped === true);
+    const terms = termsOf(plan.words, (w) => this._formsOf(w));
+    const all = this._allHits(terms);
+    const named = plan.match === null ? [] : this._namedIndices(plan.match, terms);
+    const listed = new Set<number>();
+    const out: number[] = [];
+    const take = (i: number) => {
+      if (out.length < _limit && !listed.has(i)) {
+        listed.add(i);
+        out.push(i);
+      }
+    };
+    let everydayCount = 0;
+    if (plan.whole || all.length === 0) {
+      for (const i of named) take(i);
+      everydayCount = out.length;
+    } else {
+      // A run of the words is a name of the table: its lines that hold every word lead, then the
+      // other lines that hold every word, then its other lines.
+      const inAll = new Set(all);
+      for (const i of named) if (inAll.has(i)) take(i);
+      everydayCount = out.length;
+      for (const i of all) take(i);
+      for (const i of named) take(i);
+    }
+    for (const i of all) take(i);
+    let closest = false;
+    if (all.length === 0) {
+      const near = this._closestIndices(terms);
+      closest = near.length > 0 || (named.length > 0 && !plan.whole);
+      for (const i of near) take(i);
+    }
+    if (out.length === 0) return { ..._nothing(), corrected: plan.corrected };
+    return {
+      rows: this._rowsAt(out),
+      everyday: plan.match !== null && everydayCount > 0 ? { name: plan.match.name, count: everydayCount } : null,
+      corrected: plan.corrected,
+      closest,
+    };
+  }
+
+  /** The words to search for, slips mended unless `asTyped`, and the table's name for them. */
+  private _plan(q: string, typed: readonly string[], asTyped: boolean): _Plan {
+    const everyday = this._everyday!;
+    let words = meaningfulWords(typed).slice(0, _maxWords);
+    let corrected: string | null = null;
+    if (!asTyped) {
+      const mended = words.map((w) =>
+        this._known(w) ? w : (closestWord(w, this._vocabulary, everyday.vocabulary) ?? w),
+      );
+      if (mended.some((w, k) => w !== words[k])) {
+        words = mended;
+        corrected = mended.join(" ");
+      }
+    }
+    const whole = everyday.match(q) ?? everyday.matchWords(words);
+    if (whole !== null) return { words, corrected, match: whole, whole: true };
+    for (const [from, to] of _runs(words, _headEnd(typed, words.length))) {
+      const part = everyday.matchWords(words.slice(from, to));
+      if (part !== null) return { words, corrected, match: part, whole: false };
+    }
+    return { words, corrected, match: null, whole: false };
+  }
+
+  /** Whether some line, heading title or everyday name holds the word (or a form or synonym of it). */
+  private _known(word: string): boolean {
+    if (editLimit(word) === 0 || hasSynonym(word)) return true;
+    if (this._vocabulary.holds(word, isLong(word)) || this._everyday!.vocabulary.has(word)) return true;
+    return this._formsOf(word).length > 0;
+  }
+
+  /**
+   * The forms of a word worth scoring: those the tariff holds. An Arabic word is taken apart only
+   * when it is not a token itself, so a word that merely begins with a prefix letter keeps it.
+   */
+  private _formsOf(word: string): Term["forms"] {
+    const arabic = isArabicWord(word);
+    if (arabic && this._vocabulary.has(word)) return [];
+    const out: { form: string; whole: boolean }[] = [];
+    for (const form of wordForms(word)) {
+      // English forms may begin a longer token (towel: towelling); Arabic ones stand whole.
+      if (arabic ? this._vocabulary.has(form) : this._vocabulary.holds(form, false)) out.push({ form, whole: arabic });
+    }
+    return out;
+  }
+
+  /** Positions of the rows that hold every term, best first, at most 200. */
+  private _allHits(terms: readonly Term[]): number[] {
+    const n = this._rows.length;
+    // The rows still in the running, in index order, with their totals so far.
+    let hits: number[] | null = null;
+    let totals: number[] = [];
+    for (const term of terms) {
+      const count = hits === null ? n : hits.length;
+      const keep: number[] = [];
+      const sums: number[] = [];
+      if (hits === null || count * _scanShare >= n) {
+        // Many rows left: one look through the tokens is cheaper than a search per row.
+        const scores = this._scanScores(term);
+        for (let k = 0; k < count; k++) {
+          const i = hits === null ? k : hits[k];
+          const score = scores[i];
+          if (score === 0) continue;
+          keep.push(i);
+          sums.push((hits === null ? 0 : totals[k]) + score * term.times);
+        }
+      } else {
+        for (let k = 0; k < count; k++) {
+          const i = hits[k];
+          const score = this._rowScore(i, term);
+          if (score === 0) continue;
+          keep.push(i);
+          sums.push(totals[k] + score * term.times);
+        }
+      }
+      if (keep.length === 0) return [];
+      hits = keep;
+      totals = sums;
+    }
+    if (hits === null) return [];
+    let top = 0;
+    for (const t of totals) if (t > top) top = t;
+    // A pasted wall of one repeated word can push the total high; past a bound
+    // the bucket table would cost more than a sort.
+    return this._ascending && top <= _bucketLimit
+      ? this._bestByBuckets(hits, totals, top)
+      : this._bestBySort(hits, totals);
+  }
+
+  /**
+   * When no row holds every term: the rows that hold the most of them (each word counted as
+   * often as typed), then by total score, then by code; at most 200.
+   */
+  private _closestIndices(terms: readonly Term[]): number[] {
+    const n = this._rows.length;
+    const held = new Uint16Array(n);
+    const totals = new Uint32Array(n);
+    for (const term of terms) {
+      const scores = this._scanScores(term);
+      for (let i = 0; i < n; i++) {
+        const s = scores[i];
+        if (s === 0) continue;
+        held[i] += term.times;
+        totals[i] += s * term.times;
+      }
+    }
+    const hits: number[] = [];
+    for (let i = 0; i < n; i++) if (held[i] > 0) hits.push(i);
+    const codes = this._codes;
+    hits.sort((a, b) => {
+      if (held[a] !== held[b]) return held[b] - held[a];
+      if (totals[a] !== totals[b]) return totals[b] - totals[a];
+      const ca = codes.at(a);
+      const cb = codes.at(b);
+      return ca < cb ? -1 : ca > cb ? 1 : a - b;
+    });
+    return hits.length > _limit ? hits.slice(0, _limit) : hits;
+  }
+
+  /**
+   * The lines under a table name's codes, those under its subheadings before those under its
+   * headings only, each group by how well the line fits the query and the name's own words.
+   */
+  private _namedIndices(match: EverydayMatch, terms: readonly Term[]): number[] {
+    const tier = new Map<number, number>();
+    for (const code of match.codes) {
+      const t = code.length >= 6 ? 0 : 1;
+      for (const i of this._codeIndices(code)) {
+        const known = tier.get(i);
+        if (known === undefined || t < known) tier.set(i, t);
+      }
+    }
+    const nameTerms = match.words.map((word) => ({ word, long: isLong(word) }));
+    const fit = new Map<number, number>();
+    for (const i of tier.keys()) {
+      let query = 0;
+      for (const term of terms) query += this._rowScore(i, term) * term.times;
+      let name = 0;
+      for (const w of nameTerms) name = Math.max(name, this._base(i, w.word, w.long));
+      fit.set(i, 2 * query + name);
+    }
+    const codes = this._codes;
+    const order = [...tier.keys()];
+    order.sort((a, b) => {
+      const t = tier.get(a)! - tier.get(b)!;
+      if (t !== 0) return t;
+      const f = fit.get(b)! - fit.get(a)!;
+      if (f !== 0) return f;
+      const ca = codes.at(a);
+      const cb = codes.at(b);
+      return ca < cb ? -1 : ca > cb ? 1 : a - b;
+    });
+    return order.length > _limit ? order.slice(0, _limit) : order;
+  }
+
+  /** Every row's score for one query word, found through the tokens. */
+  private _scanScores(term: Term): Uint8Array {
+    const scores = this._baseScores(term.word, term.long);
+    const better = (other: Uint8Array, form: boolean) => {
+      for (let i = 0; i < scores.length; i++) {
+        const s = form ? formScore(other[i]) : other[i];
+        if (s > scores[i]) scores[i] = s;
+      }
+    };
+    if (term.synonym !== null) better(this._baseScores(term.synonym, false, true), false);
+    for (const f of term.forms) better(this._baseScores(f.form, false, f.whole), true);
+    return scores;
+  }
+
+  /** Per row: twice the better description match, else the heading title's match. */
+  private _baseScores(word: string, long: boolean, whole = false): Uint8Array {
+    const desc = new Uint8Array(this._rows.length);
+    const ctx = new Uint8Array(this._ctxTexts.length);
+    this._vocabulary.mark(word, long, desc, ctx, whole);
+    const ctxOf = this._ctxOf;
+    for (let i = 0; i < desc.length; i++) {
+      const d = desc[i];
+      desc[i] = d > 0 ? 2 * d : ctx[ctxOf[i]];
+    }
+    return desc;
+  }
+
+  /** One row's score for one query word, from its own texts. */
+  private _rowScore(i: number, term: Term): number {
+    let score = this._base(i, term.word, term.long);
+    if (score === 6) return score;
+    if (term.synonym !== null) score = Math.max(score, this._base(i, term.synonym, false, true));
+    for (const f of term.forms) score = Math.max(score, formScore(this._base(i, f.form, false, f.whole)));
+    return score;
+  }
+
+  /** A word's score on one row: double in a description, else from the heading title. */
+  private _base(i: number, word: string, long: boolean, whole = false): number {
+    const ar = scoreIn(this._ar.at(i), word, long, whole);
+    const d = ar === 3 ? 3 : Math.max(ar, scoreIn(this._en.at(i), word, long, whole));
+    return d > 0 ? 2 * d : scoreIn(this._ctxTexts.at(this._ctxOf[i]), word, long, whole);
+  }
+
+  private _rowsAt(indices: readonly number[]): TariffRow[] {
+    return indices.map((i) => this._rows[i]);
+  }
+
+  /** Positions of the rows under a code, in code order, at most 200. */
+  private _codeIndices(prefix: string): number[] {
+    const codes = this._codes;
+    const n = codes.length;
+    const out: number[] = [];
+    if (this._ascending) {
+      let lo = 0;
+      let hi = n;
+      while (lo < hi) {
+        const mid = (lo + hi) >>> 1;
+        if (codes.at(mid) < prefix) lo = mid + 1;
+        else hi = mid;
+      }
+      for (let i = lo; i < n && out.length < _limit && codes.at(i).startsWith(prefix); i++) out.push(i);
+    } else {
+      for (let i = 0; i < n && out.length < _limit; i++) {
+        if (codes.at(i).startsWith(prefix)) out.push(i);
+      }
+    }
+    return out;
+  }
+
+  // Hits come in ascending code order, so grouping them by score (a small
+  // integer) ranks them without a comparison sort.
+  private _bestByBuckets(hits: readonly number[], scores: readonly number[], top: number): number[] {
+    const counts = new Int32Array(top + 1);
+    for (const s of scores) counts[s]++;
+    // Lowest score that still reaches the list, and where each score's rows start.
+    const start = new Int32Array(top + 1);
+    let taken = 0;
+    let lowest = top + 1;
+    for (let s = top; s > 0 && taken < _limit; s--) {
+      start[s] = taken;
+      taken += counts[s];
+      lowest = s;
+    }
+    const out: number[] = new Array(Math.min(taken, _limit));
+    for (let k = 0; k < hits.length; k++) {
+      const s = scores[k];
+      if (s < lowest) continue;
+      const at = start[s]++;
+      if (at < _limit) out[at] = hits[k];
+    }
+    return out;
+  }
+
+  private _bestBySort(hits: readonly number[], scores: readonly number[]): number[] {
+    const codes = this._codes;
+    const order = hits.map((_, k) => k);
+    order.sort((a, b) => {
+      if (scores[a] !== scores[b]) return scores[b] - scores[a];
+      const ca = codes.at(hits[a]);
+      const cb = codes.at(hits[b]);
+      return ca < cb ? -1 : ca > cb ? 1 : 0;
+    });
+    return order.slice(0, _limit).map((k) => hits[k]);
+  }
+
+  /**
+   * 0 to 3: how well a normalised word matches the tokens of the texts (see `scoreIn`).
+   * The ranking's own rule, open to its tests; `search` runs the same scan on the joined texts.
+   */
+  static _textScore(texts: readonly string[], word: string): number {
+    if (word.includes(" ")) return 0;
+    const long = isLong(word);
+    let best = 0;
+    for (const text of texts) {
+      if (text === "") continue;
+      // Every token begins with the empty word; it equals only an empty token.
+      const s = word === "" ? (/^ | $| {2}/.test(text) ? 3 : 2) : scoreIn(text, word, long);
+      if (s === 3) return 3;
+      if (s > best) best = s;
+    }
+    return best;
+  }
+
+  /** Distinct category titles in a language, each once, in the order of its lowest code. */
+  static categories(rows: readonly TariffRow[], lang: string): string[] {
+    const seen = new Set<string>();
+    const out: string[] = [];
+    for (const row of rows) {
+      const title = row.category(lang);
+      if (title !== "" && !seen.has(title)) {
+        seen.add(title);
+        out.push(title);
+      }
+    }
+    return out;
+  }
+}
+
+// The words after which an English query names a use or a material: "cases for phones" is cases.
+const _useMarkers: ReadonlySet<string> = new Set(["for", "of", "with", "in", "on"]);
+
+/**
+ * How many of the meaningful words name the goods themselves: those before the first use
+ * marker of the typed words ("spare parts" of "spare parts for cars"); all of them without one.
+ */
+function _headEnd(typed: readonly string[], count: number): number {
+  let meaningful = 0;
+  for (const w of typed) {
+    if (_useMarkers.has(w)) return meaningful > 0 ? Math.min(meaningful, count) : count;
+    if (!isSmallWord(w)) meaningful++;
+  }
+  return count;
+}
+
+/**
+ * The runs of the words shorter than all of them, in the order a name is looked for among them:
+ * those within the goods' own words first, longer before shorter, and of equal length the one
+ * nearest the head noun (last in English, "car batteries"; first in Arabic, "بطاريات سيارات").
+ */
+function _runs(words: readonly string[], headEnd: number): [number, number][] {
+  const headLast = /^[a-z]/.test(words[0] ?? "");
+  const within = (from: number, to: number) => to <= headEnd || from >= headEnd;
+  const out: [number, number][] = [];
+  for (const [lo, hi] of headEnd < words.length
+    ? [
+        [0, headEnd],
+        [0, words.length],
+      ]
+    : [[0, words.length]]) {
+    for (let size = Math.min(hi - lo, words.length - 1); size >= 1; size--) {
+      const starts: number[] = [];
+      for (let from = lo; from + size <= hi; from++) if (within(from, from + size)) starts.push(from);
+      if (headLast) starts.reverse();
+      for (const from of starts)
+        if (!out.some(([f, t]) => f === from && t === from + size)) out.push([from, from + size]);
+    }
+  }
+  return out;
+}
+
+function _words(query: string): string[] {
+  return normalizeText(query)
+    .split(" ")
+    .filter((w) => w !== "");
+}
+
+// A fresh list each time: callers may keep or change what they get.
+function _nothing(): SearchResult {
+  return { rows: [], everyday: null, corrected: null, closest: false };
+}
+
+function _jsonOf(rows: readonly TariffRow[]): RowJson[] {
+  return rows.map((r) => r.json);
+}
