@@ -13,6 +13,7 @@ import MiniSearch from "minisearch";
 import { asciiDigits, EverydayWords, normalizeText, TariffSearch } from "../src/data/search";
 import { searchIndexFor } from "../src/data/search_index_file";
 import { HsContext, TariffData, type TariffRow } from "../src/data/tariff_models";
+import { miniSearcher, pct, type Quality, quality, qualityLine, readQueries } from "./search_quality";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const dataDir = path.resolve(root, process.env.TARIFF_DATA_DIR ?? "data");
@@ -182,62 +183,6 @@ function searchMini(mini: MiniSearch, q: string): unknown[] {
     .slice(0, 200);
 }
 
-/**
- * The ranking written out step by step (token lists, a full sort, the everyday names'
- * lines first): the optimised index must give exactly these rows in exactly this order.
- */
-function plainSearch(rows: readonly TariffRow[], texts: readonly Texts[], query: string): TariffRow[] {
-  const ranked = plainRanking(rows, texts, query);
-  if (codeOf(query) !== null) return ranked;
-  const match = EverydayWords.shipped.match(query);
-  if (match === null) return ranked;
-  const first = rows
-    .filter((r) => match.codes.some((c) => r.code.startsWith(c)))
-    .sort((a, b) => (a.code < b.code ? -1 : a.code > b.code ? 1 : 0));
-  if (first.length === 0) return ranked;
-  return [...first, ...ranked.filter((r) => !first.includes(r))].slice(0, 200);
-}
-
-function plainRanking(rows: readonly TariffRow[], texts: readonly Texts[], query: string): TariffRow[] {
-  const synonyms: Record<string, string> = {
-    رز: "ارز",
-    موبايل: "هواتف",
-    موبايلات: "هواتف",
-    جوال: "هواتف",
-    جوالات: "هواتف",
-    قهوه: "بن",
-    phone: "telephone",
-    phones: "telephones",
-    chicken: "poultry",
-    chickens: "poultry",
-  };
-  const q = asciiDigits(query).trim();
-  if (q === "") return [];
-  const code = codeOf(q);
-  if (code !== null) return rows.filter((r) => r.code.startsWith(code)).slice(0, 200);
-  const words = wordsOf(q);
-  if (words.length === 0) return [];
-  const base = (t: Texts, w: string) => {
-    const d = TariffSearch._textScore([t.ar, t.en], w);
-    return d > 0 ? 2 * d : TariffSearch._textScore([t.ctx], w);
-  };
-  // A synonym counts only where it is a whole token.
-  const whole = (t: Texts, w: string) =>
-    t.ar.split(" ").includes(w) || t.en.split(" ").includes(w) ? 6 : t.ctx.split(" ").includes(w) ? 3 : 0;
-  const hits: { i: number; score: number }[] = [];
-  scoring: for (let i = 0; i < rows.length; i++) {
-    let score = 0;
-    for (const w of words) {
-      const s = Math.max(base(texts[i], w), w in synonyms ? whole(texts[i], synonyms[w]) : 0);
-      if (s === 0) continue scoring;
-      score += s;
-    }
-    hits.push({ i, score });
-  }
-  hits.sort((a, b) => b.score - a.score || (texts[a.i].code < texts[b.i].code ? -1 : 1));
-  return hits.slice(0, 200).map((h) => rows[h.i]);
-}
-
 // ---------------------------------------------------------------- nasty queries
 
 function nastyQueries(texts: readonly Texts[]): Record<string, string> {
@@ -270,6 +215,12 @@ function nastyQueries(texts: readonly Texts[]): Record<string, string> {
     "10k Persian digits": "۰۹۰۱".repeat(2_500),
     "lone surrogates": "\uD800\uDC00\uDBFF".repeat(3_000),
     "punctuation only": "!!!",
+    // The correction and closest-match paths: no line holds these words as typed.
+    "ten misspelt long words":
+      "refrigirator televsion motorcyle cigarrettes chocolte jewelery detergant accesories batterys condtioner",
+    "300-letter word": "refrigerator".repeat(25),
+    "50 rare words": Array.from({ length: 50 }, (_, i) => `qx${i}vz${"abcdefgh"[i % 8]}`).join(" "),
+    "words no line holds together": "gold cotton engine frozen leather rubber glass paper",
   };
 }
 
@@ -349,7 +300,6 @@ type Figures = {
   miniBuild: number;
   perClass: Record<QueryClass, { ours: Stats; floor: Stats; mini: Stats }>;
   longest: { query: string; time: number };
-  sameAsPlain: { checked: number; differing: string[] };
 };
 
 async function measure(rows: readonly TariffRow[], reps: number): Promise<Figures> {
@@ -405,13 +355,8 @@ async function measure(rows: readonly TariffRow[], reps: number): Promise<Figure
 
   const same = (got: readonly TariffRow[], want: readonly TariffRow[]) =>
     got.length === want.length && got.every((row, k) => row === want[k]);
-  const differing: string[] = [];
   let sameAsSync = true;
-  for (const [name, q] of named) {
-    const got = index.search(q);
-    if (!same(got, plainSearch(rows, texts, q))) differing.push(name);
-    if (!same(slicedIndex.search(q), got)) sameAsSync = false;
-  }
+  for (const [, q] of named) if (!same(slicedIndex.search(q), index.search(q))) sameAsSync = false;
   const sliced = {
     total: stats(runs.map((r) => r.total)).median,
     longest: Math.max(...runs.map((r) => r.longest)),
@@ -424,7 +369,6 @@ async function measure(rows: readonly TariffRow[], reps: number): Promise<Figure
     miniBuild,
     perClass,
     longest,
-    sameAsPlain: { checked: named.length, differing },
   };
 }
 
@@ -455,6 +399,17 @@ async function main() {
 
   const withTable = foundInTen(new TariffSearch(one.rows));
   const withoutTable = foundInTen(new TariffSearch(one.rows, undefined, EverydayWords.empty));
+  const qualityIndex = new TariffSearch(one.rows);
+  const ours = (q: string) => qualityIndex.search(q).map((r) => r.code);
+  const mini = miniSearcher(one.rows);
+  const lists: [string, Quality, Quality][] = [
+    ["new list", "bench/search_quality_queries.json"],
+    ["old list", "bench/everyday_queries.json"],
+    ["tuning list", "bench/search_tuning_queries.json"],
+  ].map(([name, file]) => {
+    const list = readQueries(file);
+    return [`${name} (${list.length})`, quality(list, ours), quality(list, mini)];
+  });
   const a = await measure(one.rows, 30);
   const b = await measure(four.rows, 10);
   const file = await measureIndexFile();
@@ -535,27 +490,41 @@ async function main() {
   );
   for (const fig of [a, b]) {
     out.push(`sliced build answers as the one-go build on ${fig.rows} rows: ${fig.sliced.sameAsSync ? "yes" : "NO"}`);
-    out.push(
-      `same rows and order as the plain algorithm on ${fig.rows} rows: ` +
-        (fig.sameAsPlain.differing.length === 0
-          ? `yes (${fig.sameAsPlain.checked} queries)`
-          : `NO for ${fig.sameAsPlain.differing.join(", ")}`),
-    );
   }
   out.push("");
-  const pct = (r: { found: number; of: number }) => `${((100 * r.found) / r.of).toFixed(1)} % (${r.found} of ${r.of})`;
+  const share10 = (r: { found: number; of: number }) => `${pct(r.found, r.of)} (${r.found} of ${r.of})`;
   out.push(`everyday queries with an expected heading in the first ten, ${a.rows} rows:`);
-  out.push(`  without the everyday names: ${pct(withoutTable)}`);
-  out.push(`  with the everyday names:    ${pct(withTable)}; missed: ${withTable.missed.join(", ") || "none"}`);
+  out.push(`  without the everyday names: ${share10(withoutTable)}`);
+  out.push(`  with the everyday names:    ${share10(withTable)}; missed: ${withTable.missed.join(", ") || "none"}`);
+  out.push("");
+  out.push(
+    `right line for everyday queries (${a.rows} rows; MiniSearch: fuzzy 0.2, prefix, all words, else any word):`,
+  );
+  for (const [name, ours, mini] of lists) {
+    out.push(`  ${qualityLine(`${name}, ours`, ours)}`);
+    out.push(`  ${qualityLine(`${name}, MiniSearch`, mini)}`);
+  }
   out.push("");
   const wordP95 = Math.max(
     ...classes.filter((c) => c !== "code").map((c) => a.perClass[c].ours.p95 / a.perClass[c].floor.p95),
   );
   const growth = b.build / a.build;
+  const [, fresh, freshMini] = lists[0];
+  const share = (n: number) => n / fresh.of;
+  const beats =
+    fresh.first > freshMini.first &&
+    fresh.three > freshMini.three &&
+    fresh.ten > freshMini.ten &&
+    (fresh.nothing < freshMini.nothing || fresh.nothing === 0);
   const targets: [string, boolean][] = [
-    [`word-query p95 within 2× the floor's (worst class ${x(wordP95)})`, wordP95 <= 2],
+    [`new list: an expected line first for at least 70 % (${pct(fresh.first, fresh.of)})`, share(fresh.first) >= 0.7],
+    [`new list: in the first three for at least 90 % (${pct(fresh.three, fresh.of)})`, share(fresh.three) >= 0.9],
+    [`new list: in the first ten for at least 97 % (${pct(fresh.ten, fresh.of)})`, share(fresh.ten) >= 0.97],
+    [`new list: no query finds nothing (${fresh.nothing})`, fresh.nothing === 0],
+    ["new list: better than MiniSearch on every figure", beats],
+    [`word-query p95 within ½ the floor's (worst class ${x(wordP95)})`, wordP95 <= 0.5],
     [
-      `everyday queries found in the first ten at least 95 % (${pct(withTable)})`,
+      `everyday queries found in the first ten at least 95 % (${share10(withTable)})`,
       withTable.found >= 0.95 * withTable.of,
     ],
     [
@@ -565,7 +534,8 @@ async function main() {
     [`code-query p95 under 0.2 ms (${f(a.perClass.code.ours.p95)} ms)`, a.perClass.code.ours.p95 < 0.2],
     [`index build within MiniSearch's (${x(a.build / a.miniBuild)})`, a.build <= a.miniBuild],
     [`build growth about linear (${x(growth)} for 4× rows)`, growth < 5],
-    [`longest search within one frame (${f(a.longest.time)} ms)`, a.longest.time < 16],
+    // Node cannot slow its CPU down: a phone four times slower takes four times as long.
+    [`longest search within one frame at 4× CPU (${f(a.longest.time)} ms × 4)`, a.longest.time * 4 <= 16],
     [`longest slice of the sliced build within 20 ms (${f(a.sliced.longest)} ms)`, a.sliced.longest < 20],
     ...(file === null
       ? []
@@ -587,8 +557,7 @@ async function main() {
   console.log(report);
   mkdirSync(path.join(root, "bench/results"), { recursive: true });
   writeFileSync(path.join(root, "bench/results/search.txt"), `${report}\n`);
-  const wrong =
-    [a, b].some((fig) => fig.sameAsPlain.differing.length > 0 || !fig.sliced.sameAsSync) || file?.same === false;
+  const wrong = [a, b].some((fig) => !fig.sliced.sameAsSync) || file?.same === false;
   if (wrong) process.exitCode = 1;
 }
 

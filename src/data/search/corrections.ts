@@ -41,11 +41,38 @@ export function editDistance(a: string, b: string, k: number): number {
   return Math.min(prev[m], k + 1);
 }
 
+// Letter counts of the word being corrected, by UTF-16 unit; put back to zeros after each use.
+const _counts = new Int16Array(0x10000);
+const _taken = new Uint16Array(64);
+
+/**
+ * Whether the letters of text from..to-1 differ from those counted in `_counts` (`size` of them)
+ * by more than `limit` in all.
+ */
+function _countsApart(text: string, from: number, to: number, size: number, limit: number): boolean {
+  let extra = 0;
+  let taken = 0;
+  let apart = false;
+  for (let i = from; i < to; i++) {
+    const c = text.charCodeAt(i);
+    if (_counts[c] > 0 && taken < _taken.length) {
+      _counts[c]--;
+      _taken[taken++] = c;
+    } else if (++extra > limit) {
+      apart = true;
+      break;
+    }
+  }
+  if (!apart) apart = extra + (size - taken) > limit;
+  for (let i = 0; i < taken; i++) _counts[_taken[i]]++;
+  return apart;
+}
+
 /** Words a query word may be taken for, and how often each occurs (the commoner wins a tie). */
 export interface CorrectionSource {
-  readonly size: number;
-  tokenLength(id: number): number;
-  token(id: number): string;
+  /** Every word, each followed by a space, and where each starts (one more entry for the end). */
+  readonly joined: string;
+  readonly starts: Int32Array;
   holders(id: number): number;
 }
 
@@ -61,24 +88,39 @@ export function closestWord(word: string, source: CorrectionSource, extra: Itera
   // Twice the edits, plus one when only the plural form comes that near: the word itself wins a tie.
   let bestCost = 2 * k + 2;
   let bestWeight = -1;
+  let bestLonger = 0;
   // An English word is also taken as a plural, so "braclet" meets "bracelets".
   const plural = /^[a-z]+$/.test(word) && !word.endsWith("s") ? `${word}s` : null;
+  for (let i = 0; i < n; i++) _counts[word.charCodeAt(i)]++;
   const consider = (candidate: string, weight: number) => {
     if (candidate === word || _hasDigit.test(candidate)) return;
     const limit = Math.min(k, bestCost >> 1);
     let cost = 2 * editDistance(word, candidate, limit);
     if (plural !== null && cost > 0) cost = Math.min(cost, 2 * editDistance(plural, candidate, limit) + 1);
-    if (cost > 2 * k || cost > bestCost || (cost === bestCost && weight <= bestWeight)) return;
+    if (cost > 2 * k + 1 || cost > bestCost) return;
+    // Of equals, a word with a letter more: a letter left out is the commonest slip.
+    const longer = candidate.length > word.length ? 1 : 0;
+    if (cost === bestCost && (longer < bestLonger || (longer === bestLonger && weight <= bestWeight))) return;
     best = candidate;
     bestCost = cost;
+    bestLonger = longer;
     bestWeight = weight;
   };
-  for (let id = 0; id < source.size; id++) {
-    const len = source.tokenLength(id);
+  const { joined, starts } = source;
+  const limit = 2 * k + 1;
+  for (let id = 0; id + 1 < starts.length; id++) {
+    const from = starts[id];
+    const to = starts[id + 1] - 1;
+    const len = to - from;
     if (len < n - k || len > n + k + 1) continue;
-    consider(source.token(id), source.holders(id));
+    // Each edit changes the letters' counts by two at most: most words are ruled out here, unread.
+    if (_countsApart(joined, from, to, n, limit)) continue;
+    consider(joined.slice(from, to), source.holders(id));
   }
   // An everyday name is what people type, so it wins a tie with the tariff's own wording.
-  for (const w of extra) if (w.length >= n - k && w.length <= n + k + 1) consider(w, Number.MAX_SAFE_INTEGER);
+  for (const w of extra)
+    if (w.length >= n - k && w.length <= n + k + 1 && !_countsApart(w, 0, w.length, n, limit))
+      consider(w, Number.MAX_SAFE_INTEGER);
+  for (let i = 0; i < n; i++) _counts[word.charCodeAt(i)]--;
   return best;
 }

@@ -67,11 +67,11 @@ describe("small words", () => {
 
 describe("word forms", () => {
   it.each([
-    ["tyre", ["tyres", "tyrees"]],
+    ["tyre", []], // tyres begins with it: the word finds its plural itself
     ["tyres", ["tyr", "tyre"]],
     ["batteries", ["battery", "batterie"]],
-    ["battery", ["batterys", "batteryes", "batteries"]],
-    ["glass", ["glasss", "glasses"]],
+    ["battery", ["batteries"]],
+    ["glasses", ["glass", "glasse"]],
     ["للاطفال", ["اطفال", "لاطفال"]],
     ["والسيارات", ["سيارات", "السيارات", "سيار", "سياره"]],
     ["0901", []],
@@ -163,7 +163,7 @@ describe("corrections", () => {
   it("corrects only the words no line holds, and never a code", () => {
     expect(index.lookup("frozen trousres").corrected).toBe("frozen trousers");
     expect(index.lookup("tyres 4011").corrected).toBeNull();
-    expect(closestWord("40111", { size: 1, token: () => "40110", tokenLength: () => 5, holders: () => 1 })).toBeNull();
+    expect(closestWord("40111", { joined: "40110 ", starts: Int32Array.of(0, 6), holders: () => 1 })).toBeNull();
   });
 });
 

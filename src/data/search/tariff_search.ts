@@ -21,6 +21,8 @@ const _scanShare = 8;
 const _bucketLimit = 1 << 16;
 // Words of a query that are searched for; a pasted paragraph is cut here, so no search runs long.
 const _maxWords = 8;
+// Words of one query taken for slips at most: each is looked for among every word of the tariff.
+const _maxCorrections = 2;
 
 // Rows, and tokens, per step between looks at the clock: a small part of a slice even on a slow phone.
 const _rowGrain = 32;
@@ -219,9 +221,12 @@ export class TariffSearch {
     let words = meaningfulWords(typed).slice(0, _maxWords);
     let corrected: string | null = null;
     if (!asTyped) {
-      const mended = words.map((w) =>
-        this._known(w) ? w : (closestWord(w, this._vocabulary, everyday.vocabulary) ?? w),
-      );
+      let tries = _maxCorrections;
+      const mended = words.map((w) => {
+        if (tries === 0 || this._known(w)) return w;
+        tries--;
+        return closestWord(w, this._vocabulary, everyday.vocabulary) ?? w;
+      });
       if (mended.some((w, k) => w !== words[k])) {
         words = mended;
         corrected = mended.join(" ");

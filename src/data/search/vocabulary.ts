@@ -40,11 +40,6 @@ export class Vocabulary {
     this._ctxIds = data.ctxIds;
   }
 
-  /** How many distinct tokens there are. */
-  get size(): number {
-    return this._starts.length - 1;
-  }
-
   /** Whether word is one of the tokens, whole. */
   has(word: string): boolean {
     if (word === "" || word.includes(" ")) return false;
@@ -60,14 +55,14 @@ export class Vocabulary {
     return joined.startsWith(word) || joined.includes(` ${word}`);
   }
 
-  /** The token with this id. */
-  token(id: number): string {
-    return this._joined.slice(this._starts[id], this._starts[id + 1] - 1);
+  /** The tokens laid end to end, each followed by a space. */
+  get joined(): string {
+    return this._joined;
   }
 
-  /** The length of the token with this id, without reading it. */
-  tokenLength(id: number): number {
-    return this._starts[id + 1] - this._starts[id] - 1;
+  /** Where each token starts in `joined`, and one more entry for the end. */
+  get starts(): Int32Array {
+    return this._starts;
   }
 
   /** How many rows and heading titles hold the token: how common it is. */

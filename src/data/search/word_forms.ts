@@ -16,10 +16,10 @@ function _english(word: string): string[] {
   if (word.endsWith("ies") && word.length > 4) return [`${word.slice(0, -3)}y`, word.slice(0, -1)];
   if (word.endsWith("es") && word.length > 3) return [word.slice(0, -2), word.slice(0, -1)];
   if (word.endsWith("s") && !word.endsWith("ss") && word.length > 3) return [word.slice(0, -1)];
-  const out = [`${word}s`, `${word}es`];
+  // A plural that merely adds letters (tyre: tyres) begins with the word, which finds it already.
   if (word.endsWith("y") && word.length > 2 && !_vowels.includes(word[word.length - 2]))
-    out.push(`${word.slice(0, -1)}ies`);
-  return out;
+    return [`${word.slice(0, -1)}ies`];
+  return [];
 }
 
 function _withoutEnding(word: string): string[] {
