@@ -163,6 +163,24 @@ export class EverydayWords {
     return this._byKey.get(everydayKeyOf(words)) ?? null;
   }
 
+  private _spelled: ReadonlyMap<string, string> | null = null;
+
+  /** A word of the names as the table spells it ("ثلاجة" for ثلاجه), without its article; null when no name has it. */
+  spelling(word: string): string | null {
+    if (this._spelled === null) {
+      const spelled = new Map<string, string>();
+      for (const m of this._byKey.values()) {
+        for (const original of m.name.split(/\s+/)) {
+          const key = everydayKey(original);
+          if (key === "" || key.includes(" ") || spelled.has(key)) continue;
+          spelled.set(key, key === normalizeText(original) ? original.toLowerCase() : original.slice(2));
+        }
+      }
+      this._spelled = spelled;
+    }
+    return this._spelled.get(word) ?? null;
+  }
+
   private _vocabulary: ReadonlySet<string> | null = null;
 
   /** Every word of every name, in lookup form: words a slip of the keyboard may be taken for. */

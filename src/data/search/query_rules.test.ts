@@ -145,6 +145,7 @@ describe("corrections", () => {
     ["trousres", "trousers"],
     ["رياضيه", null], // a word of the tariff (after folding) is never corrected
     ["سيارت", "سيارات"],
+    ["الثلاحات", "ثلاجات"], // the slip mended on the word without its article
     ["jeens", "jeans"], // a name of the table counts as a word
     ["xqzvwkj", null],
   ])("%s is taken for %s", (word, expected) => {

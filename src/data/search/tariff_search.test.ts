@@ -127,7 +127,12 @@ describe("code queries", () => {
   });
 
   it("treats digits mixed with words as words, every one of which must match", () => {
-    expect(codesOf(index.search("0901 coffee"))).toEqual(["090190000000"]);
+    const found = new TariffSearch([...index.rowsByCode.values()], undefined, EverydayWords.empty).search(
+      "0901 coffee",
+    );
+    expect(codesOf(found)).toEqual(["090190000000"]);
+    // With the everyday names, coffee's other lines follow the one that holds both words.
+    expect(index.search("0901 coffee")[0]?.code).toBe("090190000000");
   });
 });
 
@@ -144,14 +149,18 @@ describe("word queries", () => {
   });
 
   it("ranks whole tokens, token starts, inner matches, then heading titles at half weight", () => {
-    const index = new TariffSearch([
-      row("040110000000", "Buttermilk"), // contains: 2
-      row("040120000000", "Milky drinks"), // begins: 4
-      row("040310000000", "Yoghurt"), // heading token: 3
-      row("040390000000", "Buttermilk, other"), // description wins over its heading: 2
-      row("040400000000", "- - Milk, fresh"), // token: 6
-      row("040500000000", "Butter"), // no match
-    ]);
+    const index = new TariffSearch(
+      [
+        row("040110000000", "Buttermilk"), // contains: 2
+        row("040120000000", "Milky drinks"), // begins: 4
+        row("040310000000", "Yoghurt"), // heading token: 3
+        row("040390000000", "Buttermilk, other"), // description wins over its heading: 2
+        row("040400000000", "- - Milk, fresh"), // token: 6
+        row("040500000000", "Butter"), // no match
+      ],
+      undefined,
+      EverydayWords.empty,
+    );
     expect(codesOf(index.search("milk"))).toEqual([
       "040400000000",
       "040120000000",

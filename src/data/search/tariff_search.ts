@@ -8,7 +8,7 @@ import { normalizeText } from "./normalize";
 import { formScore, hasSynonym, isLong, scoreIn, type Term, termsOf } from "./ranking";
 import { isSmallWord, meaningfulWords } from "./small_words";
 import { Vocabulary } from "./vocabulary";
-import { isArabicWord, wordForms } from "./word_forms";
+import { isArabicWord, withoutPrefixes, wordForms } from "./word_forms";
 
 const _codeSeparators = /[\s.\-/]/g;
 const _allDigits = /^\d+$/;
@@ -225,11 +225,20 @@ export class TariffSearch {
       const mended = words.map((w) => {
         if (tries === 0 || this._known(w)) return w;
         tries--;
-        return closestWord(w, this._vocabulary, everyday.vocabulary) ?? w;
+        // الثلاحه: the slip is in ثلاحه, which is what the names and most lines say.
+        for (const form of [w, ...withoutPrefixes(w)]) {
+          const near = closestWord(form, this._vocabulary, everyday.vocabulary);
+          if (near !== null) return near;
+        }
+        return w;
       });
       if (mended.some((w, k) => w !== words[k])) {
+        const taken = new Map<string, string>();
+        mended.forEach((w, k) => {
+          if (w !== words[k]) taken.set(words[k], this._spelling(w));
+        });
         words = mended;
-        corrected = mended.join(" ");
+        corrected = _asCorrected(q, taken);
       }
     }
     const whole = everyday.match(q) ?? everyday.matchWords(words);
@@ -239,6 +248,19 @@ export class TariffSearch {
       if (part !== null) return { words, corrected, match: part, whole: false };
     }
     return { words, corrected, match: null, whole: false };
+  }
+
+  /** A normalised word as people write it: as a name of the table spells it, else as a line does. */
+  private _spelling(word: string): string {
+    const named = this._everyday!.spelling(word);
+    if (named !== null) return named;
+    const i = this._vocabulary.firstRowOf(word);
+    if (i >= 0) {
+      for (const text of [this._rows[i].text("description", "ar"), this._rows[i].text("description", "en")])
+        for (const original of text.split(/[^\p{L}\p{N}]+/u))
+          if (normalizeText(original) === word) return original.toLowerCase();
+    }
+    return word;
   }
 
   /** Whether some line, heading title or everyday name holds the word (or a form or synonym of it). */
@@ -550,6 +572,15 @@ function _runs(words: readonly string[], headEnd: number): [number, number][] {
     }
   }
   return out;
+}
+
+/** The query as typed with each word taken for a slip put right: what the list says it searched for. */
+function _asCorrected(query: string, taken: ReadonlyMap<string, string>): string {
+  return query
+    .split(/\s+/)
+    .filter((w) => w !== "")
+    .map((w) => taken.get(normalizeText(w)) ?? w)
+    .join(" ");
 }
 
 function _words(query: string): string[] {

@@ -65,6 +65,22 @@ export class Vocabulary {
     return this._starts;
   }
 
+  /** The first row whose description holds the word as a token; -1 when none does. */
+  firstRowOf(word: string): number {
+    const joined = this._joined;
+    const at = joined.startsWith(`${word} `) ? 0 : joined.indexOf(` ${word} `) + 1;
+    if (at <= 0 && !joined.startsWith(`${word} `)) return -1;
+    // The token starting there: its id is where its start stands in the starts.
+    let lo = 0;
+    let hi = this._starts.length - 2;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >>> 1;
+      if (this._starts[mid] <= at) lo = mid;
+      else hi = mid - 1;
+    }
+    return this._descFrom[lo] < this._descFrom[lo + 1] ? this._descRows[this._descFrom[lo]] : -1;
+  }
+
   /** How many rows and heading titles hold the token: how common it is. */
   holders(id: number): number {
     return this._descFrom[id + 1] - this._descFrom[id] + this._ctxFrom[id + 1] - this._ctxFrom[id];

@@ -37,11 +37,18 @@ function _withoutEnding(word: string): string[] {
   return out;
 }
 
-function _arabicForms(word: string): string[] {
-  const bare = [word];
+/** An Arabic word without each of the prefixes it may carry (the article, و ب ل ك ف), longest prefix first. */
+export function withoutPrefixes(word: string): string[] {
+  if (!_arabic.test(word)) return [];
+  const out: string[] = [];
   for (const p of _arabicPrefixes) {
-    if (word.startsWith(p) && word.length - p.length >= _minArabic) bare.push(word.slice(p.length));
+    if (word.startsWith(p) && word.length - p.length >= _minArabic) out.push(word.slice(p.length));
   }
+  return out;
+}
+
+function _arabicForms(word: string): string[] {
+  const bare = [word, ...withoutPrefixes(word)];
   const out = [...bare];
   for (const b of bare) out.push(..._withoutEnding(b));
   return out;
