@@ -27,7 +27,7 @@ describe("EverydayWords.parse", () => {
     expect(table.problems).toEqual([]);
     expect(table.entries).toHaveLength(4);
     expect(table.entries[0]).toEqual({
-      codes: ["841810", "841821"],
+      codes: ["841821", "841810"], // as written: the first is the one picked first
       names: ["fridge", "fridges", "refrigerator", "ثلاجة", "براد"],
     });
     expect(table.codes).toEqual(["841810", "841821", "8450", "8703", "8704"]);
@@ -127,7 +127,13 @@ describe("search with everyday names", () => {
     expect(found.everyday?.count).toBe(2);
   });
 
-  it.each([["washing"], ["refrigerators"], ["freezers chest"], ["0901"], ["8418"], ["!!!"], [""]])(
+  it("finds a name through another form of one of its words", () => {
+    expect(index.lookup("refrigerators").everyday?.name).toBe("refrigerator");
+    expect(index.lookup("washing machine").everyday?.name).toBe("washing machine");
+    expect(index.lookup("machine washing").everyday).toBeNull();
+  });
+
+  it.each([["washing"], ["freezers chest"], ["0901"], ["8418"], ["!!!"], [""]])(
     "leaves %s, which the table does not hold, as it was",
     (query) => {
       expect(index.lookup(query)).toMatchObject({ rows: plain.search(query), everyday: null });

@@ -6,7 +6,7 @@ import { isSmallWord } from "./small_words";
 export type EverydayMatch = {
   /** The name as written in the table (not normalised), to show beside the lines it found. */
   readonly name: string;
-  /** Digits-only codes, ascending; a subheading may stand beside its heading, to be listed first. */
+  /** Digits-only codes in the table's order; a subheading may stand beside its heading, to be listed first. */
   readonly codes: readonly string[];
   /** The words of every name of the entries it belongs to (lookup form): what its lines may say. */
   readonly words: readonly string[];
@@ -42,9 +42,9 @@ export function everydayKeyOf(words: readonly string[]): string {
 /** A table in plain values (lookup form, name, codes, words), to make it on another thread and post it over. */
 export type EverydayWordsData = readonly (readonly [string, string, readonly string[], readonly string[]])[];
 
-/** Sorted and distinct. */
+/** Distinct, in the table's order: the first is the one a broker would pick first. */
 function _distinct(codes: Iterable<string>): string[] {
-  return [...new Set(codes)].sort();
+  return [...new Set(codes)];
 }
 
 /** The distinct meaningful words of names, in lookup form. */

@@ -8,7 +8,7 @@ import { normalizeText } from "./normalize";
 import { formScore, hasSynonym, isLong, scoreIn, type Term, termsOf } from "./ranking";
 import { isSmallWord, meaningfulWords } from "./small_words";
 import { Vocabulary } from "./vocabulary";
-import { isArabicWord, withoutPrefixes, wordForms } from "./word_forms";
+import { isArabicWord, nameForms, withoutPrefixes, wordForms } from "./word_forms";
 
 const _codeSeparators = /[\s.\-/]/g;
 const _allDigits = /^\d+$/;
@@ -241,10 +241,10 @@ export class TariffSearch {
         corrected = _asCorrected(q, taken);
       }
     }
-    const whole = everyday.match(q) ?? everyday.matchWords(words);
+    const whole = everyday.match(q) ?? _nameOf(everyday, words);
     if (whole !== null) return { words, corrected, match: whole, whole: true };
     for (const [from, to] of _runs(words, _headEnd(typed, words.length))) {
-      const part = everyday.matchWords(words.slice(from, to));
+      const part = _nameOf(everyday, words.slice(from, to));
       if (part !== null) return { words, corrected, match: part, whole: false };
     }
     return { words, corrected, match: null, whole: false };
@@ -363,14 +363,19 @@ export class TariffSearch {
    * headings only, each group by how well the line fits the query and the name's own words.
    */
   private _namedIndices(match: EverydayMatch, terms: readonly Term[]): number[] {
+    // Per line: its group (subheading or heading) and the place of its code in the table's order.
     const tier = new Map<number, number>();
-    for (const code of match.codes) {
+    const place = new Map<number, number>();
+    match.codes.forEach((code, at) => {
       const t = code.length >= 6 ? 0 : 1;
       for (const i of this._codeIndices(code)) {
         const known = tier.get(i);
-        if (known === undefined || t < known) tier.set(i, t);
+        if (known === undefined || t < known) {
+          tier.set(i, t);
+          place.set(i, at);
+        }
       }
-    }
+    });
     const nameTerms = match.words.map((word) => ({ word, long: isLong(word) }));
     const fit = new Map<number, number>();
     for (const i of tier.keys()) {
@@ -387,6 +392,8 @@ export class TariffSearch {
       if (t !== 0) return t;
       const f = fit.get(b)! - fit.get(a)!;
       if (f !== 0) return f;
+      const p = place.get(a)! - place.get(b)!;
+      if (p !== 0) return p;
       const ca = codes.at(a);
       const cb = codes.at(b);
       return ca < cb ? -1 : ca > cb ? 1 : a - b;
@@ -572,6 +579,22 @@ function _runs(words: readonly string[], headEnd: number): [number, number][] {
     }
   }
   return out;
+}
+
+/** The name the words are, as written or with one word in another form ("laptops" for laptop); null for none. */
+function _nameOf(everyday: EverydayWords, words: readonly string[]): EverydayMatch | null {
+  const exact = everyday.matchWords(words);
+  if (exact !== null) return exact;
+  // The head noun first: last in English, first in Arabic.
+  const order = words.map((_, k) => k);
+  if (/^[a-z]/.test(words[0] ?? "")) order.reverse();
+  for (const k of order) {
+    for (const form of nameForms(words[k])) {
+      const found = everyday.matchWords([...words.slice(0, k), form, ...words.slice(k + 1)]);
+      if (found !== null) return found;
+    }
+  }
+  return null;
 }
 
 /** The query as typed with each word taken for a slip put right: what the list says it searched for. */

@@ -64,3 +64,13 @@ export function wordForms(word: string): string[] {
 export function isArabicWord(word: string): boolean {
   return _arabic.test(word);
 }
+
+/**
+ * The spellings a name of the table may use for a word: its forms, and for English the plain
+ * plural too ("laptops" for laptop), which the search itself needs no form for.
+ */
+export function nameForms(word: string): string[] {
+  const forms = wordForms(word);
+  if (_ascii.test(word) && word.length >= 3 && !word.endsWith("s")) forms.push(`${word}s`, `${word}es`);
+  return [...new Set(forms)].filter((f) => f !== word);
+}
