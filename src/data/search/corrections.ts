@@ -11,6 +11,8 @@ export function editLimit(word: string): number {
   return n >= 9 ? 2 : n >= 5 ? 1 : 0;
 }
 
+const _rows = [new Int32Array(64), new Int32Array(64), new Int32Array(64)];
+
 /**
  * How many edits a and b are apart (insert, delete, replace, swap of two neighbours: the optimal
  * string alignment distance), or k + 1 for anything beyond k, given up on as soon as a row passes k.
@@ -19,9 +21,11 @@ export function editDistance(a: string, b: string, k: number): number {
   const n = a.length;
   const m = b.length;
   if (Math.abs(n - m) > k) return k + 1;
-  let before = new Int32Array(m + 1);
-  let prev = new Int32Array(m + 1);
-  let cur = new Int32Array(m + 1);
+  // Three rows of the table, reused: most calls compare short words.
+  const fits = m < _rows[0].length;
+  let before = fits ? _rows[0] : new Int32Array(m + 1);
+  let prev = fits ? _rows[1] : new Int32Array(m + 1);
+  let cur = fits ? _rows[2] : new Int32Array(m + 1);
   for (let j = 0; j <= m; j++) prev[j] = j;
   for (let i = 1; i <= n; i++) {
     cur[0] = i;

@@ -21,6 +21,8 @@ const _scanShare = 8;
 const _bucketLimit = 1 << 16;
 // Words of a query that are searched for; a pasted paragraph is cut here, so no search runs long.
 const _maxWords = 8;
+// Characters of a word query read: eight words of the longest kind fit many times over.
+const _maxQuery = 400;
 // Words of one query taken for slips at most: each is looked for among every word of the tariff.
 const _maxCorrections = 2;
 
@@ -171,10 +173,11 @@ export class TariffSearch {
     if (q === "") return _nothing();
     const compact = q.replace(_codeSeparators, "");
     if (_allDigits.test(compact)) return { ..._nothing(), rows: this._rowsAt(this._codeIndices(compact)) };
-    const typed = _words(q);
+    // A pasted page is searched by its beginning: no more words than those are ever searched for.
+    const typed = _words(q.length > _maxQuery ? q.slice(0, _maxQuery) : q);
     if (typed.length === 0) return _nothing();
     this._everyday ??= this._everydayData !== null ? EverydayWords.fromData(this._everydayData) : EverydayWords.shipped;
-    const plan = this._plan(q, typed, opts.asTyped === true);
+    const plan = this._plan(q.length > _maxQuery ? q.slice(0, _maxQuery) : q, typed, opts.asTyped === true);
     const terms = termsOf(plan.words, (w) => this._formsOf(w));
     const all = this._allHits(terms);
     const named = plan.match === null ? [] : this._namedIndices(plan.match, terms);
@@ -346,16 +349,38 @@ export class TariffSearch {
       }
     }
     const hits: number[] = [];
-    for (let i = 0; i < n; i++) if (held[i] > 0) hits.push(i);
-    const codes = this._codes;
-    hits.sort((a, b) => {
-      if (held[a] !== held[b]) return held[b] - held[a];
-      if (totals[a] !== totals[b]) return totals[b] - totals[a];
-      const ca = codes.at(a);
-      const cb = codes.at(b);
-      return ca < cb ? -1 : ca > cb ? 1 : a - b;
-    });
-    return hits.length > _limit ? hits.slice(0, _limit) : hits;
+    let most = 0;
+    for (let i = 0; i < n; i++) {
+      if (held[i] === 0) continue;
+      hits.push(i);
+      if (held[i] > most) most = held[i];
+    }
+    if (!this._ascending) {
+      const codes = this._codes;
+      hits.sort((a, b) => {
+        if (held[a] !== held[b]) return held[b] - held[a];
+        if (totals[a] !== totals[b]) return totals[b] - totals[a];
+        const ca = codes.at(a);
+        const cb = codes.at(b);
+        return ca < cb ? -1 : ca > cb ? 1 : a - b;
+      });
+      return hits.length > _limit ? hits.slice(0, _limit) : hits;
+    }
+    // Hits come in code order: each count of words held, from the most down, is ranked by its
+    // totals in buckets, so a query whose words each match thousands of rows sorts none of them.
+    const out: number[] = [];
+    for (let h = most; h > 0 && out.length < _limit; h--) {
+      const level = hits.filter((i) => held[i] === h);
+      for (const i of this._bestByBuckets(
+        level,
+        level.map((i) => totals[i]),
+        Math.max(...level.map((i) => totals[i]), 0),
+      )) {
+        if (out.length >= _limit) break;
+        out.push(i);
+      }
+    }
+    return out;
   }
 
   /**

@@ -42,9 +42,7 @@ export class Vocabulary {
 
   /** Whether word is one of the tokens, whole. */
   has(word: string): boolean {
-    if (word === "" || word.includes(" ")) return false;
-    const joined = this._joined;
-    return joined.startsWith(`${word} `) || joined.includes(` ${word} `);
+    return this._idOf(word) >= 0;
   }
 
   /** Whether any token holds word: whole, at its start, or (with `long`) inside it. */
@@ -65,20 +63,54 @@ export class Vocabulary {
     return this._starts;
   }
 
+  // Token ids by a hash of their letters, open addressing (id + 1; 0 empty): made at the first
+  // whole-token look-up, so that each later one costs a few letters' reading, not a walk over all.
+  private _slots: Int32Array | null = null;
+
+  private static _hash(text: string, from: number, to: number): number {
+    let h = 2166136261;
+    for (let i = from; i < to; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+    return h >>> 0;
+  }
+
+  private _table(): Int32Array {
+    if (this._slots !== null) return this._slots;
+    const count = this._starts.length - 1;
+    let size = 1;
+    while (size < count * 2) size <<= 1;
+    const slots = new Int32Array(Math.max(size, 2));
+    const mask = slots.length - 1;
+    for (let id = 0; id < count; id++) {
+      let at = Vocabulary._hash(this._joined, this._starts[id], this._starts[id + 1] - 1) & mask;
+      while (slots[at] !== 0) at = (at + 1) & mask;
+      slots[at] = id + 1;
+    }
+    this._slots = slots;
+    return slots;
+  }
+
+  /** The id of the token that is word, whole; -1 when there is none (each token stands once). */
+  private _idOf(word: string): number {
+    if (word === "" || this._starts.length < 2) return -1;
+    const slots = this._table();
+    const mask = slots.length - 1;
+    const joined = this._joined;
+    const n = word.length;
+    for (let at = Vocabulary._hash(word, 0, n) & mask; slots[at] !== 0; at = (at + 1) & mask) {
+      const id = slots[at] - 1;
+      const from = this._starts[id];
+      if (this._starts[id + 1] - 1 - from !== n) continue;
+      let same = true;
+      for (let i = 0; i < n && same; i++) same = joined.charCodeAt(from + i) === word.charCodeAt(i);
+      if (same) return id;
+    }
+    return -1;
+  }
+
   /** The first row whose description holds the word as a token; -1 when none does. */
   firstRowOf(word: string): number {
-    const joined = this._joined;
-    const at = joined.startsWith(`${word} `) ? 0 : joined.indexOf(` ${word} `) + 1;
-    if (at <= 0 && !joined.startsWith(`${word} `)) return -1;
-    // The token starting there: its id is where its start stands in the starts.
-    let lo = 0;
-    let hi = this._starts.length - 2;
-    while (lo < hi) {
-      const mid = (lo + hi + 1) >>> 1;
-      if (this._starts[mid] <= at) lo = mid;
-      else hi = mid - 1;
-    }
-    return this._descFrom[lo] < this._descFrom[lo + 1] ? this._descRows[this._descFrom[lo]] : -1;
+    const id = this._idOf(word);
+    return id >= 0 && this._descFrom[id] < this._descFrom[id + 1] ? this._descRows[this._descFrom[id]] : -1;
   }
 
   /** How many rows and heading titles hold the token: how common it is. */
@@ -92,6 +124,14 @@ export class Vocabulary {
    * with `whole`, only a whole token counts.
    */
   mark(word: string, long: boolean, desc: Uint8Array, ctx: Uint8Array, whole = false): void {
+    if (whole) {
+      // A whole token stands once among the tokens: one look, not a walk over every match.
+      const id = this._idOf(word);
+      if (id < 0) return;
+      _raise(desc, this._descRows, this._descFrom[id], this._descFrom[id + 1], 3);
+      _raise(ctx, this._ctxIds, this._ctxFrom[id], this._ctxFrom[id + 1], 3);
+      return;
+    }
     const joined = this._joined;
     const starts = this._starts;
     const last = starts.length - 2;
