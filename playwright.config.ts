@@ -36,6 +36,8 @@ export default defineConfig({
       url: `http://127.0.0.1:${AUTH_PORT}/`,
       timeout: 90_000,
       reuseExistingServer: false,
+      // Asked to stop, it removes its temporary folder; a plain kill would leave one per run.
+      gracefulShutdown: { signal: "SIGTERM", timeout: 10_000 },
     },
     {
       command: `node node_modules/tsx/dist/cli.mjs server/main.ts`,
@@ -48,8 +50,10 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      // The production build, pointed at the tests' stand-in.
-      command: `${vite} build --logLevel warn --outDir ${outDir} && ${vite} preview --outDir ${outDir} --strictPort --port ${APP_PORT}`,
+      // The production build, pointed at the tests' stand-in. Vite refuses a second build or
+      // server of the project while one runs; this one has its own folder and port, so that the
+      // tests run while `npm start` is up.
+      command: `${vite} build --logLevel warn --outDir ${outDir} --bypass-lock && ${vite} preview --outDir ${outDir} --strictPort --port ${APP_PORT} --bypass-lock`,
       env: {
         VITE_SERVICES_BASE: `http://127.0.0.1:${STUB_PORT}`,
         VITE_FIREBASE_AUTH_EMULATOR: `http://127.0.0.1:${AUTH_PORT}`,

@@ -3,9 +3,11 @@ import react from "@vitejs/plugin-react";
 import { visualizer } from "rollup-plugin-visualizer";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { allowScript, prerenderShell, scriptHashSource } from "./scripts/prerender_plugin";
-import { readConfig } from "./src/config";
-import { contentSecurityPolicy } from "./src/csp";
+// Local modules with their .ts extension, so that Node can load this config as it is (the config
+// loader Vite means to make its default); Vite says so at every start otherwise.
+import { allowScript, prerenderShell, scriptHashSource } from "./scripts/prerender_plugin.ts";
+import { readConfig } from "./src/config.ts";
+import { contentSecurityPolicy } from "./src/csp.ts";
 
 /** Puts the policy first in the built page (web and phone builds); the dev server runs without it. */
 function securityPolicy(mode: string): Plugin {
@@ -97,6 +99,19 @@ export default defineConfig(({ mode }) => ({
     }),
     allowInlineRegistration(),
   ],
+  build: {
+    // Two chunks pass Vite's 500 kB, neither loaded at start: the Cloud Firestore SDK (about 560 kB,
+    // one library that does not split further), which only builds with a real Firebase project load
+    // when a profile is first read or written; and the everyday-names table as written (about
+    // 630 kB of text), which only a thread that makes a search index itself loads (the shipped index
+    // carries the table ready to use). The start-up chunks are far smaller.
+    chunkSizeWarningLimit: 700,
+    rolldownOptions: {
+      // The long hook in the timing table is the first-frame prerender (it renders the shell in
+      // both languages and three widths, on purpose); the table has nothing to act on.
+      checks: { pluginTimings: false },
+    },
+  },
   worker: { format: "es" },
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
@@ -105,5 +120,8 @@ export default defineConfig(({ mode }) => ({
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["src/test_setup.ts"],
     testTimeout: 15000,
+    // Many tests drive the app's failure paths on purpose, and its diagnostics say so ("elor: no
+    // answer: http_503"); they are shown for a test that fails, where they help.
+    silent: "passed-only",
   },
 }));

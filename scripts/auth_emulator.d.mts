@@ -3,6 +3,6 @@ export function startAuthEmulator(opts: {
   port: number;
   hubPort?: number;
   loggingPort?: number;
-  quiet?: boolean;
-}): Promise<{ url: string; stop: () => Promise<void> }>;
+  log?: (line: string) => void;
+}): Promise<{ url: string; stop: () => Promise<void>; exited: Promise<string> }>;
 export function clearAuthEmulator(url: string): Promise<void>;

@@ -2,10 +2,10 @@ import { createHash } from "node:crypto";
 import { existsSync } from "node:fs";
 import { posix } from "node:path";
 import { createServer, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from "vite";
-import { HS_CONTEXT_ASSET, TARIFF_ASSET, TARIFF_INDEX_ASSET } from "../src/data/asset_paths";
-import { FIRST_PAINT_LATEST_MS } from "../src/platform/first_paint";
-import { SHELL_LANG_KEY, STORED_LANG_KEY } from "../src/platform/shell_hint";
-import { BOOT_CACHE_KEY, BOOT_GLOBAL, BOOT_REQUEST_ID } from "../src/platform/tariff_boot";
+import { HS_CONTEXT_ASSET, TARIFF_ASSET, TARIFF_INDEX_ASSET } from "../src/data/asset_paths.ts";
+import { FIRST_PAINT_LATEST_MS } from "../src/platform/first_paint.ts";
+import { SHELL_LANG_KEY, STORED_LANG_KEY } from "../src/platform/shell_hint.ts";
+import { BOOT_CACHE_KEY, BOOT_GLOBAL, BOOT_REQUEST_ID } from "../src/platform/tariff_boot.ts";
 
 // Draws the app's start-up shell (top bar, title block, search field, loading line, tab bar) into
 // the built index.html, so that the first frame comes from the HTML instead of waiting for the

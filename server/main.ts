@@ -28,7 +28,11 @@ const { app, assistant } = await buildServer({
   assistantDataDir,
   assistantWebOrigin: process.env.STUB_ASSISTANT_ORIGIN || undefined,
 });
-const address = await app.listen({ host: "127.0.0.1", port });
+const address = await app.listen({ host: "127.0.0.1", port }).catch((e: { code?: string }) => {
+  if (e.code !== "EADDRINUSE") throw e;
+  console.error(`Port ${port} is in use; set STUB_PORT to another port.`);
+  process.exit(1);
+});
 console.log(`stand-in listening on ${address}${tariffFile ? ` (tariff from ${tariffFile})` : ""}`);
 // Built after listening, so the health check answers at once; the first question then needs no wait.
 setTimeout(() => assistant.brain.warm(), 0);
