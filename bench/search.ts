@@ -11,6 +11,7 @@ import { fileURLToPath } from "node:url";
 import { gunzipSync } from "node:zlib";
 import MiniSearch from "minisearch";
 import { asciiDigits, EverydayWords, normalizeText, TariffSearch } from "../src/data/search";
+import { shippedEverydayWords } from "../src/data/search/shipped_words";
 import { searchIndexFor } from "../src/data/search_index_file";
 import { HsContext, TariffData, type TariffRow } from "../src/data/tariff_models";
 import { miniSearcher, pct, type Quality, quality, qualityLine, readQueries } from "./search_quality";
@@ -96,7 +97,7 @@ async function slicedBuild(
   };
   const start = performance.now();
   resumed = start;
-  const index = await TariffSearch.build(rows, { yieldFn });
+  const index = await TariffSearch.build(rows, { yieldFn, words: shippedEverydayWords() });
   longest = Math.max(longest, ms(resumed));
   return { index, total: ms(start), longest };
 }
@@ -305,9 +306,10 @@ type Figures = {
 async function measure(rows: readonly TariffRow[], reps: number): Promise<Figures> {
   const context = HsContext.current;
   // Warm up the build and the normalisation before timing them.
-  for (let i = 0; i < 2; i++) new TariffSearch(rows);
-  const build = medianOf(5, () => new TariffSearch(rows));
-  const index = new TariffSearch(rows);
+  const words = shippedEverydayWords();
+  for (let i = 0; i < 2; i++) new TariffSearch(rows, undefined, words);
+  const build = medianOf(5, () => new TariffSearch(rows, undefined, words));
+  const index = new TariffSearch(rows, undefined, words);
 
   // Median total and worst slice over five sliced builds, after one to warm up.
   await slicedBuild(rows);
@@ -397,9 +399,10 @@ async function main() {
   const one = TariffData.fromJson(json, "bundle");
   const four = repeated(json, 4);
 
-  const withTable = foundInTen(new TariffSearch(one.rows));
+  const shipped = shippedEverydayWords();
+  const withTable = foundInTen(new TariffSearch(one.rows, undefined, shipped));
   const withoutTable = foundInTen(new TariffSearch(one.rows, undefined, EverydayWords.empty));
-  const qualityIndex = new TariffSearch(one.rows);
+  const qualityIndex = new TariffSearch(one.rows, undefined, shipped);
   const ours = (q: string) => qualityIndex.search(q).map((r) => r.code);
   const mini = miniSearcher(one.rows);
   const lists: [string, Quality, Quality][] = [

@@ -8,6 +8,7 @@ import { fileURLToPath } from "node:url";
 import { gunzipSync } from "node:zlib";
 import MiniSearch from "minisearch";
 import { normalizeText, TariffSearch } from "../src/data/search";
+import { shippedEverydayWords } from "../src/data/search/shipped_words";
 import { HsContext, TariffData, type TariffRow } from "../src/data/tariff_models";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -92,7 +93,7 @@ export function qualityLine(name: string, r: Quality): string {
 
 if (process.argv[1] !== undefined && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const tariff = loadTariff();
-  const index = new TariffSearch(tariff.rows);
+  const index = new TariffSearch(tariff.rows, undefined, shippedEverydayWords());
   const ours = (q: string) => index.search(q).map((r) => r.code);
   const mini = miniSearcher(tariff.rows);
   const lists = process.argv.slice(2).filter((a) => !a.startsWith("--"));

@@ -21,7 +21,7 @@ async function ready(page: Page) {
 test("a misspelt word shows the corrected results, says so, and goes back to the words as typed", async ({ page }) => {
   await ready(page);
   await field(page).fill("تلاجة");
-  await expect(page.getByTestId("results-corrected")).toContainText("عرض نتائج: \u2068ثلاجه\u2069");
+  await expect(page.getByTestId("results-corrected")).toContainText("عرض نتائج: \u2068ثلاجة\u2069");
   await expect(tiles(page).first()).toHaveAttribute("data-code", /^8418/);
   await page.screenshot({ path: "test-results/search-corrected-ar.png" });
   await expectNoAxeViolations(page, "corrected, Arabic");

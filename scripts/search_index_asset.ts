@@ -2,6 +2,7 @@
 // under the HS context file that ships with it: the same index the parsing worker would make.
 import { gunzipSync, gzipSync } from "node:zlib";
 import { buildSearchIndexData } from "../src/data/search";
+import { shippedEverydayWords } from "../src/data/search/shipped_words";
 import { encodeSearchIndex, sha256 } from "../src/data/search_index_file";
 import { HsContext, parseTariffPlain } from "../src/data/tariff_models";
 
@@ -12,7 +13,7 @@ export async function searchIndexAsset(tariffGz: Uint8Array, contextGz: Uint8Arr
   const rows = parseTariffPlain(new TextDecoder("utf-8", { fatal: true }).decode(tariff), "bundle").rows;
   const titles = HsContext.fromJson(JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(context)));
   const file = await encodeSearchIndex(
-    buildSearchIndexData(rows, titles),
+    { ...buildSearchIndexData(rows, titles), everyday: shippedEverydayWords().toData() },
     { tariff: await sha256(tariff), packed: await sha256(tariffGz), context: await sha256(context) },
     { words: true },
   );

@@ -1,6 +1,7 @@
 import { asciiDigits } from "../src/data/digits";
 import { feeSummary } from "../src/data/fee_text";
 import { normalizeText, TariffSearch } from "../src/data/search";
+import { shippedEverydayWords } from "../src/data/search/shipped_words";
 import { TariffData, type TariffRow } from "../src/data/tariff_models";
 
 export type BrainTurn = { role: string; content: string };
@@ -125,7 +126,7 @@ export class AssistantBrain {
     if (bytes === null) return null;
     try {
       const data = TariffData.fromJson(JSON.parse(bytes.toString("utf8")), "bundle");
-      this._search = new TariffSearch(data.rows);
+      this._search = new TariffSearch(data.rows, undefined, shippedEverydayWords());
     } catch (e) {
       this._failed = true;
       console.warn(`stand-in: the assistant cannot read the tariff: ${(e as Error).message}`);
@@ -239,8 +240,9 @@ export class AssistantBrain {
       const rows = other === undefined ? [] : index.search(other);
       if (rows.length > 0) return rows;
     }
-    const whole = index.search(text);
-    if (whole.length > 0) return whole;
+    // The closest matches of a whole sentence are no answer: its words are tried one by one instead.
+    const whole = index.lookup(text);
+    if (whole.rows.length > 0 && !whole.closest) return whole.rows;
     const words = text
       .split(/[\s,.;:!?؟،()"'«»]+/)
       .filter((w) => w.length >= 2 && !_stop.has(normalizeText(w)))

@@ -5,7 +5,7 @@ import { Favorites } from "./data/favorites";
 import { Prefs } from "./data/prefs";
 import { Push } from "./data/push";
 import { RatesSource } from "./data/rates";
-import { type SearchResult, TariffSearch } from "./data/search";
+import { type EverydayWords, loadShippedWords, type SearchResult, TariffSearch } from "./data/search";
 import type { TariffData, TariffRow } from "./data/tariff_models";
 import { TARIFF_PATH, TariffRepository } from "./data/tariff_repository";
 import { debugLog } from "./debug_log";
@@ -25,6 +25,8 @@ export interface AppStateDeps {
   shot?: { enabled: boolean; lang: string };
   /** How the search index is built between other work; tests pass their own pause. */
   indexSlices?: { sliceMs?: number; yieldFn?: () => Promise<void> };
+  /** The everyday names for an index made here rather than by the parser; by default the app's own, loaded then. */
+  words?: EverydayWords;
 }
 
 /** The one app-wide state: language, freight-strip settings and the tariff in use. */
@@ -49,6 +51,7 @@ export class AppState extends Observable {
 
   private readonly _shot: { enabled: boolean; lang: string };
   private readonly _indexSlices: { sliceMs?: number; yieldFn?: () => Promise<void> };
+  private readonly _words: EverydayWords | null;
   // Tariffs handed in so far, and the turn of the one in use: an index build
   // that ends after a newer tariff went in use is dropped.
   private _turns = 0;
@@ -63,6 +66,7 @@ export class AppState extends Observable {
     this.prefs = new Prefs(deps.platform.prefs);
     this._shot = deps.shot ?? { enabled: Shot.enabled, lang: Shot.lang };
     this._indexSlices = deps.indexSlices ?? {};
+    this._words = deps.words ?? null;
     this.repository = new TariffRepository({
       http: deps.platform.http,
       prefs: this.prefs,
@@ -167,7 +171,10 @@ export class AppState extends Observable {
       const index =
         data.searchIndex !== null
           ? new TariffSearch(data.rows, data.searchIndex)
-          : await TariffSearch.build(data.rows, this._indexSlices);
+          : await TariffSearch.build(data.rows, {
+              ...this._indexSlices,
+              words: this._words ?? (await loadShippedWords()),
+            });
       if (turn < this._inUse) return false;
       this._put(turn, data, index);
       return true;
@@ -180,7 +187,8 @@ export class AppState extends Observable {
 
   /** Puts a tariff in use at once, its index built in one go: for tests that need it in place synchronously. */
   _use(data: TariffData): void {
-    this._put(++this._turns, data, new TariffSearch(data.rows, data.searchIndex ?? undefined));
+    const words = data.searchIndex?.everyday === undefined ? (this._words ?? undefined) : undefined;
+    this._put(++this._turns, data, new TariffSearch(data.rows, data.searchIndex ?? undefined, words));
   }
 
   private _put(turn: number, data: TariffData, index: TariffSearch): void {

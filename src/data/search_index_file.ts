@@ -1,8 +1,10 @@
 import { decodeUtf8Strict, gunzip, isGzip } from "../platform/gzip";
 import {
   buildSearchIndexData,
-  EverydayWords,
   type EverydayWordsData,
+  everydayFromJson,
+  everydayToJson,
+  loadShippedWords,
   type PackedSearchIndex,
   packSearchIndex,
   packTexts,
@@ -174,7 +176,9 @@ export async function encodeSearchIndex(
     perRow(data.en),
     ctx.bytes,
     ctxOf.bytes,
-    opts.words === true && data.everyday !== undefined ? utf8.encode(JSON.stringify(data.everyday)) : new Uint8Array(),
+    opts.words === true && data.everyday !== undefined
+      ? utf8.encode(JSON.stringify(everydayToJson(data.everyday)))
+      : new Uint8Array(),
   ];
   const size = _headerBytes + sections.reduce((n, s) => n + 4 + s.length, 0);
   const file = new Uint8Array(size);
@@ -197,22 +201,11 @@ export async function encodeSearchIndex(
 
 function _everyday(bytes: Uint8Array): EverydayWordsData | undefined {
   if (bytes.length === 0) return undefined;
-  const json = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(bytes)) as unknown;
-  const isTexts = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === "string");
-  if (
-    !Array.isArray(json) ||
-    !json.every(
-      (e) =>
-        Array.isArray(e) &&
-        e.length === 4 &&
-        typeof e[0] === "string" &&
-        typeof e[1] === "string" &&
-        isTexts(e[2]) &&
-        isTexts(e[3]),
-    )
-  )
+  try {
+    return everydayFromJson(JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(bytes)));
+  } catch {
     throw new Error("search index: everyday names malformed");
-  return json as EverydayWordsData;
+  }
 }
 
 /**
@@ -501,14 +494,14 @@ export async function searchIndexFor(
         tariff.packed !== null ? { packed: await sha256(tariff.packed) } : { tariff: await sha256(tariff.plain) };
       const read = await (apart ?? readSearchIndexApart(index, contextFile ?? null));
       const done = await completeSearchIndex(read, keys, given.codes ?? rowsOf().map(tariffRowCode));
-      const everyday = done.everyday ?? EverydayWords.shipped.toData();
+      const everyday = done.everyday ?? (await loadShippedWords()).toData();
       return { index: { ...done, everyday }, from: "file", file: null, refused: null };
     } catch (e) {
       refused = _why(e);
     }
   }
   const titles = contextFile !== undefined ? _contextOf(await plainContext()) : HsContext.fromJson(request.context);
-  const made = buildSearchIndexData(rowsOf(), titles);
+  const made = { ...buildSearchIndexData(rowsOf(), titles), everyday: (await loadShippedWords()).toData() };
   let file: Uint8Array | null = null;
   if (indexFile) {
     try {

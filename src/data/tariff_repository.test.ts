@@ -13,7 +13,8 @@ import { MemoryPreferences } from "../platform/preferences";
 import type { EarlyTariffPort } from "../platform/tariff_boot";
 import { inlineTariffParser, type TariffParser } from "../platform/tariff_parser";
 import { Prefs } from "./prefs";
-import { TariffSearch } from "./search";
+import { EverydayWords, TariffSearch } from "./search";
+import { shippedEverydayWords } from "./search/shipped_words";
 import { HsContext, TariffData } from "./tariff_models";
 import {
   formatLocalIso,
@@ -466,7 +467,8 @@ describe("loadLocal", () => {
     });
     const data = await setup({ files, assets }).repo.loadLocal();
     expect(data.searchIndex).not.toBeNull();
-    const index = new TariffSearch(data.rows, data.searchIndex!);
+    // Without the everyday names: only the texts and the titles count here.
+    const index = new TariffSearch(data.rows, data.searchIndex!, EverydayWords.empty);
     expect(index.search(word).map((r) => r.code)).toEqual(codes);
   });
 
@@ -665,7 +667,7 @@ describe("the search index beside the tariff", () => {
   };
   const madeHere = (data: TariffData) => {
     HsContext.current = HsContext.fromJson(JSON.parse(contextText));
-    const index = new TariffSearch(data.rows);
+    const index = new TariffSearch(data.rows, undefined, shippedEverydayWords());
     HsContext.current = HsContext.empty;
     return ["saffron", "9900", data.rows[data.rows.length - 1].code, "horses"].map((q) =>
       index.search(q).map((r) => r.code),

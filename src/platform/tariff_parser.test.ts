@@ -2,6 +2,7 @@ import { gzipSync } from "node:zlib";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { syntheticTariffBody } from "../../server/synthetic_tariff";
 import { TariffSearch } from "../data/search";
+import { shippedEverydayWords } from "../data/search/shipped_words";
 import { HsContext, type TariffRow } from "../data/tariff_models";
 import { tariffRowBatch } from "../data/tariff_row_batch";
 import {
@@ -252,7 +253,7 @@ describe.each(parsers)("the parser %s", (_name, make) => {
       expect(data.searchIndex).not.toBeNull();
       const made = new TariffSearch(data.rows, data.searchIndex!);
       HsContext.current = context;
-      const here = new TariffSearch(data.rows);
+      const here = new TariffSearch(data.rows, undefined, shippedEverydayWords());
       const codes = (rows: readonly TariffRow[]) => rows.map((r) => r.code);
       expect(codes(made.search(query))).toEqual(codes(here.search(query)));
       expect([...made.rowsByCode]).toEqual([...here.rowsByCode]);

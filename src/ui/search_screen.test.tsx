@@ -98,9 +98,10 @@ describe("SearchScreen query handling", () => {
     expect(tiles.map((t) => t.getAttribute("data-code"))).toEqual(["09012100", "09012200"]);
     for (const t of tiles)
       expect(within(t).getByTestId("also-known-as").textContent).toBe("Also known as: \u2068arabic coffee\u2069");
-    fireEvent.change(field(), { target: { value: "coffee" } });
+    // "roasted" is no name of the table: the line it finds is not marked.
+    fireEvent.change(field(), { target: { value: "roasted" } });
     pause(220);
-    expect(screen.getAllByTestId("row-tile")).toHaveLength(2);
+    expect(screen.getAllByTestId("row-tile")).toHaveLength(1);
     expect(screen.queryByTestId("also-known-as")).toBeNull();
   });
 

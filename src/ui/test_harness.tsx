@@ -2,6 +2,7 @@ import { ThemeProvider } from "@mui/material";
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { AppScope, AppState } from "../app_state";
+import { shippedEverydayWords } from "../data/search/shipped_words";
 import { TariffData } from "../data/tariff_models";
 import { type MemoryPlatform, memoryPlatform, type Platform } from "../platform/platform";
 import { NavigatorHost } from "./navigator";
@@ -18,7 +19,13 @@ export function testState(
   const platform = memoryPlatform(overrides);
   // Nothing listens on port 9: a test never reaches a service it did not set up.
   const none = "http://127.0.0.1:9/none";
-  const state = new AppState({ platform, shot: { enabled: false, lang: "ar" }, tariffUrl: none, ratesUrl: none });
+  const state = new AppState({
+    platform,
+    shot: { enabled: false, lang: "ar" },
+    tariffUrl: none,
+    ratesUrl: none,
+    words: shippedEverydayWords(),
+  });
   state.lang = lang;
   if (rows) state._use(TariffData.fromJson({ rows }, "bundle"));
   return { state, platform };

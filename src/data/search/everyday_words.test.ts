@@ -4,7 +4,8 @@ import { gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HsContext, TariffData, TariffRow } from "../tariff_models";
 import { EverydayWords, everydayKey } from "./everyday_words";
-import { buildSearchIndexData, normalizeText, TariffSearch } from "./index";
+import { buildSearchIndexData, everydayFromJson, everydayToJson, normalizeText, TariffSearch } from "./index";
+import { shippedEverydayWords } from "./shipped_words";
 import { wordForms } from "./word_forms";
 
 function row(code: string, en: string, ar = ""): TariffRow {
@@ -140,16 +141,33 @@ describe("search with everyday names", () => {
     },
   );
 
-  it("uses the app's own table when the index was made elsewhere, or when none is given", () => {
+  it("uses the table the index's data brings from the thread that made it, and none when it brings none", () => {
     const fridge = [row("010100000000", "Horses"), row("841821000000", "Household refrigerators")];
-    const made = structuredClone(
-      buildSearchIndexData(
-        fridge.map((r) => r.json),
-        HsContext.empty,
-      ),
+    const data = buildSearchIndexData(
+      fridge.map((r) => r.json),
+      HsContext.empty,
     );
-    for (const index of [new TariffSearch(fridge, made), new TariffSearch(fridge)])
-      expect(index.lookup("ثلاجات")).toMatchObject({ rows: [fridge[1]], everyday: { name: "ثلاجات", count: 1 } });
+    const made = structuredClone({ ...data, everyday: shippedEverydayWords().toData() });
+    expect(new TariffSearch(fridge, made).lookup("ثلاجات")).toMatchObject({
+      rows: [fridge[1]],
+      everyday: { name: "ثلاجات", count: 1 },
+    });
+    expect(new TariffSearch(fridge, data).lookup("ثلاجات").everyday).toBeNull();
+  });
+
+  it("reads back a table kept as JSON, and refuses one that does not fit", () => {
+    const kept = everydayFromJson(JSON.parse(JSON.stringify(everydayToJson(table.toData()))));
+    for (const q of ["fridge", "الثلاجة", "car"]) expect(EverydayWords.fromData(kept).match(q)).toEqual(table.match(q));
+    const json = everydayToJson(table.toData()) as Record<string, unknown>;
+    for (const broken of [
+      { ...json, refs: [99] }, // an entry that is not there
+      { ...json, keys: 5 },
+      { ...json, counts: "x" },
+      { ...json, keys: "washing machine\nfridge" }, // out of order, and fewer than the names
+      { ...json, spelled: "" },
+      null,
+    ])
+      expect(() => everydayFromJson(broken)).toThrow();
   });
 
   it("falls back to the text matches when no line lies under the codes", () => {
@@ -196,14 +214,14 @@ describe("on the shipped tariff", () => {
     saved = HsContext.current;
     HsContext.current = HsContext.fromJson(readGz("hs-context.json.gz"));
     data = TariffData.fromJson(readGz("gcc-customs-tariff.json.gz"), "bundle");
-    index = new TariffSearch(data.rows);
+    index = new TariffSearch(data.rows, undefined, shippedEverydayWords());
   });
   afterAll(() => {
     HsContext.current = saved;
   });
 
   it("reads every line of the app's table, and every code it names is in the tariff", () => {
-    const words = EverydayWords.shipped;
+    const words = shippedEverydayWords();
     expect(words.problems).toEqual([]);
     expect(words.entries.length).toBeGreaterThanOrEqual(250);
     const codes = data.rows.map((r) => r.code);

@@ -1,5 +1,5 @@
-import { everydayWordsTable } from "./everyday_words_table";
 import { normalizeText } from "./normalize";
+import { type PackedTexts, packTexts, textAt } from "./packed_texts";
 import { isSmallWord } from "./small_words";
 
 /** One name of the table as the user would type it, and the codes it points at. */
@@ -39,20 +39,140 @@ export function everydayKeyOf(words: readonly string[]): string {
   return words.map(_bare).join(" ");
 }
 
-/** A table in plain values (lookup form, name, codes, words), to make it on another thread and post it over. */
-export type EverydayWordsData = readonly (readonly [string, string, readonly string[], readonly string[]])[];
+/**
+ * A table in plain values, to make it on another thread and post it over, or keep it in a file:
+ * the lookup forms sorted, so a look-up is a bisection and taking the table over costs nothing.
+ */
+export type EverydayWordsData = {
+  /** Lookup forms, ascending; per form the name as written ("" when the same) and its entries. */
+  readonly keys: PackedTexts;
+  readonly names: PackedTexts;
+  readonly refFrom: Int32Array;
+  readonly refs: Int32Array;
+  /** Per entry: its codes in the table's order and the words of its names, each joined by spaces. */
+  readonly codes: PackedTexts;
+  readonly words: PackedTexts;
+  /** Every word of the names, ascending, and how the names spell it ("" when as the word): for slips. */
+  readonly vocabulary: PackedTexts;
+  readonly spelled: PackedTexts;
+};
+
+/** The typed arrays of a table's data, to move rather than copy when posting it. */
+export function everydayTransfer(data: EverydayWordsData): ArrayBuffer[] {
+  const arrays = [data.keys, data.names, data.codes, data.words, data.vocabulary, data.spelled].map((t) => t.ends);
+  return [...arrays, data.refFrom, data.refs].map((a) => a.buffer as ArrayBuffer);
+}
+
+/**
+ * The data as JSON values, to keep in a file: the lookup forms as one text, and only what cannot
+ * be worked out from them again (an entry's words and the names' words follow from the forms).
+ */
+export function everydayToJson(data: EverydayWordsData): unknown {
+  const list = (t: PackedTexts) => Array.from({ length: t.ends.length }, (_, i) => textAt(t, i));
+  const counts: number[] = [];
+  for (let k = 0; k + 1 < data.refFrom.length; k++) counts.push(data.refFrom[k + 1] - data.refFrom[k]);
+  return {
+    keys: list(data.keys).join("\n"),
+    names: list(data.names).join("\n"),
+    counts: counts.join(","),
+    refs: [...data.refs],
+    codes: list(data.codes).join("\n"),
+    spelled: list(data.spelled).join("\n"),
+  };
+}
+
+/** The data back from `everydayToJson`; throws on anything else, so a damaged file is never half read. */
+export function everydayFromJson(json: unknown): EverydayWordsData {
+  const bad = () => new Error("everyday names: malformed");
+  if (typeof json !== "object" || json === null) throw bad();
+  const j = json as Record<string, unknown>;
+  for (const k of ["keys", "names", "counts", "codes", "spelled"]) if (typeof j[k] !== "string") throw bad();
+  // A list of n texts, some of them empty, is n - 1 line breaks: only none at all is no list.
+  const lines = (v: unknown, n = -1) => (n === 0 || (n < 0 && v === "") ? [] : (v as string).split("\n"));
+  const keys = lines(j.keys);
+  const names = lines(j.names, keys.length);
+  const codes = lines(j.codes);
+  const counts = (j.counts as string) === "" ? [] : (j.counts as string).split(",").map(Number);
+  const refs = j.refs;
+  if (!Array.isArray(refs) || !refs.every((r) => Number.isInteger(r) && r >= 0 && r < codes.length)) throw bad();
+  if (names.length !== keys.length || counts.length !== keys.length) throw bad();
+  if (!counts.every((c) => Number.isInteger(c) && c >= 0)) throw bad();
+  const refFrom = new Int32Array(keys.length + 1);
+  counts.forEach((c, i) => {
+    refFrom[i + 1] = refFrom[i] + c;
+  });
+  if (refFrom[keys.length] !== refs.length) throw bad();
+  for (let i = 1; i < keys.length; i++) if (!(keys[i - 1] < keys[i])) throw bad();
+  // An entry's words: those of the forms that point at it, small words left out.
+  const entryWords = codes.map(() => new Set<string>());
+  const vocabulary = new Set<string>();
+  keys.forEach((key, k) => {
+    const words = key.split(" ");
+    for (const w of words) vocabulary.add(w);
+    for (let r = refFrom[k]; r < refFrom[k + 1]; r++)
+      for (const w of words) if (!isSmallWord(w)) entryWords[refs[r] as number].add(w);
+  });
+  const sortedWords = [...vocabulary].sort();
+  const spelled = lines(j.spelled, sortedWords.length);
+  if (spelled.length !== sortedWords.length) throw bad();
+  const data: EverydayWordsData = {
+    keys: packTexts(keys),
+    names: packTexts(names),
+    refFrom,
+    refs: Int32Array.from(refs as number[]),
+    codes: packTexts(codes),
+    words: packTexts(entryWords.map((w) => [...w].join(" "))),
+    vocabulary: packTexts(sortedWords),
+    spelled: packTexts(spelled),
+  };
+  _check(data);
+  return data;
+}
+
+/** Throws unless every list of the data fits the others. */
+function _check(d: EverydayWordsData): void {
+  const keys = d.keys.ends.length;
+  const entries = d.codes.ends.length;
+  const fits =
+    d.names.ends.length === keys &&
+    d.refFrom.length === keys + 1 &&
+    d.refFrom[keys] === d.refs.length &&
+    d.refFrom.every((v, i) => i === 0 || v >= d.refFrom[i - 1]) &&
+    d.refs.every((r) => r < entries) &&
+    d.words.ends.length === entries &&
+    d.spelled.ends.length === d.vocabulary.ends.length;
+  if (!fits) throw new Error("everyday names: malformed");
+}
 
 /** Distinct, in the table's order: the first is the one a broker would pick first. */
 function _distinct(codes: Iterable<string>): string[] {
   return [...new Set(codes)];
 }
 
-/** The distinct meaningful words of names, in lookup form. */
-function _wordsOf(names: readonly string[]): string[] {
-  const out = new Set<string>();
-  for (const n of names) for (const w of everydayKey(n).split(" ")) if (w !== "" && !isSmallWord(w)) out.add(w);
-  return [...out];
+/** The index of text in an ascending packed list; -1 when it is not there. */
+function _find(list: PackedTexts, text: string): number {
+  let lo = 0;
+  let hi = list.ends.length - 1;
+  while (lo <= hi) {
+    const mid = (lo + hi) >>> 1;
+    const at = textAt(list, mid);
+    if (at === text) return mid;
+    if (at < text) lo = mid + 1;
+    else hi = mid - 1;
+  }
+  return -1;
 }
+
+const _emptyData: EverydayWordsData = {
+  keys: packTexts([]),
+  names: packTexts([]),
+  refFrom: Int32Array.of(0),
+  refs: new Int32Array(0),
+  codes: packTexts([]),
+  words: packTexts([]),
+  vocabulary: packTexts([]),
+  spelled: packTexts([]),
+};
 
 /**
  * The table of everyday goods names: each name, after the same normalisation as a query,
@@ -63,62 +183,25 @@ export class EverydayWords {
   readonly entries: readonly EverydayEntry[];
   /** Lines that could not be read, as "line N: text"; the shipped table has none (tested). */
   readonly problems: readonly string[];
-  private readonly _byKey: ReadonlyMap<string, EverydayMatch>;
+  private readonly _data: EverydayWordsData;
 
-  private constructor(entries: EverydayEntry[], problems: string[], made?: EverydayWordsData) {
+  private constructor(entries: EverydayEntry[], problems: string[], data: EverydayWordsData) {
     this.entries = entries;
     this.problems = problems;
-    if (made !== undefined) {
-      this._byKey = new Map(made.map(([key, name, codes, words]) => [key, Object.freeze({ name, codes, words })]));
-      return;
-    }
-    const names = new Map<string, { name: string; codes: string[]; words: string[] }>();
-    for (const e of entries) {
-      const words = _wordsOf(e.names);
-      for (const name of e.names) {
-        const key = everydayKey(name);
-        if (key === "") continue;
-        // A name listed under two entries points at the codes of both.
-        const known = names.get(key);
-        if (known === undefined) names.set(key, { name, codes: [...e.codes], words: [...words] });
-        else {
-          known.codes.push(...e.codes);
-          known.words.push(...words);
-        }
-      }
-    }
-    // "shoes for children" is also found as "shoes children", the way a query without its small words reads.
-    for (const [key, known] of [...names]) {
-      const bare = key
-        .split(" ")
-        .filter((w) => !isSmallWord(w))
-        .join(" ");
-      if (bare !== "" && !names.has(bare)) names.set(bare, known);
-    }
-    const byKey = new Map<string, EverydayMatch>();
-    for (const [key, { name, codes, words }] of names)
-      byKey.set(key, Object.freeze({ name, codes: _distinct(codes), words: [...new Set(words)] }));
-    this._byKey = byKey;
+    this._data = data;
   }
 
-  static readonly empty = new EverydayWords([], []);
+  static readonly empty = new EverydayWords([], [], _emptyData);
 
-  /** The lookups made elsewhere (`data`), without their entries: for searching only. */
+  /** The lookups made elsewhere (`data`), without their entries: for searching only. Throws on data that does not fit. */
   static fromData(data: EverydayWordsData): EverydayWords {
+    _check(data);
     return new EverydayWords([], [], data);
   }
 
   /** The lookups in plain values, for `fromData`. */
   toData(): EverydayWordsData {
-    return [...this._byKey].map(([key, m]) => [key, m.name, m.codes, m.words] as const);
-  }
-
-  private static _shipped: EverydayWords | null = null;
-
-  /** The app's own table, read once on first use. */
-  static get shipped(): EverydayWords {
-    EverydayWords._shipped ??= EverydayWords.parse(everydayWordsTable);
-    return EverydayWords._shipped;
+    return this._data;
   }
 
   /**
@@ -149,52 +232,106 @@ export class EverydayWords {
       }
       entries.push(Object.freeze({ codes: _distinct(codes), names: Object.freeze(names) }));
     });
-    return new EverydayWords(entries, problems);
+    return new EverydayWords(entries, problems, _build(entries));
   }
 
   /** The name the whole query is, with its codes; null when the table does not hold it. */
   match(query: string): EverydayMatch | null {
-    if (typeof query !== "string" || this._byKey.size === 0) return null;
-    return this._byKey.get(everydayKey(query)) ?? null;
+    if (typeof query !== "string" || this._data.keys.ends.length === 0) return null;
+    return this._at(_find(this._data.keys, everydayKey(query)));
   }
 
   /** The name that normalised words are, in their order; null when the table does not hold it. */
   matchWords(words: readonly string[]): EverydayMatch | null {
-    return this._byKey.get(everydayKeyOf(words)) ?? null;
+    if (this._data.keys.ends.length === 0) return null;
+    return this._at(_find(this._data.keys, everydayKeyOf(words)));
   }
 
-  private _spelled: ReadonlyMap<string, string> | null = null;
+  private _at(k: number): EverydayMatch | null {
+    if (k < 0) return null;
+    const d = this._data;
+    const name = textAt(d.names, k) || textAt(d.keys, k);
+    const codes: string[] = [];
+    const words: string[] = [];
+    // A name listed under several entries points at the codes of all of them.
+    for (let r = d.refFrom[k]; r < d.refFrom[k + 1]; r++) {
+      codes.push(...textAt(d.codes, d.refs[r]).split(" "));
+      words.push(...textAt(d.words, d.refs[r]).split(" "));
+    }
+    return Object.freeze({
+      name,
+      codes: _distinct(codes.filter((c) => c !== "")),
+      words: _distinct(words.filter((w) => w !== "")),
+    });
+  }
 
   /** A word of the names as the table spells it ("ثلاجة" for ثلاجه), without its article; null when no name has it. */
   spelling(word: string): string | null {
-    if (this._spelled === null) {
-      const spelled = new Map<string, string>();
-      for (const m of this._byKey.values()) {
-        for (const original of m.name.split(/\s+/)) {
-          const key = everydayKey(original);
-          if (key === "" || key.includes(" ") || spelled.has(key)) continue;
-          spelled.set(key, key === normalizeText(original) ? original.toLowerCase() : original.slice(2));
-        }
-      }
-      this._spelled = spelled;
-    }
-    return this._spelled.get(word) ?? null;
+    const at = _find(this._data.vocabulary, word);
+    return at < 0 ? null : textAt(this._data.spelled, at) || word;
   }
 
-  private _vocabulary: ReadonlySet<string> | null = null;
+  /** Whether a word (lookup form) is a word of some name. */
+  hasWord(word: string): boolean {
+    return _find(this._data.vocabulary, word) >= 0;
+  }
 
   /** Every word of every name, in lookup form: words a slip of the keyboard may be taken for. */
-  get vocabulary(): ReadonlySet<string> {
-    if (this._vocabulary === null) {
-      const words = new Set<string>();
-      for (const key of this._byKey.keys()) for (const w of key.split(" ")) words.add(w);
-      this._vocabulary = words;
-    }
-    return this._vocabulary;
+  *words(): IterableIterator<string> {
+    const v = this._data.vocabulary;
+    for (let i = 0; i < v.ends.length; i++) yield textAt(v, i);
   }
 
   /** Every distinct code the table names. */
   get codes(): string[] {
     return [...new Set(this.entries.flatMap((e) => e.codes))].sort();
   }
+}
+
+/** The lookups of a table's entries, in plain values. */
+function _build(entries: readonly EverydayEntry[]): EverydayWordsData {
+  const byKey = new Map<string, { name: string; refs: number[] }>();
+  const spelled = new Map<string, string>();
+  entries.forEach((e, id) => {
+    for (const name of e.names) {
+      const key = everydayKey(name);
+      if (key === "") continue;
+      const known = byKey.get(key);
+      if (known === undefined) byKey.set(key, { name, refs: [id] });
+      else if (!known.refs.includes(id)) known.refs.push(id);
+      // How the names spell each word: the first name that has it, without its article.
+      for (const original of name.split(/\s+/)) {
+        const k = everydayKey(original);
+        if (k === "" || k.includes(" ") || spelled.has(k)) continue;
+        spelled.set(k, k === normalizeText(original) ? original.toLowerCase() : original.slice(2));
+      }
+    }
+  });
+  // "shoes for children" is also found as "shoes children", the way a query without its small words reads.
+  for (const [key, known] of [...byKey]) {
+    const bare = key
+      .split(" ")
+      .filter((w) => !isSmallWord(w))
+      .join(" ");
+    if (bare !== "" && !byKey.has(bare)) byKey.set(bare, known);
+  }
+  const keys = [...byKey.keys()].sort();
+  const refFrom = new Int32Array(keys.length + 1);
+  const refs: number[] = [];
+  keys.forEach((k, i) => {
+    refs.push(...byKey.get(k)!.refs);
+    refFrom[i + 1] = refs.length;
+  });
+  const vocabulary = new Set<string>();
+  for (const k of keys) for (const w of k.split(" ")) vocabulary.add(w);
+  const words = [...vocabulary].sort();
+  // Made through the file form, so a table read back from a file is the same table.
+  return everydayFromJson({
+    keys: keys.join("\n"),
+    names: keys.map((k) => (byKey.get(k)!.name === k ? "" : byKey.get(k)!.name)).join("\n"),
+    counts: keys.map((k) => byKey.get(k)!.refs.length).join(","),
+    refs,
+    codes: entries.map((e) => e.codes.join(" ")).join("\n"),
+    spelled: words.map((w) => (spelled.get(w) === w ? "" : (spelled.get(w) ?? ""))).join("\n"),
+  });
 }

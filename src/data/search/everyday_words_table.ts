@@ -846,4 +846,2341 @@ export const everydayWordsTable = `
 6704 | wigs, hair extensions, false eyelashes | باروكة, شعر مستعار, وصلات شعر, رموش صناعية, رموش
 961610 961620 | perfume sprayers, perfume atomiser, powder puffs | بخاخ عطر, إسفنجة مكياج, بخاخات عطر
 701090 | perfume bottles, glass bottles, glass jars | زجاجات عطر, قوارير زجاج, برطمانات زجاج, قناني زجاج
+# Chapters 01–24, more names
+010121 010129 0101 | horse, horses, arabian horse, arabian horses, pony, ponies, stallion, stallions, mare, mares, foal, racehorse, racehorses | حصان, خيل, خيول, فرس, أحصنة, حصان عربي, خيل عربية, مهر, أمهار, خيول عربية أصيلة, فرس عربية
+010130 | donkey, donkeys | حمار, حمير
+010190 | mule, hinny | بغل, بغال
+010231 010239 | buffalo, buffaloes, water buffalo | جاموس, جاموسة, جواميس
+010229 010221 0102 | dairy cow, dairy cows, heifer, heifers, ox, oxen, breeding cattle, fattening calves | بقرة حلوب, أبقار حلوب, عجلة, عجول تسمين, أبقار تربية
+010290 | oryx, arabian oryx | مها, المها العربي, وضيحي
+010410 0104 | ewe, ewes, live lamb, naimi sheep, najdi sheep, sacrificial sheep | كبش, كباش, نعاج, نعيمي, نجدي, خروف حي, خرفان حية, أضاحي, أضحية
+010420 0104 | billy goat, nanny goat, kid goat, live goat | عنز, عنزة, ماعز حي, جديان, سخل, سخال, معز
+010594 0105 | live broilers, broiler chickens, layer hens, laying hens, rooster, roosters, cockerels, hen | دجاج لاحم, دجاج بياض, ديك, ديوك, دجاجة, فراخ حية
+010511 | day old chicks, baby chicks | كتاكيت عمر يوم, صيصان عمر يوم
+010599 010512 010513 010514 | live ducks, live geese, live goose, live turkeys, guinea fowl, guinea fowls | بط حي, إوز, وز, ديك رومي حي, دجاج حبشي, غرغر
+010613 | camel, live camel, racing camels, she-camel, baby camel | جمل, بعير, بعارين, هجن, حاشي, جمل حي
+010614 | rabbit, rabbits, bunny, bunnies, hare, hares | أرنب, أرانب, أرانب حية
+010619 | dog, dogs, puppy, puppies, cat, cats, kitten, kittens, hamster, hamsters, guinea pig, deer, gazelle, gazelles | كلب, كلاب, جرو, جراء, قطة, قطط, قط, هامستر, غزال, غزلان, ظبي, ظباء, ريم
+010620 | reptiles, snake, snakes, turtle, turtles, tortoise, tortoises, lizard, lizards, iguana, chameleon | زواحف, ثعبان, ثعابين, سلحفاة, سلاحف, سحلية, ضب, ضبان, حرباء, إغوانا
+010631 | falcon, hawk, hawks, owl, owls, saker falcon, peregrine falcon, birds of prey | شاهين, صقر حر, باز, بومة, طيور جارحة
+010632 | parakeet, parakeets, budgie, budgies, cockatoo, cockatoos, macaw, macaws, lovebirds, african grey parrot | ببغاوات, بادجي, طيور الحب, كوكاتو, مكاو, ببغاء رمادي
+010633 | ostrich, ostriches, emu, emus | نعام, نعامة, إيمو
+010639 | pigeon, pigeons, doves, canary, canaries, finch, finches, peacock, peacocks, live quail, songbirds | حمام, حمامة, حمام زاجل, كناري, عصافير, عصفور, طاووس, سمان حي, حمام زينة
+010641 | bees, honey bees, bee colonies, queen bees | نحل, نحل عسل, ملكات نحل, طرود نحل
+010649 | live insects, silkworms, crickets | حشرات حية, دود القز
+020130 020230 0201 0202 | boneless beef, beef fillet, beef tenderloin, minced beef, ground beef, beef mince, beef cubes | لحم بقر بدون عظم, فيليه بقر, تندرلوين, لحم بقر مفروم, لحم مفروم بقري, مكعبات لحم بقر
+020130 020230 020423 020443 | minced meat, mince, ground meat, keema, kheema | لحم مفروم, كيما, لحمة مفرومة
+020120 020220 | beef ribs, t-bone, beef on the bone, beef bones | ريش بقر, لحم بقر بالعظم, عظام بقر
+020110 020210 | beef carcass, beef carcasses, beef quarters | ذبائح أبقار, ذبيحة بقر, أرباع بقر
+020230 0202 | frozen buffalo meat, indian buffalo meat, buffalo meat, carabeef | لحم جاموس, لحم جاموس مجمد, لحم هندي مجمد
+020410 020421 020430 020441 | sheep carcasses, lamb carcasses, whole lamb, whole sheep | ذبائح غنم, ذبائح أغنام, ذبيحة, ذبائح, خروف كامل, ذبيحة كاملة, ذبيحة غنم
+020423 020443 | boneless lamb, lamb cubes, lamb mince, minced lamb, boneless mutton | لحم غنم بدون عظم, لحم غنم مفروم, مكعبات لحم غنم, لحم خروف مفروم
+020422 020442 | lamb leg, leg of lamb, lamb shoulder, lamb rack, lamb ribs, lamb neck | فخذ غنم, فخذ خروف, كتف غنم, كتف خروف, رقبة غنم, ريش خروف
+020450 | goat carcass, goat carcasses, kid meat | ذبائح ماعز, لحم معز, لحم عنز, ذبيحة ماعز
+020500 | horse meat | لحم خيل, لحم حصان
+020610 020621 020622 020629 | beef liver, beef tongue, ox tongue, beef offal, oxtail, ox tail, cow feet | كبد بقر, لسان بقر, ذيل بقر, ذيل عجل, مقادم بقر, سقط بقر, كوارع بقر
+020680 020690 | lamb liver, sheep liver, mutton offal, lamb offal, sheep heads, lamb trotters, kidneys, lamb kidneys | كبدة غنم, كبد غنم, سقط غنم, معلاق, مقادم, كوارع, رؤوس غنم, كلاوي, فشة, كبدة خروف
+020860 | camel liver, camel hump, frozen camel meat, camel carcass | كبد جمل, سنام, لحم بعير, لحم قعود, لحم جمل مجمد
+020810 | rabbit meat | لحم أرانب, لحم أرنب
+020890 | quail, quails, pigeon meat, venison, deer meat, game meat, frog legs, ostrich meat | سمان, لحم سمان, حمام مذبوح, لحم غزال, لحم نعام, لحم طرائد
+020711 020712 | broiler, broilers, frozen broilers, frozen whole chicken | دجاج لاحم مجمد, دجاج كامل مجمد, فروج, فراريج, دجاجة مجمدة, دجاج برازيلي
+020714 020713 | chicken liver, chicken livers, chicken gizzards, gizzards, chicken feet, chicken mince, minced chicken, chicken drumsticks, frozen chicken breast | كبدة دجاج, قوانص, قوانص دجاج, أرجل دجاج, مخالب دجاج, دجاج مفروم, ساق دجاج, أوراك دجاج, صدور دجاج مجمدة
+020743 020753 | foie gras, duck liver, goose liver | فوا غرا, كبد بط, كبد إوز
+020751 020752 020754 020755 | goose meat, geese meat | لحم إوز, لحم وز
+020760 | guinea fowl meat | لحم دجاج غينيا, لحم غرغر
+020990 | chicken fat, poultry fat | دهن دجاج, دهن دواجن
+021020 | dried beef, pastirma, basterma, smoked beef, salted beef | لحم مجفف, لحم بقر مجفف, بسطرمة, باسطرما, لحم مدخن, قديد
+030232 030233 030235 030342 030343 030345 0302 0303 | fresh tuna, yellowfin tuna, skipjack, skipjack tuna, bluefin tuna, whole tuna | تونة طازجة, تونة صفراء الزعانف, تونة مخططة, تونة زرقاء الزعانف, جيذر, سهوة
+030243 030353 | fresh sardines, frozen sardines, sardinella | سردين طازج, سردين مجمد, عومة طازجة
+030244 030354 | mackerel, frozen mackerel, chub mackerel, atlantic mackerel | ماكريل, سمك ماكريل, اسقمري, سمك الإسقمري, ماكريل مجمد
+030241 030351 | herring, herrings | رنجة, سمك رنجة, رنجة مجمدة
+030271 030323 | fresh tilapia, frozen tilapia | بلطي مجمد, سمك بلطي مجمد, بلطي طازج
+030431 030461 | tilapia fillet, tilapia fillets | فيليه بلطي, فيليه سمك بلطي
+030272 030324 | catfish, pangasius, basa fish | سمك القط, سلور, قرموط, بانجاسيوس, سمك باسا
+030462 030432 | basa fillet, basa fillets, pangasius fillet, pangasius fillets, frozen basa | فيليه باسا, فيليه بانجاسيوس, باسا مجمد
+030273 030325 | carp, common carp, grass carp | شبوط, كارب, سمك الكارب, سمك مبروك
+030274 030326 | eel, eels | ثعبان البحر, انقليس, حنكليس
+030251 030363 | cod, fresh cod, frozen cod | سمك القد, قد مجمد
+030562 030551 | salted cod, bacalao, dried cod, salt cod | بكالاو, قد مملح, قد مجفف, بكلاه
+030254 030366 030474 | hake, frozen hake, hake fillet, hake fillets | نازلي, سمك النازلي, فيليه نازلي
+030255 030367 030475 | pollock, alaska pollock, pollock fillet | بولاك, سمك بولاك, فيليه بولاك
+030252 030364 | haddock | حدوق, سمك الحدوق
+030223 030333 | sole fish, dover sole | سمك موسى, سمك لسان
+030221 030331 | halibut | هلبوت, سمك الهلبوت
+030224 030334 | turbot | سمك الترس
+030211 030314 | trout, rainbow trout | سلمون مرقط, تروتة, سمك التروتة, تراوت
+030247 030357 | swordfish | سمك أبو سيف, سمك السيف
+030281 030381 | shark, sharks, shark meat | قرش, سمك القرش, جرجور, عوال
+030571 | shark fins, shark fin, dried shark fin | زعانف قرش
+030285 030389 | sea bream, seabream, gilthead bream, gilt-head bream, dorado, porgy | دنيس, سمك دنيس, شعم
+030284 030384 | seabass, european sea bass, branzino | قاروص, لوت, سمك القاروص, سي باس, سيباس
+030289 030389 0302 0303 | grouper, groupers, emperor fish, snapper, red snapper, pomfret, silver pomfret, barracuda, mullet, rabbitfish, queenfish, barramundi, trevally | زبيدي, نقرور, فسكر, بياح, ميد, جش, ناجل, خباط, كوفر, بدح, شماه, عندق, هامور مجمد, كنعد مجمد, باراكودا, دمسي
+030569 | salted fish, salt fish, fish in brine, fesikh | سمك مالح, سمك مملح, فسيخ, رنجة مملحة, مالح سمك
+030559 030554 | dried fish, dried sardines, dried anchovies, dry fish | سمك مجفف, سمك ناشف, عومة, عومة مجففة, قاشع, أنشوجة مجففة
+030549 030541 030542 | smoked fish, smoked salmon, smoked herring, kippers | سمك مدخن, سلمون مدخن, رنجة مدخنة, أسماك مدخنة
+030520 | bottarga, salted fish roe, dried fish roe | بطارخ, بطارخ مملحة, بطارخ مجففة
+030572 | fish heads, fish maws, fish tails | رؤوس سمك, رؤوس أسماك, كرش سمك
+030111 030119 0301 | goldfish, koi, koi carp, betta fish, guppy, guppies, tropical fish, angelfish | سمك ذهبي, أسماك ذهبية, كوي, سمك كوي, سمك فايتر, جوبي, سمك جوبي
+030199 030193 0301 | fish fry, fingerlings, live tilapia, fish for farming | زريعة سمك, إصبعيات, إصبعيات سمك, أسماك للاستزراع, بلطي حي
+030695 0306 | cooked shrimp, dried shrimp, boiled shrimp | روبيان مطبوخ, روبيان مجفف, ربيان مجفف, جمبري مجفف, روبيان مسلوق
+030615 030634 | langoustine, langoustines, scampi, norway lobster | لانجوستين, جمبري نرويجي, سكامبي
+030611 030631 | rock lobster, spiny lobster, sea crawfish | كركند, أبو جلمبو, لوبستر صخري
+030619 030639 | crayfish, freshwater crayfish | جراد النهر, كراي فيش
+030743 030742 030749 | frozen squid, cuttlefish, squid rings, squid tubes | حبار مجمد, خثاق, حلقات حبار, سبيط, سبيدج مجمد
+030752 030751 | frozen octopus, fresh octopus | أخطبوط مجمد, أخطبوط طازج
+030711 030712 | oyster, fresh oysters, frozen oysters | محارة, محار طازج, محار مجمد, أويستر
+030731 030732 | mussel, frozen mussels, green mussels | بلح بحر مجمد, ماسل
+030721 030722 | scallops, scallop | اسكالوب, أسقلوب, محار المروحة
+030771 030772 030779 | clam, cockles, cockle, vongole | بطلينوس, أم الخلول, كوكل
+030760 | snails, snail, escargot, escargots | حلزون, حلزونات, قواقع, بزاق
+030781 030783 | abalone | أذن البحر, أبالوني
+030811 030812 030819 | sea cucumber, sea cucumbers | خيار البحر
+030821 030822 | sea urchin, sea urchins | قنفذ البحر
+030830 | jellyfish | قنديل البحر
+0306 0307 0308 | seafood, sea food, shellfish, crustaceans, molluscs, mollusks | مأكولات بحرية, فواكه البحر, قشريات, رخويات, ثمار البحر
+040120 040110 0401 | camel milk, goat milk, cow milk, cows milk, raw milk | حليب إبل, حليب ناقة, حليب نوق, حليب ماعز, حليب بقر, حليب خام
+040150 | double cream, heavy cream | كريمة ثقيلة, قشطة ثقيلة
+040210 | skimmed milk powder, skim milk powder, non-fat dry milk | حليب مجفف خالي الدسم, حليب بودرة منزوع الدسم, حليب بودرة خالي الدسم
+040221 | whole milk powder, full fat milk powder, camel milk powder | حليب مجفف كامل الدسم, حليب بودرة كامل الدسم, حليب إبل مجفف, حليب نوق بودرة
+040390 | kefir, sour cream, curdled milk, fermented milk | كفير, قشطة حامضة, لبن متخثر, لبن مخيض, حليب مخمر
+040320 040390 | kashk, jameed, dried yoghurt, dried yogurt, drinking yoghurt, drinking yogurt, lassi | كشك, جميد, يقط, بقل, لبن مجفف, زبادي للشرب, لسي
+040520 | dairy spread, butter spread | زبدة قابلة للدهن, زبدة دهن
+040590 | butter oil, anhydrous milk fat | زيت الزبدة, دهن حليب لا مائي
+040610 | fresh cheese, cottage cheese, ricotta, mascarpone, paneer, quark, curd | جبنة قريش, جبن قريش, ريكوتا, ماسكاربوني, بانير, جبنة طازجة, خثارة, جبنة قريشة
+040620 | grated cheese, shredded cheese, cheese powder, grated parmesan | جبنة مبشورة, جبن مبشور, جبنة بودرة, بودرة جبن, جبنة مبروشة
+040630 | cheese slices, sliced cheese, burger cheese, processed cheese slices | شرائح جبن, جبنة شرائح, جبنة سلايس, جبنة مطبوخة, جبنة شرائح مطبوخة
+040640 | blue cheese, roquefort, gorgonzola | جبنة زرقاء, جبن أزرق, روكفور
+040690 | gouda, edam, parmesan, emmental, akkawi, nabulsi cheese, kashkaval, brie, camembert, goat cheese, string cheese | جبنة عكاوي, عكاوي, جبنة نابلسية, قشقوان, جبنة رومي, جبنة جودة, جبنة إيدام, بارميزان, جبنة شلل, جبنة مشللة, جبنة بلدية, جبنة ماعز, جبن ماعز, جبنة كشكوان
+040729 | duck eggs, quail eggs, ostrich eggs | بيض بط, بيض سمان, بيض نعام, بيض فري
+040790 | boiled eggs, salted eggs, preserved eggs | بيض مسلوق, بيض مملح, بيض محفوظ
+040891 040899 040811 040819 | dried eggs, liquid egg, liquid eggs, egg yolk, egg yolks | بيض مجفف, مسحوق بيض, صفار بيض, بيض سائل
+040900 | honeycomb, raw honey, mountain honey, acacia honey, wild honey, clover honey | عسل شمع, شهد, عسل خام, عسل جبلي, عسل طلح, عسل مجرى, عسل بري, عسل سمرة, عسل برسيم
+041090 | royal jelly, bee pollen, edible bird's nest, bird's nest | غذاء ملكات النحل, حبوب لقاح النحل, حبوب اللقاح, عش الطائر, عش السنونو
+041010 | edible insects, cricket flour, mealworms, locusts | حشرات صالحة للأكل, جراد, جراد مجفف
+050100 | raw human hair | شعر طبيعي خام
+050400 | tripe, natural casings, animal intestines | كرشة, مصارين, مصران, أمعاء
+050510 050590 | down feathers, duck down, goose down | ريش طيور, زغب, ريش بط, ريش إوز
+050690 230110 | bones, animal bones, bone meal | عظام, عظام حيوانية, مسحوق عظام
+050790 | animal horns, antlers, hooves, deer antlers | قرون, قرون غزال, قرون حيوانات, حوافر
+050710 | ivory | 
+050800 | sea shells, seashells, coral, cuttlebone | أصداف, أصداف بحرية, مرجان, عظم حبار
+051000 | ambergris, civet, deer musk | عنبر خام, مسك غزال, زباد
+051110 051199 | bull semen, bovine semen, animal semen, animal embryos | سائل منوي للأبقار, سائل منوي, أجنة أبقار, أجنة إبل
+051191 | artemia eggs, brine shrimp eggs, fish waste | بيض الأرتيميا, أرتيميا, مخلفات أسماك
+050210 051199 | pig bristles, brush hair | شعر خنزير
+060110 060120 | flower bulbs, tulip bulbs | أبصال, أبصال زهور, بصيلات, أبصال توليب
+060210 | plant cuttings, unrooted cuttings | عقل نباتية, فسائل دون جذور
+060220 | fruit trees, fruit seedlings, fruit tree seedlings, date palm, date palms, palm offshoots, lemon trees, mango trees | أشجار مثمرة, شتلات فاكهة, فسائل, فسيلة, فسيلة نخل, شتلات ليمون, أشجار فاكهة, غرسات نخيل, نخلة, نخل
+060240 | rose bushes, rose plants | شتلات ورد, شجيرات ورد
+060290 | indoor plants, ornamental plants, cactus, cacti, succulents, bonsai, natural grass, grass rolls | صبار, نباتات داخلية, نباتات منزلية, عشب طبيعي, نجيل, ثيل, سجاد عشب طبيعي, مسطحات خضراء, بونساي, نباتات عصارية
+060312 | carnations, carnation | ورد القرنفل, زهور القرنفل
+060313 | orchids, orchid | أوركيد, زهور أوركيد, سحلبية
+060315 | lilies, lily | زنبق, ليليوم, زهور الزنبق
+060314 | chrysanthemums, chrysanthemum | أقحوان, كريزانتيموم
+060319 | tulips, gerbera, gerberas, cut tulips | توليب, جربيرا, زهور توليب
+060390 | dried flowers, preserved roses, dried roses, dyed flowers | ورد مجفف, زهور مجففة, ورد محنط, ورد مصبوغ
+060420 060490 | foliage, greenery, eucalyptus leaves, moss, decorative branches | أوراق زينة, أغصان زينة, طحلب, خضرة باقات
+070110 | seed potatoes | بطاطس بذور, تقاوي بطاطس, بطاطس للزراعة
+070190 | baby potatoes, new potatoes | بطاطس بيبي, بطاطس صغيرة
+070200 | cherry tomatoes | طماطم شيري, طماطم كرزية, بندورة شيري
+070310 | shallots, spring onions, green onions, scallions, white onions, brown onions | بصل أخضر, بصل أبيض, عسقلان, بصل ناشف, بصل أصفر, بصل هندي
+070320 | peeled garlic, garlic cloves | ثوم مقشر, فصوص ثوم, ثوم صيني
+070390 | leeks, leek | كراث, كراث أبو شوشة
+070420 | brussels sprouts | كرنب بروكسل, ملفوف بروكسل
+070490 | kale, chinese cabbage, red cabbage, kohlrabi, bok choy | كرنب صيني, ملفوف أحمر, كيل, كرنب أحمر, ملفوف صيني, كرنب أبو ركبة, باك تشوي
+070511 070519 | iceberg lettuce, romaine, romaine lettuce, cos lettuce | خس آيسبرغ, خس روماني, خس أمريكي, خس عربي
+070521 070529 | chicory, endive, witloof, radicchio | هندباء, شيكوريا, إندفي, راديكيو
+070610 | turnips, turnip | لفت, شلغم, شلجم
+070690 | radishes, beets, celeriac, horseradish | فجل أحمر, بنجر أحمر, جذر الكرفس, فجل حار
+070700 | gherkins, mini cucumbers | خيار صغير, خيار بلدي, خيار هولندي
+070810 071021 071310 0708 0710 0713 | peas, pea | بازلاء, بسلة, بزاليا, بازيلا
+070810 | fresh peas, green peas, garden peas, snow peas, sugar snap peas | بازلاء خضراء, بازلاء طازجة, بسلة خضراء
+070820 | green beans, french beans, string beans, runner beans, fresh beans, long beans | فاصوليا خضراء, فاصوليا خضرا, لوبيا خضراء, فاصوليا طازجة
+070890 | fresh broad beans, fresh fava beans, green chickpeas, fresh chickpeas | فول أخضر, فول طازج, حمص أخضر, ملانة, حاملة
+070920 | asparagus | هليون, اسبرجس, أسباراجوس
+070940 | celery | كرفس, كرافس
+070951 | button mushrooms, white mushrooms, champignon, champignons | فطر أبيض, مشروم أبيض, عيش الغراب, شامبينيون
+070954 | fresh shiitake, shiitake mushrooms | فطر شيتاكي, شيتاكي
+070959 070956 | desert truffles, desert truffle | فقع, كمأة, جبي, خلاسي, فقع بري, كما
+070956 | truffle, truffles, black truffle, white truffle | ترافل, كمأة سوداء, ترفل, كمأة بيضاء
+070960 | jalapeno, jalapenos, green chili, green chilli, hot peppers, red peppers, sweet peppers, coloured peppers | هالبينو, فلفل ألوان, فلفل أحمر, فلفل حلو, شطة خضراء, فلفل ملون
+070970 | spinach, baby spinach | سبانخ, سبانخ طازجة, اسبانخ
+070991 | artichokes, artichoke, globe artichoke | خرشوف, أرضي شوكي, خرشوف طازج
+070992 | fresh olives | زيتون طازج, زيتون أخضر طازج
+070993 | squash, butternut, butternut squash, pumpkins | قرع عسلي, قرع بلدي, يقطين طازج
+070999 | parsley, coriander leaves, fresh coriander, cilantro, mint, fresh mint, dill, fresh herbs, arugula, purslane, fenugreek leaves, watercress, bean sprouts, corn on the cob, fresh corn | بقدونس, بقدونس طازج, كزبرة خضراء, كزبرة, نعناع, نعناع طازج, شبت, شبنت, رجلة, بربير, حلبة خضراء, براعم الفاصوليا, نبت الصويا, ذرة على الكوز, عرانيس ذرة, كوز ذرة, أعشاب طازجة, حشائش
+070999 070993 | bottle gourd, bitter gourd, ridge gourd, snake gourd, karela, lauki | قرع مر, كريلا, دباء, قرع طويل, لوكي
+070999 200599 071190 | vine leaves, grape leaves | ورق عنب, أوراق عنب
+200410 | hash browns, potato wedges, potato croquettes, frozen potato wedges | هاش براون, بطاطس ودجز, كروكيت بطاطس, أصابع بطاطس
+071022 | frozen green beans, frozen beans | فاصوليا مجمدة, فاصوليا خضراء مجمدة, لوبيا مجمدة
+071029 | frozen broad beans, frozen fava beans | فول أخضر مجمد, فول مجمد
+071030 | frozen spinach | سبانخ مجمدة
+071040 | frozen sweet corn, frozen corn, frozen sweetcorn | ذرة مجمدة, ذرة حلوة مجمدة
+071080 | frozen carrots, frozen broccoli, frozen cauliflower, frozen artichoke, frozen vine leaves, frozen molokhia | جزر مجمد, بروكلي مجمد, قرنبيط مجمد, خرشوف مجمد, ورق عنب مجمد
+071090 | mixed vegetables, frozen vegetable mix, stir fry vegetables | خضار مشكلة مجمدة, خضار مشكلة, خلطة خضار مجمدة
+071290 | dried garlic, garlic powder, dehydrated vegetables, dried okra, dried molokhia, dried tomatoes, sun dried tomatoes, dried parsley, dried dill | ثوم مجفف, بودرة ثوم, ثوم بودرة, ملوخية ناشفة, ملوخية مجففة, بامية مجففة, طماطم مجففة, بقدونس مجفف, شبت مجفف, خضار مجففة مشكلة
+071220 | onion powder, dried onion flakes, fried onion flakes | بودرة بصل, بصل بودرة, رقائق بصل مجفف
+071232 071234 | wood ear mushroom, black fungus, dried shiitake | فطر أذن الخشب, فطر أسود, فطر شيتاكي مجفف
+071310 | dried peas, split peas, green split peas, yellow split peas | بازلاء مجففة, بازلاء ناشفة, بازلاء مقشورة, بسلة ناشفة
+071331 | mung beans, moong dal, urad dal, black gram, green gram | ماش, عدس ماش, مونج, ماش أخضر, أورد دال
+071332 | adzuki beans, azuki beans | فاصوليا أدزوكي
+071333 | white beans, navy beans, haricot beans, pinto beans, red kidney beans | فاصوليا بيضاء, فاصوليا بيضا, فاصوليا بنتو, فاصوليا حمراء جافة
+071335 | cowpeas, cowpea | لوبياء, لوبيا ناشفة
+071339 | black beans, lima beans, butter beans | فاصوليا سوداء, فاصوليا ليما
+071340 | green lentils, brown lentils, yellow lentils, masoor dal, split lentils | عدس أخضر, عدس بني, عدس أصفر, عدس حب, عدس مقشور
+071340 071390 0713 | dal, daal, dhal | دال, دال هندي
+071320 | chana dal, kabuli chana, garbanzo beans | حمص مجروش, شنا دال, حمص كابلي
+071350 | dried fava beans, horse beans, split fava beans | فول مجروش, فول حب, فول بلدي, فول يابس
+071360 | pigeon peas, toor dal, arhar dal | توار دال, بازلاء الحمام
+071390 121490 | lupin beans, lupini, lupins | ترمس مجفف
+071410 | cassava, manioc, yuca | كسافا, مانيوك, منيهوت
+071420 | sweet potatoes, sweet potato | بطاطا حلوة, بطاطس حلوة
+071430 071420 | yams, yam | يام, فندال
+071440 | taro, colocasia, eddoes, frozen taro | قلقاس, قلقاس مجمد, قلقاس طازج
+071490 | jerusalem artichoke, arrowroot, lotus root, water chestnut | طرطوفة, خرشوف القدس, جذور اللوتس, كستناء الماء
+080119 | fresh coconut, young coconut, green coconut | جوز هند طازج, جوز هند أخضر, نارجيل طازج
+080121 080122 | brazil nuts, brazil nut | جوز برازيلي, بندق برازيلي
+080132 | raw cashews, cashew kernels | كاجو نيء, كاجو خام
+080211 080212 | almond, raw almonds, shelled almonds, almonds in shell, almond kernels | لوز مقشر, لوز بقشرة, لوز خام, حب لوز, لوز نيء
+080221 080222 | hazelnut, filberts, shelled hazelnuts | بندق مقشر, بندق خام
+080231 080232 | walnut, walnut kernels, shelled walnuts | جوز مقشر, جوز بقشره, قلب جوز, لب جوز
+080241 080242 | chestnuts, chestnut | كستناء, كستنا, أبو فروة
+080251 080252 | pistachio, pistachio kernels, shelled pistachios | فستق إيراني, فستق مقشر, حب فستق, فستق بقشره, فستق خام
+080261 080262 | macadamia, macadamia nuts | مكاديميا, جوز مكاديميا
+080280 | areca nuts, areca nut, betel nuts, betel nut, supari | فوفل, جوز التنبول, سوباري, تانبول
+080291 080292 | pine nuts, pine kernels | صنوبر, حب صنوبر, صنوبر مقشر
+080299 | pecans, pecan nuts, pecan | بقان, جوز البقان, بيكان
+080270 | kola nuts, kola nut | جوز الكولا
+080310 | plantains, plantain, cooking bananas | موز الجنة, موز طبخ, بلانتين
+080390 | banana fruit, fresh bananas, dried bananas | موزة, موز طازج, موز مجفف
+080410 | date, medjool, medjool dates, ajwa dates, khalas dates, sukkari dates, barhi dates, stuffed dates, pressed dates | تمر برحي, برحي, خنيزي, تمر خنيزي, صقعي, تمر صقعي, خلاص, مجدول, تمر عجوة, تمر محشي, تمر محشو, تمر مكبوس, كنيز, تمر كبيس, بلح, تمر بالمكسرات
+180690 | chocolate covered dates, chocolate dates | تمر بالشوكولاتة, تمر مغطى بالشوكولاتة, تمور بالشوكولاتة
+080420 | figs, fig, dried figs, fresh figs | تين, تين مجفف, تين طازج
+080430 | pineapple, pineapples, dried pineapple | أناناس, اناناس طازج, أناناس مجفف
+080450 | mangosteen, mangosteens, guavas, dried mango | همبا, منجوستين, مانجوستين, مانجو مجففة, مانجو طازج
+080510 | navel oranges, valencia oranges, blood oranges, juice oranges | برتقال أبو صرة, برتقال دم, برتقال فالنسيا, برتقال عصير, برتقالة
+080521 080522 | mandarin, tangerine, satsuma, clementine | يوسف أفندي, مندلينا, ماندلينا, كلمنتين
+080540 | pomelo, pomelos | بوملي, بوملو
+080550 | lime fruit, key lime, green lemon, fresh lemon, dried lime, dried limes, black lime, loomi | ليمونة, ليمون حامض, ليمون أصفر, ليمون بلدي, لومي أسود, لومي مجفف, ليمون أسود, ليمون مجفف
+080590 | kumquat, citron, bergamot | كمكوات, ترنج, برغموت, أترج
+080610 | red grapes, green grapes, seedless grapes, black grapes, table grapes | عنب أحمر, عنب أخضر, عنب بدون بذر, عنب أسود, عنب طازج
+080620 | raisin, golden raisins, black raisins, dried grapes | زبيب أسود, زبيب ذهبي, زبيب أصفر
+080711 | watermelons | بطيخ أحمر, جح
+080719 | honeydew, honeydew melon, musk melon, muskmelon, galia melon, rock melon, sweet melon | خربز, خربزة, جاليا, كنتالوب, شمام أصفر
+080720 | papayas, pawpaw | ببايا, فافاي
+080810 | red apples, green apples, golden apples, apple fruit | تفاح أحمر, تفاح أخضر, تفاح أصفر, تفاحة, تفاح طازج
+080830 | asian pears, nashi pears | كمثرى صيني, نجاص
+080840 | quince, quinces | سفرجل
+080910 | apricot, fresh apricots | مشمش طازج
+080929 080921 | cherry, sweet cherries, sour cherries | كرز أحمر, كرز طازج, كرز حامض, وشنة, قراصيا
+080930 | peach, nectarines, nectarine, flat peach | نكتارين, دراق, دراقن, خوخ مسطح, خوخة
+080940 | plum, sloes | عنجاص, برقوق أحمر
+081020 | raspberries, blackberries, mulberries, raspberry, blackberry, mulberry | توت أحمر, توت العليق, توت أسود, توت شامي, فرامبواز, توت بري
+081030 | currants, gooseberries, redcurrants | كشمش أحمر, عنب الثعلب
+081040 | cranberries, bilberries, cranberry | كرانبري, توت بري أحمر
+081050 | kiwifruit, kiwis | كيوي طازج
+081060 | durian | دوريان
+081070 | persimmons, persimmon, kaki, sharon fruit | كاكي
+081090 | lychee, lychees, litchi, rambutan, dragon fruit, pitaya, passion fruit, prickly pear, cactus fruit, medlar, loquat, jackfruit, starfruit, custard apple, longan, jujube, nabaq | ليتشي, رامبوتان, فاكهة التنين, دراجون فروت, باشن فروت, فاكهة العاطفة, تين شوكي, برشومي, اكي دنيا, بشملة, أسكدنيا, جاك فروت, كرامبولا, فاكهة النجمة, لونجان, كنار, نبق, عناب, فاكهة القشطة
+081120 | frozen raspberries, frozen blackberries, frozen mixed berries | توت مشكل مجمد, توت أحمر مجمد
+081190 | frozen mango, frozen pineapple, frozen fruit pulp, frozen avocado, frozen coconut | مانجو مجمد, لب فواكه مجمد, أفوكادو مجمد, لب مانجو مجمد, جوز هند مجمد
+081330 | dried apples, dried apple rings | تفاح مجفف
+081340 | tamarind, tamarind pulp, dried goji berries, goji berries, dried mulberries, dried jujube, dried papaya | تمر هندي, تمر هندي مجفف, جوجي بيري, توت الجوجي, توت مجفف, عناب مجفف, نبق مجفف
+081350 | trail mix, nut mixture, mixed dried fruits, dried fruit mix, nuts and raisins | خلطة مكسرات وفواكه مجففة, مكسرات وزبيب, فواكه مجففة مشكلة, خلطة مكسرات
+081400 | orange peel, citrus peel, dried orange peel, lemon peel | قشر برتقال, قشر برتقال مجفف, قشر ليمون, قشور حمضيات
+090111 090121 | arabica, arabica coffee, robusta, robusta coffee, yemeni coffee, harari coffee | بن أرابيكا, بن روبوستا, بن يمني, بن هرري, بن حبشي, قهوة يمنية
+090112 090122 | decaf coffee, decaffeinated coffee, decaf | قهوة منزوعة الكافيين, قهوة بدون كافيين, ديكاف
+090121 | espresso, espresso beans, turkish coffee, coffee powder, roasted coffee beans, filter coffee, drip coffee, specialty coffee, saudi coffee | قهوة تركية, بن تركي, قهوة إسبريسو, إسبريسو, بن مطحون, قهوة سعودية, قهوة خليجية, قهوة شقراء, قهوة بالهيل, قهوة مختصة, قهوة مقطرة, قهوة فلتر
+090190 | coffee husks, coffee husk, qishr, cascara | قشر البن, قشر القهوة, قهوة قشر, بن قشر
+090210 090220 | matcha, sencha, jasmine tea, green tea bags | ماتشا, شاي ماتشا, شاي أخضر بالياسمين, شاي ياسمين, شاي صيني
+090230 090240 | loose leaf tea, ceylon tea, kenyan tea, assam tea, oolong tea, tea leaves, earl grey, ctc tea, tea dust | شاي سيلاني, شاي كيني, شاي هندي, شاي أولونغ, شاي ورق, أوراق شاي, شاي فرط, شاي حب, شاي خشن, شاي ناعم, شاي مخدر, شاي فله
+210120 | karak, karak tea, instant karak, chai latte, instant milk tea, lemon tea powder, ginger tea mix | شاي كرك, كرك, كرك فوري, شاي بالحليب سريع التحضير, شاي ليمون بودرة, شاي حليب فوري
+090421 090422 | chili flakes, chilli flakes, cayenne, cayenne pepper, kashmiri chili, red pepper flakes | فلفل مجروش, شطة مجروشة, فلفل كشميري, فلفل حار مطحون, فلفل كايين
+090510 090520 | vanilla, vanilla beans, vanilla pods, vanilla bean | فانيليا, فانيلا, أعواد فانيليا, قرون فانيلا
+090611 090619 090620 | cassia, cassia bark, ground cinnamon, cinnamon powder | قرفة صيني, قرفة عيدان, كاسيا, قرفة بودرة
+090710 090720 | clove, ground cloves | قرنفل مطحون, قرنفل حب, عويدي قرنفل
+090821 090822 | mace spice | بسباسة, بسباس
+090831 090832 | ground cardamom, cardamom powder, black cardamom | هيل مطحون, هيل بودرة, هيل أسود, هيل حب, حبهان مطحون
+090922 | ground coriander, coriander powder | كزبرة مطحونة, كزبرة بودرة
+090932 | ground cumin, cumin powder | كمون مطحون, كمون بودرة
+091099 120799 | black seed, black seeds, nigella seeds, nigella, black cumin | حبة البركة, حبة سوداء, كمون أسود, شونيز
+090961 090962 | fennel seeds, aniseed, anise, star anise, caraway, juniper berries | شمر, شمرة, حبة حلوة, يانسون, ينسون, يانسون نجمي, كراوية, كروية, بذور شمر
+091011 091012 | ginger powder, dried ginger, fresh ginger, ground ginger | زنجبيل مطحون, زنجبيل بودرة, زنجبيل طازج, زنجبيل مجفف
+091020 | saffron threads, saffron strands | زعفران شعر, شعيرات زعفران
+091030 | turmeric powder, ground turmeric, haldi | كركم مطحون, كركم بودرة, هرد
+091091 | garam masala, mandi spices, machboos spices, fish spices, chicken spices, meat spices, seven spices, tandoori masala, ras el hanout, masala | بهارات مندي, بهارات مكبوس, بهارات سمك, بهارات دجاج, بهارات لحم, سبع بهارات, بهارات مشكل, غرام مسالا, مسالا, بهارات هندية, بهارات عربية, بزار, بهارات كاري
+091099 091091 | zaatar, za'atar, thyme, dried thyme | زعتر, زعتر أخضر, زعتر بلدي, زعتر مجفف, زعتر مطحون
+091099 | bay leaves, bay leaf, laurel leaves, fenugreek, fenugreek seeds, sumac | ورق غار, ورق لوري, أوراق الغار, حلبة, بذور الحلبة, حلبة مطحونة, سماق, سماق مطحون
+121190 091099 | oregano, dried oregano | أوريجانو, زعتر بري
+100119 | durum wheat | قمح قاسي, قمح صلب, حنطة صلبة, قمح ديورم
+100199 | milling wheat, soft wheat | قمح طري, قمح للطحن, حنطة طرية
+100290 | rye | شيلم, جاودار, حبوب الجاودار
+100490 | whole oats, oat grain | شوفان حب, حبوب شوفان
+100510 | seed corn, maize seed, corn seed | بذور ذرة, تقاوي ذرة
+100590 190410 | popcorn kernels, popping corn | ذرة فشار, حبوب فشار, ذرة بوشار
+100610 | paddy, paddy rice, rough rice | أرز شعير, رز شعير, أرز بقشره
+100630 | parboiled rice, ponni rice, calrose rice, sushi rice, american rice, thai rice, indian rice, pakistani rice | رز أمريكي, رز تايلندي, رز ياسمين, رز سوشي, رز كالروز, رز قصير, رز حبة قصيرة, رز هندي, رز باكستاني, رز عنبر, أرز أمريكي, أرز مسلوق
+100790 | sorghum, jowar | سورغم, ذرة رفيعة, ذرة بيضاء, فتريتة
+100829 | pearl millet, bajra, foxtail millet, ragi | باجرا, دخن لؤلؤي
+100830 | canary seed, canary seeds | بذور الكناري, حب كناري
+100890 | wild rice | أرز بري, رز بري
+110100 | whole wheat flour, wholemeal flour, brown flour, bread flour, cake flour, maida, chakki atta | دقيق أسمر, طحين أسمر, دقيق قمح كامل, دقيق بر, طحين بر, دقيق زيرو, دقيق خبز, ميدة, دقيق متعدد الاستخدامات, آتا, طحين حنطة
+110220 | maize flour, masa harina | دقيق ذرة
+110290 | rice flour, rye flour, barley flour, millet flour, sorghum flour, oat flour | طحين رز, دقيق أرز, طحين أرز, دقيق شعير, طحين شعير, دقيق دخن, دقيق شوفان
+110311 | durum semolina, wheat semolina, farina, coarse semolina, fine semolina | سميد خشن, سميد ناعم, سميد قمح, سميدة, سميد قاسي
+190430 | burghul, bulgar wheat, fine bulgur, coarse bulgur | برغل ناعم, برغل خشن, برغل أسمر, برغل أبيض
+190430 110429 | freekeh, frikeh | فريكة, فريك
+110313 | corn grits, polenta, cornmeal | بولنتا, جريش ذرة, سميد ذرة
+110419 | barley flakes, rice flakes, poha, wheat flakes, rye flakes | رقائق شعير, رقائق أرز, بوها, رقائق قمح
+110422 | oat groats, steel cut oats | شوفان مقطع, شوفان مجروش
+110429 | hulled wheat, pearled wheat, pearl barley, hulled barley, harees wheat | قمح مقشور, شعير مقشور, شعير لؤلؤي, قمح هريس, قمح مقشر
+110430 | wheat germ | جنين القمح
+110520 110510 | instant mashed potato, mashed potato flakes, potato flakes, potato flour, potato powder | بطاطس مهروسة سريعة, رقائق بطاطس مجففة, دقيق بطاطس, بطاطس بودرة, بودرة بطاطس
+110610 | chickpea flour, gram flour, besan, lentil flour | دقيق حمص, طحين حمص, بيسان, دقيق عدس, دقيق فول
+110620 | tapioca flour, cassava flour, sago flour, arrowroot powder | دقيق تابيوكا, دقيق كسافا, دقيق ساجو, مسحوق الأراروت
+110630 | almond flour, ground almonds, coconut flour, date powder, banana flour | دقيق لوز, طحين لوز, لوز مطحون, دقيق جوز الهند, دقيق تمر, بودرة تمر, دقيق موز
+110710 110720 | malt, barley malt, roasted malt | مولت, شعير مملوت, مالت, شعير منبت
+110813 | potato starch | نشا بطاطس, نشاء بطاطا
+110814 | tapioca starch, cassava starch | نشا تابيوكا, نشا كسافا
+110811 | wheat starch | نشا قمح, نشاء القمح
+110819 | rice starch, sago starch | نشا أرز, نشا رز, نشا ساجو
+110900 | wheat gluten, vital wheat gluten, gluten | جلوتين, جلوتين القمح, غلوتين
+120241 120242 | raw peanuts, shelled peanuts, peanuts in shell | فول سوداني نيء, فول سوداني مقشر, فول سوداني بقشره
+120300 | copra | كوبرا, لب جوز الهند المجفف
+120400 | flaxseed, flax seeds, flaxseeds, linseed, linseeds | بذور الكتان, بزر الكتان, حب الكتان, بذر كتان
+120510 120590 | rapeseed, canola seed, canola seeds | بذور اللفت, بذور الكانولا, سلجم
+120600 | sunflower seed, raw sunflower seeds | بذر عباد الشمس, بذور دوار الشمس
+120740 | white sesame, black sesame, hulled sesame | سمسم أبيض, سمسم أسود, سمسم مقشور
+200819 | tahini, tahina, sesame paste | طحينة, طحينية, راشي, طحينة سمسم
+120750 | mustard seeds, mustard seed | بذور خردل, حب خردل, خردل حب
+120760 | safflower seeds | بذور القرطم, قرطم, عصفر
+120770 121299 | melon seeds, watermelon seeds | بذور بطيخ, حب بطيخ, بذر بطيخ
+121299 | pumpkin seeds, pepitas, apricot kernels | بذور يقطين, بذور قرع, حب قرع, نوى مشمش, بذور مشمش
+120791 | poppy seeds | بذور خشخاش, خشخاش
+120799 | chia seeds, chia, hemp seeds | بذور الشيا, شيا, بذور قنب
+120810 | soy flour, soya flour | دقيق صويا, طحين صويا
+120890 | flaxseed meal, ground flaxseed | دقيق كتان, بذور كتان مطحونة
+120991 | tomato seeds, cucumber seeds, onion seeds, lettuce seeds, pepper seeds | بذور طماطم, بذور خيار, بذور بصل, بذور خس, بذور فلفل
+120921 | alfalfa seeds, lucerne seeds | بذور برسيم, بذر برسيم
+120925 120929 120924 | lawn seed, rhodes grass seeds, ryegrass seed, rye grass seeds | بذور ثيل, بذور رودس, بذور نجيل, بذور حشيش
+120930 | flower seeds | بذور زهور, بذور ورد
+121010 121020 | hops, hop pellets | حشيشة الدينار, جنجل
+121120 | ginseng, ginseng root | جنسنج, جينسنغ, جنسنغ
+121190 | herbs, medicinal herbs, dried herbs, chamomile, hibiscus, karkade, sage, rosemary, dried basil, marjoram, senna, lavender, licorice root, liquorice root, miswak, moringa, dried mint, lemongrass, sidr leaves, betel leaves | أعشاب, أعشاب طبية, أعشاب طبيعية, بابونج, كركديه, مرمية, ميرمية, إكليل الجبل, روزماري, ريحان مجفف, مردقوش, سنا مكي, سنامكي, خزامى, لافندر, عرق سوس, سواك, مسواك, أراك, مورينجا, نعناع مجفف, حشيشة الليمون, ورق سدر, سدر مطحون, ورق تنبول
+121190 210690 | herbal tea, herbal infusion, herbal tea bags | شاي أعشاب, خلطة أعشاب, أعشاب شاي
+130190 | frankincense, olibanum, myrrh, tragacanth, benzoin | لبان ذكر, لبان عماني, لبان حوجري, لبان بخور, مر حجازي, كثيراء, صمغ كثيراء, جاوي, صمغ المر
+121221 | seaweed, nori, seaweed sheets, kelp, spirulina | أعشاب بحرية, طحالب بحرية, نوري, أوراق نوري, سبيرولينا
+121292 | carob, carob pods, locust beans | خروب, خرنوب, قرون خروب
+121293 | sugar cane, sugarcane | قصب سكر
+121300 | rice straw, cereal husks, wheat straw | قش أرز, تبن قمح, قشور حبوب
+121410 | alfalfa pellets, alfalfa meal, lucerne pellets | برسيم مكعبات, مكعبات برسيم, حبيبات برسيم
+121490 | alfalfa bales, hay bales, timothy hay, clover hay, fodder beet | بالات برسيم, بالات قش, دريس, قت, برسيم حجازي, حشيش رودس
+130120 | acacia gum, gum acacia | صمغ أكاسيا, صمغ سنغالي, صمغ هشاب, صمغ طلح
+130212 | licorice extract, liquorice extract | خلاصة عرق السوس, عرق سوس مركز
+130219 | vanilla extract, plant extracts, herbal extracts | مستخلص فانيليا, مستخلصات نباتية, خلاصات نباتية
+130231 | agar agar, agar powder | أجار أجار
+130232 | locust bean gum, guar gum | صمغ الغوار, صمغ الخروب
+130239 | carrageenan | كاراجينان
+140110 | bamboo, bamboo canes, bamboo poles | خيزران, بامبو, عيدان خيزران
+140120 | rattan | روطان, راتان
+140190 | reeds, palm leaves, palm fronds, raffia | سعف, خوص, خوص نخيل, رافيا, جريد, جريد نخيل
+140490 | loofah, natural loofah, gall nuts, palm fibre | ليفة طبيعية, ليف النخيل, عفص, ليفة استحمام طبيعية
+140420 | cotton linters | لنت القطن
+150210 150290 | tallow, beef tallow, mutton fat, sheep fat, suet, camel fat, sheep tail fat | شحم بقري, شحم غنم, شحم جمل, إلية, لية
+150110 | lard | شحم خنزير
+150410 150420 | fish oil, cod liver oil | زيت سمك, زيت كبد الحوت, زيت كبد سمك القد
+150500 | lanolin, wool grease, wool fat | لانولين, دهن الصوف
+150710 | crude soybean oil, crude soya oil | زيت صويا خام
+150810 150890 | peanut oil, groundnut oil, arachis oil | زيت فول سوداني
+151010 151090 | olive pomace oil, pomace oil | زيت ثفل الزيتون, زيت تفل الزيتون, زيت بوماس
+150990 | refined olive oil, pure olive oil, light olive oil | زيت زيتون مكرر, زيت زيتون نقي, زيت زيتون خفيف
+151110 | crude palm oil | زيت نخيل خام
+151190 | palm stearin, rbd palm oil | ستيارين النخيل
+151221 151229 | cottonseed oil, cotton seed oil | زيت بذرة القطن, زيت بذور القطن, زيت قطن
+151219 | safflower oil | زيت القرطم, زيت عصفر
+151321 151329 | palm kernel oil | زيت نوى النخيل, زيت لب النخيل
+151499 151491 | mustard oil | زيت خردل, زيت سرسون
+151519 151511 | linseed oil, flaxseed oil | زيت كتان, زيت بذر الكتان, زيت حار
+151530 | castor oil | زيت خروع
+151590 | avocado oil, almond oil, sweet almond oil, rice bran oil, grapeseed oil, black seed oil, argan oil, jojoba oil, wheat germ oil, walnut oil | زيت أفوكادو, زيت لوز, زيت لوز حلو, زيت نخالة الأرز, زيت بذر العنب, زيت بذور العنب, زيت حبة البركة, زيت الحبة السوداء, زيت أرغان, زيت جوجوبا, زيت جنين القمح, زيت جوز
+151620 151790 | hydrogenated oil, vegetable shortening, shortening, hydrogenated vegetable fat, bakery fat | زيت مهدرج, دهن مهدرج, دهن نباتي, شورتنج
+151790 | blended oil, oil blend, frying fat, vanaspati, liquid margarine | زيت خليط, زيوت مخلوطة, دهن قلي, فاناسباتي, سمن صناعي
+151800 | used cooking oil, waste cooking oil | زيت طبخ مستعمل, زيت قلي مستعمل
+152000 | crude glycerin, crude glycerol | جلسرين خام, غليسرين خام
+152110 | carnauba wax, vegetable wax | شمع كرنوبا, شمع نباتي
+152190 | beeswax, bees wax | شمع عسل, شمع النحل
+160100 | sausage, beef sausage, chicken sausage, chicken franks, frankfurter, frankfurters, cocktail sausages | نقانق دجاج, نقانق بقر, سجق بقري, سجق دجاج, فرانكفورتر, نقانق كوكتيل, سوسيس, سوسج, مقانق
+160220 | liver pate, pate, pâté | باتيه, باتيه كبدة, معجون كبد
+160231 | smoked turkey, turkey slices, turkey breast slices, turkey ham | ديك رومي مدخن, شرائح ديك رومي, حبش مدخن, تيركي مدخن
+160232 | chicken nuggets, chicken burger, chicken burgers, chicken strips, breaded chicken, chicken popcorn, chicken tenders, crispy chicken, marinated chicken, chicken shawarma, chicken luncheon, canned chicken, chicken kebab, chicken kofta | ناجتس, ناجتس دجاج, برجر دجاج, بيرقر دجاج, ستربس دجاج, دجاج مقرمش, تندر دجاج, شاورما دجاج, دجاج متبل, لانشون دجاج, دجاج معلب, كباب دجاج, بوب كورن دجاج, كفتة دجاج
+160250 160290 | burger, burgers, beef burger, beef burgers, burger patties, beef patties, hamburger patties, meatballs, kofta, kebab, kebabs, shawarma meat, kibbeh | برجر, برغر, بيرجر, برجر لحم, برقر, أقراص برجر, كفتة, كباب, شاورما لحم, كرات لحم, كبيبة
+160250 | beef jerky, canned beef, beef luncheon | لحم مقدد, لانشون بقري, لحم بقر معلب
+160290 | canned lamb, lamb burger, lamb kofta | لحم غنم معلب, برجر غنم, كفتة غنم
+160300 | meat extract, chicken extract, chicken essence, beef extract | خلاصة لحم, خلاصة دجاج, مستخلص لحم
+160411 | canned salmon, tinned salmon | سلمون معلب
+160412 | canned herring | رنجة معلبة
+160415 | canned mackerel, mackerel in tomato sauce | ماكريل معلب, سمك ماكريل معلب, إسقمري معلب
+160416 | anchovies, canned anchovies, anchovy fillets | أنشوجة, أنشوفة, أنشوجة معلبة, انشوفي
+160420 | fish fingers, fish sticks, breaded fish, fish burger, fish balls, surimi, crab sticks, fish cakes | أصابع سمك, سمك مقرمش, برجر سمك, كرات سمك, سوريمي, أصابع سلطعون, كابوريا ستيك, أصابع كابوريا
+160431 160432 | caviar, fish roe, salmon roe, lumpfish roe, masago, tobiko | كافيار, بيض سمك, بطارخ سمك, بيض سلمون
+160510 | canned crab, crab meat | لحم سلطعون, لحم كابوريا, كابوريا معلبة
+160521 160529 | canned shrimp, breaded shrimp, prepared shrimp | روبيان معلب, جمبري معلب, روبيان مقرمش, جمبري مقرمش
+160554 | calamari rings, breaded calamari, breaded squid | حلقات كاليماري, كاليماري مقرمش
+1605 | canned seafood, canned mussels, canned clams, canned octopus, canned squid | مأكولات بحرية معلبة, محار معلب, أخطبوط معلب, حبار معلب, بلح بحر معلب
+230120 | fish meal, fishmeal | مسحوق سمك, دقيق سمك
+170112 | beet sugar, raw beet sugar | سكر بنجر, سكر شمندر
+170113 | jaggery, gur, panela | جاجري, سكر قصب غير مكرر, سكر خام غير مكرر
+170191 | flavoured sugar, flavored sugar, coloured sugar, vanilla sugar | سكر منكه, سكر ملون, سكر فانيليا
+170199 | caster sugar, icing sugar, powdered sugar, confectioners sugar, refined sugar, rock sugar, sugar sachets, sugar sticks | سكر بودرة, سكر مطحون, سكر مكرر, سكر نبات, سكر أعواد, سكر كريستال, سكر خشن
+170211 170219 | lactose, milk sugar | لاكتوز, سكر الحليب
+170230 | dextrose, dextrose monohydrate | دكستروز, سكر عنب
+170260 | high fructose corn syrup, fructose syrup | شراب الذرة عالي الفركتوز, شراب فركتوز
+170290 | invert sugar, caramel colour, burnt sugar, sugar syrup, simple syrup, golden syrup, artificial honey | سكر محول, سكر محروق, شراب سكر, عسل صناعي
+170290 170490 | caramel | كراميل, كراميلا
+170310 1703 | cane molasses, blackstrap molasses, treacle | مولاس قصب, عسل أسود, دبس قصب
+170410 | chewing gums, gumballs, gum balls, sugar free gum | علك بالنعناع, علكة خالية من السكر
+170490 | marshmallows, marshmallow, jelly beans, gummies, gummy bears, jelly sweets, hard candy, mints, turkish delight, lokum, nougat, marzipan, cotton candy, candy floss, sugared almonds, white chocolate, omani halwa, sprinkles, sesame brittle, caramels, caramel candy | مارشميلو, خطمي, حلاوة جيلاتين, حلويات جيلي, دببة جيلي, حلاوة صلبة, حلوى النعناع, ملبن, راحة الحلقوم, لوكوم, نوجا, مرزبان, مارزيبان, غزل البنات, شعر البنات, ملبس لوز, شوكولاتة بيضاء, حلوى عمانية, حلوى عماني, رشة ملونة, سمسمية, حلاوة سمسم, جيلي بينز
+180200 | cocoa shells, cocoa husks | قشر كاكاو, قشور الكاكاو
+180400 | cocoa butter | زبدة الكاكاو
+180610 | hot chocolate, hot chocolate powder, drinking chocolate, chocolate powder, sweetened cocoa | شوكولاتة ساخنة, هوت شوكليت, بودرة شوكولاتة, كاكاو محلى, مسحوق شوكولاتة
+180620 | cooking chocolate, couverture, compound chocolate, chocolate compound, chocolate coating | شوكولاتة طبخ, شوكولاتة خام, كوفرتشر, شوكولاتة تغطية, كومباوند شوكولاتة
+180631 | filled chocolate, filled chocolate bars | شوكولاتة محشوة, ألواح شوكولاتة محشوة
+180632 | milk chocolate, dark chocolate, chocolate bar, plain chocolate | شوكولاتة بالحليب, شوكولاتة داكنة, شوكولاتة سوداء, لوح شوكولاتة, ألواح شوكولاتة
+180690 | chocolate spread, hazelnut spread, cocoa spread, pralines, chocolate box, chocolate boxes, chocolate truffles, chocolate eggs, chocolate syrup, chocolate chips | شوكولاتة قابلة للدهن, كريمة شوكولاتة, كريمة بندق بالكاكاو, علب شوكولاتة, بوكس شوكولاتة, ترافل شوكولاتة, بيض شوكولاتة, صوص شوكولاتة, شراب شوكولاتة, حبيبات شوكولاتة, قطرات شوكولاتة, برالين
+220299 | chocolate milk, chocolate drink, cocoa drink | حليب بالشوكولاتة, حليب شوكولاتة, مشروب كاكاو
+190110 | follow-on milk, growing up milk, toddler milk, infant cereal, baby cereals, baby rice | حليب أطفال مرحلة ثانية, حليب نمو, حليب للرضع, حبوب أطفال, سريال أطفال, رز أطفال
+190120 | cake mix, pancake mix, bread mix, brownie mix, muffin mix, dough, pizza dough, frozen dough, puff pastry, filo pastry, fillo dough, self-raising flour | خلطة كيك, مزيج كيك, خليط كيك, خلطة بان كيك, خلطة بانكيك, عجينة, عجين, عجينة بيتزا, عجين مجمد, عجينة مجمدة, عجينة بف باستري, عجينة فيلو, دقيق ذاتي التخمير, طحين ذاتي التخمير, خلطة كب كيك
+190120 190590 | samosa sheets, samosa pastry, spring roll pastry, spring roll sheets | رقائق سمبوسة, ورق سمبوسة, عجينة سمبوسة, رقائق سبرنغ رول, ورق سمبوسك
+190190 | malt extract, fat filled milk powder, filled milk powder, malted milk powder | خلاصة شعير, مستخلص الشعير, حليب مجفف مدعم بالدهون النباتية, حليب بودرة بزيوت نباتية
+210690 190190 | coffee creamer, coffee whitener, non-dairy creamer | مبيض قهوة, مبيض للقهوة, كريمة قهوة
+190211 | egg noodles, egg pasta | معكرونة بالبيض, نودلز بالبيض, شعيرية بالبيض
+190219 | fusilli, lasagne, lasagna, lasagne sheets, fettuccine, tagliatelle, linguine, rigatoni, orzo, rice noodles, rice vermicelli, glass noodles | لازانيا, رقائق لازانيا, فوتوتشيني, فيتوتشيني, لسان عصفور, معكرونة لسان عصفور, نودلز أرز, شعيرية أرز, شعيرية صينية, معكرونة قلم, معكرونة حلزونية, سباجيتي, اسباغيتي
+190220 | ravioli, tortellini, stuffed pasta, dumplings, gyoza, manti | رافيولي, تورتليني, معكرونة محشوة, منتي, شيش برك
+190230 | ramen, instant ramen, ready pasta, canned spaghetti | رامن, رامين, نودلز كوب, معكرونة جاهزة, معكرونة معلبة
+190240 | couscous, pearl couscous, moghrabieh | كسكس, كسكسي, كسكسو, مفتول
+190300 | tapioca pearls, boba, bubble tea pearls, sago pearls, sabudana | لؤلؤ التابيوكا, حبيبات تابيوكا, بوبا, ساجو, ساغو, سابودانا
+190410 | puffed rice, rice crisps, cereal, cheese puffs, corn puffs, popcorn, popped popcorn, caramel popcorn | رز منفوخ, أرز منفوخ, حبوب منفوخة, سيريال, سيريل, ذرة منفوخة, فشار, بوب كورن, فشار جاهز, كرات ذرة بالجبن
+190420 | granola bars, granola bar, cereal bars, cereal bar, oat bars, muesli bars | ألواح الجرانولا, ألواح حبوب, بار شوفان, جرانولا بار
+210690 | protein bar, protein bars | بروتين بار, ألواح بروتين
+190490 | instant rice, precooked rice, ready rice, microwave rice | رز سريع التحضير, أرز جاهز, رز مطبوخ, أرز مطبوخ
+190510 | crispbread, crisp bread | خبز مقرمش, خبز الجاودار المقرمش
+190520 | gingerbread | خبز الزنجبيل, كعك الزنجبيل
+190531 | digestive biscuits, tea biscuits, shortbread, butter cookies, sandwich biscuits, cream biscuits, cookie, ghraybeh | بسكويت شاي, بسكويت دايجستف, بسكويت زبدة, كوكيز زبدة, بسكويت محشي, بسكويت بالكريمة, بسكويتات, غريبة
+190532 | waffles, waffle, wafer rolls, ice cream cones, ice cream cone, chocolate wafers | وافل, وافلز, كون آيس كريم, أقماع آيس كريم, بسكويت ويفر, ويفر شوكولاتة
+190540 | rusks, rusk, toasted bread, croutons, crouton, bread crumbs, breadcrumbs, panko | بقسماط, بقصم, بقصمات, كعك ناشف, خبز محمص, توست محمص, خبز مجفف, كروتون, بقسماط مطحون, فتات خبز, بانكو, شابورة, قرشلة
+190590 | pita bread, arabic bread, flatbread, flat bread, khubz, tortillas, tortilla, tortilla wraps, naan, paratha, chapati, burger buns, buns, sliced bread, toast bread, baguette, samoon | خبز عربي, خبز لبناني, خبز بيتا, خبز صاج, خبز تنور, خبز رقاق, رقاق, خبز توست, توست, خبز أسمر, خبز بر, صمون, خبز فرنسي, باجيت, خبز برجر, خبز همبرجر, خبز هوت دوغ, تورتيلا, خبز تورتيلا, خبز نان, نان, براتا, باراثا, خبز بلدي, شباتي, جباتي
+190590 | donuts, doughnuts, muffins, cupcakes, pies, pizza, frozen pizza, baklava, kunafa, basbousa, arabic sweets, oriental sweets, luqaimat, sesame bread rings, cheesecake, brownies, pretzels, breadsticks, manakish | دونات, مافن, كب كيك, فطائر, فطيرة, بيتزا, بيتزا مجمدة, بقلاوة, كنافة, بسبوسة, حلويات عربية, حلويات شرقية, لقيمات, كعك بالسمسم, كعك العيد, تشيز كيك, براونيز, بريتزل, أعواد خبز, مناقيش, فطائر مجمدة
+200110 | pickled gherkins, dill pickles, cornichons | خيار مخلل, كبيس خيار
+200190 | pickled vegetables, pickled turnips, pickled peppers, pickled jalapenos, pickled onions, pickled beetroot, mixed pickles, mango pickle, achar | لفت مخلل, مخلل لفت, فلفل مخلل, مخلل فلفل, بصل مخلل, أشار, اتشار, مخلل مانجو, مخللات مشكلة, مخلل شمندر
+200190 071190 | capers | قبار
+200210 | peeled tomatoes, chopped tomatoes, whole peeled tomatoes | طماطم مقشرة, طماطم مقطعة معلبة, طماطم مفرومة معلبة
+200290 | tomato concentrate, passata, tomato pulp, tomato powder | مركز طماطم, معجون بندورة, رب البندورة, رب الطماطم, صلصة بندورة, بودرة طماطم, مسحوق طماطم
+200310 200390 | canned mushrooms, mushrooms in brine, tinned mushrooms | فطر معلب, مشروم معلب, فطر مقطع معلب
+200490 | onion rings, frozen onion rings | حلقات بصل, حلقات بصل مجمدة
+200540 | canned peas, tinned peas, canned peas and carrots | بازلاء معلبة, بسلة معلبة, بازيلا معلبة, بازلاء وجزر معلب
+200551 | canned kidney beans, canned white beans, canned red beans | فاصوليا حمراء معلبة, فاصوليا بيضاء معلبة, فول مدمس معلب
+200559 | canned green beans | فاصوليا خضراء معلبة
+200560 | canned asparagus | هليون معلب
+200570 | stuffed olives, pitted olives, sliced olives, kalamata olives | زيتون محشي, زيتون منزوع النوى, زيتون مقطع, زيتون شرائح, زيتون كالاماتا
+200580 071040 070999 | sweet corn, sweetcorn, corn kernels, baby corn | ذرة حلوة, حبوب ذرة, ذرة صغيرة, ذرة حلوة معلبة
+200591 | bamboo shoots | براعم الخيزران, براعم البامبو
+200599 | hummus, hummus dip, hummus tahini, moutabal, baba ghanoush, baba ganoush | حمص بطحينة, حمص بالطحينة, بابا غنوج, بابا غنوش, متبل باذنجان
+200599 | stuffed vine leaves, dolma, dolmas, yalanji, canned mixed vegetables, canned okra, canned molokhia, sauerkraut, kimchi, artichoke hearts, canned artichoke, crispy fried onions, fried onions | ورق عنب محشي, يبرق, دولمة, يالنجي, خضار مشكلة معلبة, بامية معلبة, ملوخية معلبة, كيمتشي, ملفوف مخمر, قلوب خرشوف, خرشوف معلب, ورق عنب معلب, بصل مقلي, بصل مقرمش
+200599 210690 | falafel, frozen falafel | فلافل, فلافل مجمدة, طعمية
+210690 | falafel mix, falafel powder | خلطة فلافل, بودرة فلافل, مسحوق فلافل
+200600 | candied fruit, glace cherries, candied peel, crystallized ginger, crystallised ginger | فواكه مسكرة, فاكهة مسكرة, كرز مسكر, قشر برتقال مسكر, زنجبيل مسكر, فواكه مغطاة بالسكر
+200710 | baby fruit puree, fruit puree for babies | هريس فواكه للأطفال, أغذية أطفال بالفواكه
+200791 | orange marmalade, lemon jam, citrus jam | مربى برتقال, مربى ليمون
+200799 | strawberry jam, apricot jam, fig jam, mixed fruit jam, berry jam, fruit puree, fruit paste, quince paste, guava paste | مربى فراولة, مربى مشمش, مربى تين, مربى مشكل, مربى توت, هريس فواكه, بيوريه فواكه, معجون فواكه, مربى جزر
+200799 200899 | mango pulp, mango puree | لب مانجو, هريس مانجو, بيوريه مانجو
+200811 | salted peanuts, coated peanuts, honey roasted peanuts | فول سوداني محمص, فول سوداني مملح, فول سوداني مغلف, فستق عبيد محمص
+200819 | roasted almonds, salted pistachios, roasted pistachios, roasted cashews, salted cashews, roasted sunflower seeds, roasted pumpkin seeds, roasted watermelon seeds, almond butter, cashew butter, nut butter, pistachio paste, pistachio cream | لوز محمص, فستق محمص, فستق مملح, كاجو محمص, كاجو مملح, حب شمسي محمص, حب قرع محمص, حب بطيخ محمص, زبدة لوز, زبدة كاجو, معجون فستق, كريمة فستق, عجينة فستق
+200820 | canned pineapple, pineapple slices, pineapple chunks | أناناس معلب, شرائح أناناس, قطع أناناس معلبة
+200830 | canned mandarin, mandarin segments, canned oranges | يوسفي معلب, ماندرين معلب
+200840 | canned pears | كمثرى معلبة
+200850 | canned apricots | مشمش معلب
+200860 | canned cherries, maraschino cherries | كرز معلب
+200870 | canned peaches, peach halves | خوخ معلب, خوخ شرائح معلب
+200891 | hearts of palm, palm hearts | قلب النخيل, جمار
+200893 | dried cranberries, sweetened dried cranberries | توت بري مجفف, كرانبري مجفف
+200897 | fruit cocktail, canned fruit cocktail, canned mixed fruit | كوكتيل فواكه, فواكه مشكلة معلبة, سلطة فواكه معلبة
+200899 2008 | canned fruit, tinned fruit, fruit in syrup | فواكه معلبة, فاكهة معلبة, فواكه بالقطر
+210690 200819 | coconut milk, coconut cream | حليب جوز الهند, كريمة جوز الهند
+200989 220299 | coconut water | ماء جوز الهند
+200911 200919 | orange juice concentrate, frozen orange juice | عصير برتقال مركز, مركز عصير برتقال
+200921 200929 | grapefruit juice | عصير جريب فروت, عصير ليمون هندي
+200931 200939 | lemon juice, lime juice | عصير ليمون, عصير ليم, عصير ليمون مركز
+200941 200949 | pineapple juice | عصير أناناس
+200950 | tomato juice | عصير طماطم
+200961 200969 | grape juice | عصير عنب
+200971 200979 | apple juice concentrate | عصير تفاح مركز
+200981 | cranberry juice | عصير توت بري, عصير كرانبري
+200989 | pomegranate juice, guava juice, carrot juice, peach juice, apricot juice, sugarcane juice, tamarind juice, strawberry juice, kiwi juice, mango nectar | عصير رمان, عصير جوافة, عصير جزر, عصير خوخ, عصير مشمش, عصير قصب, عصير تمر هندي, عصير فراولة, عصير كيوي, عصير مانجا
+200990 | mixed fruit juice, fruit cocktail juice, cocktail juice, vegetable juice, multifruit juice | عصير مشكل, عصير فواكه مشكلة, عصير كوكتيل, كوكتيل عصير, عصير خضار
+220299 2009 | juice drink, fruit drink, nectar, fruit nectar | مشروب فواكه, شراب فواكه, نكتار, رحيق فواكه, مشروب عصير
+210111 | soluble coffee, freeze dried coffee, coffee extract, coffee concentrate, cold brew concentrate | بن فوري, قهوة مجففة بالتجميد, مستخلص قهوة, خلاصة قهوة, قهوة مركزة
+210112 | cappuccino mix, instant cappuccino, latte mix, mocha mix, white coffee mix | كابتشينو, كابوتشينو, كابتشينو فوري, لاتيه فوري, موكا, قهوة بالحليب فورية
+210130 | chicory coffee, roasted chicory, coffee substitute, barley coffee, date seed coffee | هندباء محمصة, شكوريا, بديل القهوة, قهوة شعير, قهوة نوى التمر, قهوة نوى
+210210 | yeast, instant yeast, dry yeast, active dry yeast, baker's yeast, bakers yeast, fresh yeast | خميرة, خميرة فورية, خميرة جافة, خميرة خبز, خميرة فورية جافة, خميرة طازجة
+210220 | nutritional yeast, brewer's yeast, brewers yeast, inactive yeast | خميرة غذائية, خميرة البيرة, خميرة ميتة
+210230 | baking powder | بيكنج بودر, بيكنغ باودر, مسحوق خبز, بكنج باودر, بيكنج باودر
+210320 210390 | pizza sauce, pasta sauce, marinara sauce, arrabbiata | صلصة بيتزا, صلصة معكرونة, صلصة باستا, صوص باستا, صوص بيتزا
+210330 | dijon mustard, mustard powder, mustard flour, yellow mustard | مسطردة, خردل مطحون, بودرة خردل, خردل ديجون
+210390 | mayo, chili sauce, chilli sauce, bbq sauce, barbecue sauce, garlic sauce, toum, tahini sauce, salad dressing, vinaigrette, ranch dressing, thousand island, worcestershire sauce, oyster sauce, teriyaki sauce, sweet chili sauce, peri peri sauce, buffalo sauce, chutney, mango chutney, pesto, curry paste, harissa, shawarma sauce, burger sauce, seasoning, fish sauce, amba, celery salt | صوص حار, صلصة الفلفل الحار, صوص شطة, صلصة باربكيو, صوص باربكيو, صلصة شواء, صوص ثوم, ثومية, صلصة ثوم, صلصة طحينة, صلصة سلطة, صوص سلطة, تتبيلة سلطة, رانش, ثاوزند آيلند, صلصة ورشستر, صلصة المحار, صوص محار, صلصة ترياكي, صلصة الفلفل الحلو, صلصة شيلي حلوة, صلصة بيري بيري, شطني, صلصة مانجو, بيستو, صلصة بيستو, تتبيلة, تتبيلة دجاج, تتبيلة لحم, معجون كاري, هريسة, صوص شاورما, صلصة شاورما, مايونيز بالثوم, صوص برجر, دقوس, صلصة دقوس, عنبة, ملح الكرفس, صلصة سمك, صوص سمك, محياوة, مهياوة
+210410 | instant soup, soup powder, cup soup, broth, chicken broth, chicken stock, stock powder, bouillon cubes, chicken cubes, lentil soup, vegetable soup | شوربة فورية, شوربة سريعة, شوربة كوب, شوربة عدس, مرق دجاج, مرقة دجاج, مكعبات دجاج, مكعبات مرقة, مرقة مكعبات, بودرة مرق, مرق لحم, شوربة خضار, شوربة شوفان
+210500 | gelato, frozen yoghurt, frozen yogurt, popsicles, ice pops, sorbet, ice cream bars, kulfi, ice cream tubs | جيلاتو, زبادي مجمد, فروزن يوغرت, مصاص ثلج, آيس بوب, سوربيه, بوظة عربية, آيس كريم عصا, آيس كريم كون, مثلجات حليب
+210610 | soy protein, textured soy protein, soya chunks, tvp, soy protein isolate | بروتين صويا, صويا محببة, قطع صويا, بروتين نباتي, لحم صويا, بروتين صويا معزول
+210690 | jelly powder, jello, jelly dessert, pudding, pudding mix, pudding powder, creme caramel, cream caramel, whipped cream powder, whipping cream powder, ice cream powder, sweetener, sweeteners, artificial sweetener, sugar substitute, stevia, flavoured syrups, coffee syrup, drink powder, powdered drink, juice powder, instant drink, rose syrup, jallab, cordial, tofu, meal replacement, mass gainer, weight gainer, honey herbal paste | بودرة جيلي, جيلي بودرة, بودنغ, بودينغ, خلطة بودنج, كريم كراميل, كريم كرامل, بودرة كريمة خفق, كريمة خفق بودرة, بودرة آيس كريم, محلي صناعي, محليات صناعية, بديل السكر, سكر دايت, ستيفيا, شراب نكهات, سيرب, سيروب, شراب الورد, شربات, جلاب, شراب مركز, عصير بودرة, مسحوق عصير, بودرة عصير, مشروب بودرة, توفو, بديل وجبة, ماس جينر, معجون عسل
+220110 | sparkling water, soda water, carbonated water, sparkling mineral water, club soda, seltzer | مياه فوارة, ماء فوار, مياه غازية غير محلاة, ماء صودا, مياه صودا, مياه معدنية فوارة
+220190 | ice, ice cubes, crushed ice, ice blocks, purified water, water gallons | ثلج, ثلج مكعبات, مكعبات ثلج, ثلج مجروش, مياه نقية, جالونات مياه, مياه صحية, ماء صحي
+220210 | lemonade, lemon soda, orange soda, ginger ale, tonic water, root beer, flavored sparkling water, vitamin water, sweetened water | ليمونادة, شراب ليمون غازي, برتقال غازي, مشروب برتقال غازي, جينجر ايل, مياه تونك, ماء تونك, تونك, مشروب كولا, ماء منكه, مياه منكهة
+220210 | iced tea, ice tea, bottled iced tea | شاي مثلج, آيس تي, شاي بارد
+220210 220299 | iced coffee, canned coffee, ready to drink coffee, cold coffee | قهوة باردة, قهوة مثلجة, قهوة جاهزة للشرب, قهوة معلبة
+220291 | alcohol free beer, zero alcohol beer | بيرة بدون كحول
+220299 | soy milk, soya milk, almond milk, oat milk, rice milk, plant milk, plant-based milk, strawberry milk, banana milk, milkshake, milkshakes, protein shake, sports drink, sports drinks, isotonic drink | حليب صويا, حليب لوز, حليب شوفان, حليب رز, حليب نباتي, حليب بالفراولة, حليب بالموز, ميلك شيك, مشروب بروتين, مشروبات رياضية, مشروب رياضي, مشروب أيزوتوني
+220300 | lager, stout, craft beer, draught beer | جعة, بيرة لاجر, بيرة سوداء
+220410 | champagne, sparkling wine, prosecco, cava | شمبانيا, شامبانيا, نبيذ فوار
+220421 220422 220429 | red wine, white wine, rose wine, bulk wine | نبيذ أحمر, نبيذ أبيض, نبيذ وردي
+220510 220590 | vermouth | فيرموث
+220600 | cider, perry, sake, rice wine | سيدر, عصير تفاح مخمر, ساكي, نبيذ الأرز
+220710 | undenatured alcohol, absolute alcohol, pure alcohol, ethanol 99% | كحول نقي, كحول مطلق, كحول غير محول
+220720 | methylated spirit, methylated spirits, industrial alcohol | سبيرتو أحمر, كحول محول, إيثانول صناعي
+220820 | brandy, cognac, armagnac, grappa | براندي, كونياك
+220830 | whiskey, scotch, scotch whisky, bourbon | سكوتش, بوربون
+220840 | rum | رم, شراب الرم
+220850 | gin | جين, شراب الجين
+220870 | liqueur, liqueurs | ليكيور, مشروبات كحولية محلاة
+220890 | tequila, arak, ouzo, raki, soju, mezcal | تكيلا, عرق مسكر, أوزو, راكي, سوجو, مشروبات روحية
+220900 | apple cider vinegar, date vinegar, grape vinegar, balsamic vinegar, rice vinegar, white vinegar, malt vinegar, pomegranate vinegar | خل تمر, خل عنب, خل بلسمي, خل بلسميك, خل أرز, خل رمان, خل صناعي, خل طبيعي, خل شعير
+230110 | meat and bone meal, meat meal, poultry meal, greaves | مسحوق لحم وعظم, مسحوق لحوم, دقيق لحم, مسحوق دواجن
+230210 | corn bran, maize bran | نخالة ذرة
+230230 | wheat bran, wheat pollard, wheat middlings | نخالة قمح, ردة قمح, نخالة خشنة, نخالة ناعمة
+230240 | rice bran, barley bran, oat bran | نخالة أرز, نخالة رز, نخالة شوفان, نخالة شعير
+230310 | corn gluten meal, corn gluten feed | جلوتين ذرة, جلوتين الذرة العلفي
+230320 | beet pulp, sugar beet pulp, beet pulp pellets, bagasse | تفل البنجر, لب البنجر, مصاص قصب, تفل قصب السكر, باجاس
+230330 230690 | ddgs, distillers grains, brewers grains, brewers spent grain | مخلفات تقطير, بقايا تخمير, نواتج تقطير الذرة, حبوب مستهلكة
+230400 | soya meal, soybean meal 48, soya bean meal, soy hulls, soybean hulls, soybean cake | كسب الصويا, كسبة صويا, قشرة فول الصويا, قشر صويا
+230500 | groundnut cake, peanut meal, peanut cake | كسب فول سوداني, كسبة فول سوداني
+230610 | cottonseed cake, cottonseed meal | كسب بذرة القطن, كسب قطن, كسبة قطن
+230620 | linseed cake, linseed meal | كسب كتان, كسبة كتان
+230630 | sunflower meal, sunflower cake | كسب عباد الشمس, كسبة دوار الشمس
+230641 230649 | rapeseed meal, canola meal | كسب الكانولا, كسبة كانولا, كسب السلجم
+230650 | coconut cake, copra meal | كسب جوز الهند, كسب كوبرا
+230660 | palm kernel cake, palm kernel meal, palm kernel expeller | كسب نوى النخيل, كسبة نخيل
+230690 | sesame cake, oil cake, oilcake | كسب سمسم, كسبة, تفل سمسم
+230800 | date pits, date seeds, corn cobs, acorns, fruit waste for feed | نوى تمر, علف نوى, أكواز ذرة, بلوط, مخلفات فواكه
+230910 | dry cat food, wet cat food, cat treats, dog treats, dog biscuits, kibble, pet treats, canned cat food, canned dog food | أكل قطط جاف, أكل قطط رطب, طعام قطط جاف, معلبات قطط, حلويات قطط, مكافآت كلاب, بسكويت كلاب, أكل حيوانات أليفة, طعام حيوانات أليفة, دراي فود
+230990 | fish feed, fish food, bird food, bird seed, birdseed, parrot food, chicken feed, layer feed, broiler feed, cattle feed, camel feed, sheep feed, horse feed, feed concentrate, salt lick, salt licks, mineral blocks, silage, calf milk replacer, feed additives, feed pellets, feed premix | علف أسماك, أكل أسماك, طعام أسماك, أكل طيور, علف طيور, حبوب طيور, أكل ببغاء, علف دجاج, علف بياض, علف لاحم, علف أبقار, علف إبل, علف جمال, علف أغنام, علف غنم, علف خيول, مركزات أعلاف, بريمكس, مكعبات ملح, حجر ملح, أحجار ملحية, سيلاج, بديل حليب للعجول, إضافات أعلاف, علف مكعبات, مكعبات علف, علف محبب
+240110 240120 | unmanufactured tobacco, tobacco leaf, virginia tobacco | تبغ غير مصنع, تمباك خام
+240130 | tobacco waste, tobacco stems, tobacco dust | فضلات تبغ, عروق تبغ
+240210 | cigarillo, cheroots, cheroot | سيجاريلو, سيجار صغير
+240220 | cigarette carton, cigarette cartons, carton of cigarettes, slim cigarettes, menthol cigarettes | كروز سجائر, كرتون سجائر, باكيت سجائر, علبة سجائر, سجائر منثول, سجائر رفيعة, سيجارات, سكاير, جقارة, جكارة, جقاير, جكاير
+240311 | hookah molasses, flavoured tobacco, flavored tobacco, narghile tobacco, nargile tobacco | معسل تفاحتين, تبغ نرجيلة, تبغ أرجيلة, معسلات, تتن شيشة, دخان شيشة
+240319 | dokha, medwakh tobacco, cigarette tobacco, loose tobacco, roll your own tobacco | دوخة, دخان مدواخ, تبغ مدواخ, تبغ دوخة, تبغ سجائر, تتن لف
+240391 | reconstituted tobacco, homogenised tobacco | تبغ معاد تكوينه, تبغ متجانس
+240399 | chewing tobacco, snuff, naswar, sweeka | تبغ مضغ, تمباك مضغ, سعوط, نشوق, سويكة, شمة, نسوار
+240491 | nicotine pouches, nicotine pouch | أكياس نيكوتين, نيكوتين فموي
+240419 | nicotine free vape liquid, nicotine-free e-liquid | سائل فيب بدون نيكوتين, فيب بدون نيكوتين
+240412 | e-juice, vape juice, nicotine salt, salt nic, pod cartridges | بودات فيب, سولت نيكوتين, نيكوتين سولت, ليكويد فيب
+240411 | heat sticks, heated tobacco sticks, tobacco heatsticks | أعواد تبغ مسخن, سجائر تسخين, سجائر تسخن كهربائيا
+# Chapters 25–49, more names
+250100 | rock salt, iodised salt, iodized salt, industrial salt, de-icing salt, cooking salt, himalayan salt, pink salt, coarse salt, salts | ملح صخري, ملح مكرر, ملح معالج باليود, ملح يود, ملح صناعي, ملح هيمالايا, ملح وردي, ملح خشن, أملاح
+250300 280200 | sulphur, sulfur, sulphur powder, sulfur powder, agricultural sulphur, granular sulphur | كبريت أصفر, كبريت زراعي, بودرة كبريت, سلفر, كبريت حبيبات, كبريت خام
+250410 250490 380110 | graphite, graphite powder, flake graphite | جرافيت, غرافيت, بودرة جرافيت
+250610 250620 | quartz, quartzite, quartz stone | كوارتز, حجر كوارتز, مرو
+250700 | kaolin, china clay, kaolin clay | كاولين, طين صيني, طين كاولين
+250810 | bentonite, bentonite clay, drilling mud clay | بنتونيت, طين بنتونيت
+250830 250840 2508 | clay, ball clay, fire clay, fireclay, pottery clay, red clay | طين, طين أحمر, طين حراري, طين فخار, طين خزف, طين صناعي
+250900 | natural chalk, chalk powder, calcium chalk | طباشير طبيعي, بودرة طباشير
+251010 251020 | phosphate rock, rock phosphate, natural phosphate | صخر الفوسفات, فوسفات طبيعي, فوسفات خام
+251110 | barite, barytes, barite powder, drilling barite | باريت, باريتا, بودرة باريت, كبريتات الباريوم الطبيعية
+251200 | diatomite, diatomaceous earth, kieselguhr | تراب دياتومي, دياتوميت, تربة دياتومية
+251310 | pumice, pumice stone | حجر خفاف, خفان, حجر بركاني
+251320 | garnet abrasive, sandblasting garnet, emery, corundum abrasive | عقيق رملي, جارنت, رمل جارنت, صنفرة طبيعية, سنباذج
+251400 | slate, slate stone | أردواز, حجر أردوازي, سليت
+251511 251512 2515 | marble blocks, raw marble, travertine | رخام خام, كتل رخام, ألواح رخام خام, ترافرتين, مرمر
+251611 251612 2516 | granite blocks, raw granite | كتل جرانيت, جرانيت خام
+251620 251690 | sandstone, riyadh stone, limestone blocks | حجر رملي, حجر رياض
+251741 251749 | marble chips, marble powder, stone powder, marble granules, terrazzo chips | كسر رخام, بودرة رخام, حبيبات رخام, مسحوق حجر, بودرة حجر
+251720 251730 | macadam, tarred macadam | مكادام, حجر مزفت
+251810 251820 | dolomite, dolomite powder | دولوميت, بودرة دولوميت
+251910 251990 | magnesite, dead burned magnesia | ماغنسيت, مغنسيت
+252100 | limestone, limestone powder, limestone aggregate | حجر جير, حجر الكلس, بودرة حجر جيري, كلس
+252410 252490 | asbestos | أسبستوس, حرير صخري
+252510 252520 | mica, mica powder, mica sheets | ميكا, بودرة ميكا, ألواح ميكا
+252610 252620 | talc, talc powder, soapstone, steatite | تلك, بودرة تلك, حجر الصابون, تالك خام
+252800 | natural borates, borax ore | بورات طبيعية, بوراكس خام
+252910 | feldspar, feldspar powder | فلسبار, فلدسبار
+252921 252922 | fluorspar, fluorite | فلورسبار, فلوريت
+253010 | perlite, vermiculite, raw perlite | بيرلايت, بيرلايت خام, فيرميكولايت
+253020 283321 | epsom salt, epsom salts, magnesium sulphate, magnesium sulfate | ملح إبسوم, ملح انجليزي, كبريتات المغنيسيوم
+253090 | garden soil, red soil, topsoil, natural soil, mineral earth | تربة, تربة زراعية, تراب أحمر, تربة حمراء, طمي, تراب زراعي
+260111 260112 | iron ore, iron ore pellets, iron ore fines | خام الحديد, خامات الحديد, كريات حديد, حديد خام
+260200 | manganese ore | خام المنغنيز, منغنيز خام
+260300 | copper ore, copper concentrate | خام النحاس, مركزات النحاس, نحاس خام
+260600 | bauxite, aluminium ore, aluminum ore | بوكسيت, خام الألومنيوم, بوكسايت
+260800 260700 | zinc ore, lead ore, zinc concentrate | خام الزنك, خام الرصاص
+261000 | chrome ore, chromite | خام الكروم, كروميت
+261690 261610 | gold ore, silver ore, precious metal ore | خام الذهب, خام الفضة, تراب ذهب
+2601 2602 2603 2604 2605 2606 2607 2608 2609 2610 2611 2612 2613 2614 2615 2616 2617 | ores, mineral ores, metal ores, ore concentrate | خامات معدنية, خامات, خام معدني, مركزات معادن
+261800 | ggbs, ground granulated blast furnace slag, slag sand, granulated slag | خبث أفران, خبث مجبب, سلاج, خبث الأفران العالية
+261900 | steel slag, mill scale, iron slag | خبث حديد, خبث الصلب, قشور الدرفلة
+262190 262110 | fly ash, flyash, ash, bottom ash | رماد متطاير, فلاي آش, رماد, رماد الفحم
+270112 270111 270119 2701 | coal, steam coal, thermal coal, anthracite, bituminous coal | فحم حجري, فحم حجري خام, أنثراسيت, فحم بيتوميني, فحم معدني
+270120 | coal briquettes | قوالب فحم حجري, فحم مضغوط حجري
+270400 | metallurgical coke, met coke, foundry coke | فحم الكوك, كوك معدني
+271311 271312 | petcoke, petroleum coke, calcined petroleum coke | فحم بترولي, بتروكوك, كوك بترولي, كوك نفطي
+270300 | peat, peat moss, sphagnum peat, potting peat | بيتموس, بيت موس, خث, تورب, تربة بيتموس
+270600 270810 | coal tar, tar, coal tar pitch | قطران, قطران فحم, زفت فحم
+270710 290220 | benzene, benzol | بنزين عطري, بنزول, بنزين كيميائي
+270720 290230 | toluene, toluol | تولوين, طولوين
+270730 290244 | xylene, xylol | زايلين, زيلين
+270740 | naphthalene, mothballs, moth balls | نفثالين, كرات نفثالين, حبوب عث, نفتالين
+270900 | crude oil, crude petroleum, petroleum crude | نفط خام, بترول خام, زيت خام
+271012 | naphtha, white spirit, mineral spirits, light oils | نافثا, نفثا, تربنتين معدني, وايت سبيريت
+271019 | base oil, base oils, transformer oil, white oil, liquid paraffin, paraffin oil, mineral oil, cutting oil, heavy fuel oil, hfo, bunker fuel, furnace oil | زيت أساس, زيوت أساس, بيس أويل, زيت محولات, زيت أبيض, بارافين سائل, زيت بارافين, زيت معدني, زيت قطع, زيت وقود ثقيل, وقود سفن
+271099 271091 | used oil, waste oil, used engine oil, waste lubricating oil | زيت مستعمل, زيوت مستعملة, زيت محروق, نفايات زيوت, زيت محركات مستعمل
+271020 382600 | biodiesel, biodiesel blend | ديزل حيوي, وقود حيوي, بيوديزل
+271114 271129 | ethylene gas, propylene gas, butadiene | غاز إيثيلين, غاز بروبيلين, بيوتادايين
+271210 | petroleum jelly, white petroleum jelly, petrolatum | هلام بترولي
+271220 271290 | paraffin wax, candle wax, microcrystalline wax, slack wax | شمع برافين, شمع بارافين, شمع شموع, شمع بترولي, شمع خام
+271600 | electricity, electrical energy, electric power | كهرباء, طاقة كهربائية, تيار كهربائي
+271500 | bitumen primer, bituminous paint, cutback bitumen, bitumen emulsion | برايمر بيتومين, دهان بيتومين, دهان زفتي, زفت سائل, بيتومين مستحلب
+271410 271490 | oil shale, tar sands, natural asphalt | صخر زيتي, رمال قطرانية, أسفلت طبيعي
+280120 | iodine, iodine crystals | يود, يود نقي, بلورات يود
+280130 | bromine | بروم
+280300 | carbon black, lamp black | أسود الكربون, كربون أسود, هباب الكربون, سناج
+280410 | hydrogen, hydrogen gas | هيدروجين, غاز هيدروجين
+280429 | helium, helium gas, balloon gas, neon gas | هيليوم, غاز هيليوم, غاز بالونات, غاز نيون
+280469 280461 | silicon, silicon metal | سيليكون معدني, معدن السيليكون
+280540 | mercury, quicksilver | زئبق
+280800 | nitric acid | حمض النيتريك, حامض النيتريك, ماء الفضة
+280920 | phosphoric acid | حمض الفوسفوريك, حامض الفوسفوريك
+281000 | boric acid | حمض البوريك, بوريك أسيد, حامض البوريك
+281111 | hydrofluoric acid | حمض الهيدروفلوريك, ماء الزجاج
+281122 | silica gel, silica gel packets, silicon dioxide, fumed silica | سيليكا جل, أكياس سيليكا, ثاني أكسيد السيليكون, مجفف سيليكا
+281410 281420 | ammonia, liquid ammonia, ammonia solution, anhydrous ammonia | أمونيا, نشادر, أمونيا سائلة, محلول أمونيا, روح النشادر
+281520 | caustic potash, potassium hydroxide | بوتاس كاوية, هيدروكسيد البوتاسيوم
+281700 | zinc oxide | أكسيد الزنك, أوكسيد الزنك
+281820 281830 281810 | alumina, aluminium oxide, aluminum oxide, aluminium hydroxide | ألومينا, أكسيد الألمنيوم, هيدروكسيد الألمنيوم
+282110 282120 | iron oxide, red oxide, iron oxide powder | أكسيد الحديد, أكسيد أحمر, بودرة أكسيد الحديد
+282300 320611 320619 | titanium dioxide, tio2, titanium white | ثاني أكسيد التيتانيوم, تيتانيوم أبيض
+282520 283691 | lithium hydroxide, lithium carbonate | هيدروكسيد الليثيوم, كربونات الليثيوم
+282550 | copper oxide | أكسيد النحاس
+282720 | calcium chloride, calcium chloride flakes | كلوريد الكالسيوم
+282731 | magnesium chloride | كلوريد المغنيسيوم
+282710 | ammonium chloride, sal ammoniac | كلوريد الأمونيوم, نشادر صلب, ملح النشادر
+282739 | potassium chloride, zinc chloride | كلوريد البوتاسيوم, كلوريد الزنك
+282810 293369 | pool chlorine, chlorine tablets, calcium hypochlorite, chlorine powder, trichlor tablets | كلور مسابح, أقراص كلور, حبوب كلور, كلور بودرة, هيبوكلوريت الكالسيوم, كلور حبيبات
+283311 283319 | sodium sulphate, sodium sulfate, glauber salt | كبريتات الصوديوم, ملح جلوبر
+283325 | copper sulphate, copper sulfate, blue vitriol | كبريتات النحاس, زاج أزرق, شب أزرق
+283322 283330 | alum, potash alum, aluminium sulphate, aluminum sulfate | شبة, شب, شب أبيض, كبريتات الألومنيوم
+283421 | potassium nitrate, saltpetre, saltpeter | نترات البوتاسيوم, ملح البارود
+283529 283522 283525 | sodium phosphate, trisodium phosphate, dicalcium phosphate, dcp | فوسفات الصوديوم, فوسفات ثلاثي الصوديوم, فوسفات ثنائي الكالسيوم
+283531 | stpp, sodium tripolyphosphate | ثلاثي بولي فوسفات الصوديوم, تراي بولي فوسفات
+283650 | calcium carbonate, precipitated calcium carbonate, caco3 | كربونات الكالسيوم
+283640 | potassium carbonate | كربونات البوتاسيوم
+283711 | sodium cyanide | سيانيد الصوديوم
+283911 283919 | sodium silicate, water glass, sodium metasilicate | سيليكات الصوديوم, زجاج مائي
+284011 284019 | borax, refined borax, sodium borate | بوراكس, بورق, بوركس
+284161 | potassium permanganate | برمنجنات البوتاسيوم, برمنجنات, برمنغنات البوتاسيوم
+284321 | silver nitrate | نترات الفضة
+284700 | hydrogen peroxide, peroxide | ماء أكسجين, بيروكسيد الهيدروجين
+284910 | calcium carbide, carbide | كربيد الكالسيوم, كربيد, كاربيد
+284920 | silicon carbide, carborundum | كربيد السيليكون, كاربوراندم
+285390 | distilled water, battery water, deionised water, deionized water | ماء مقطر, مياه مقطرة, ماء بطارية مقطر, ماء منزوع الأيونات
+290110 290121 290122 | ethylene, propylene, hexane | إيثيلين, بروبيلين, هكسان
+290290 290250 | styrene, styrene monomer | ستايرين, ستيرين
+290312 290313 290323 | methylene chloride, dichloromethane, chloroform, perchloroethylene, dry cleaning solvent | ميثيلين كلورايد, كلوروفورم, بيركلورو إيثيلين, سائل تنظيف جاف
+290345 290371 382763 382764 382761 2903 3827 | refrigerant gas, refrigerant, r134a, r22, r410a, r404a, r407c, ac gas, air conditioner gas | غاز تبريد, غاز مكيفات, غاز مكيف, غاز ثلاجات, غاز r22, غاز r134a, غاز r410
+290342 | r32, r32 refrigerant | غاز r32
+290512 | isopropanol, rubbing alcohol, isopropyl | ايزوبروبانول, كحول ايزوبروبيلي
+290531 | ethylene glycol, meg, mono ethylene glycol | إيثيلين جلايكول, جلايكول, إثيلين جليكول
+290532 | propylene glycol | بروبيلين جلايكول, بروبلين جليكول
+290544 382460 | sorbitol | سوربيتول
+290545 | glycerine, glycerin, glycerol | جلسرين, جليسرين, غليسيرين, جلسرين طبي
+290611 | menthol, menthol crystals | منثول, بلورات منثول, منتول
+291411 | acetone | أسيتون
+291412 | mek, methyl ethyl ketone | ميثيل إيثيل كيتون
+291521 | acetic acid, glacial acetic acid | حمض الخليك, حامض الخليك, حمض الأسيتيك
+291711 | oxalic acid | حمض الأكساليك, حامض الأكساليك
+291814 | citric acid, lemon salt, citric acid monohydrate | حمض الستريك, ملح ليمون, حامض الستريك, ليمون ملح
+291815 | sodium citrate | سترات الصوديوم
+291822 | aspirin powder, acetylsalicylic acid | حمض أسيتيل الساليسيليك, أسبرين خام
+292242 | msg, monosodium glutamate, flavour enhancer | جلوتامات أحادية الصوديوم, ملح صيني, محسن نكهة
+292511 | saccharin, sodium saccharin | سكرين, سكارين, ساكارين
+293930 | caffeine, caffeine powder | كافيين, كافين, بودرة كافيين
+293621 293622 293623 293624 293625 293626 293627 293628 293629 293690 2936 | vitamin powder, raw vitamins, vitamin premix | فيتامينات خام, بودرة فيتامين, بريمكس فيتامينات
+2941 | antibiotic powder, raw antibiotics | مضادات حيوية خام
+2937 | hormones, growth hormone | هرمونات, هرمون نمو, هرمونات خام
+300450 3004 | vitamin b12, vitamin e, vitamin b complex, omega 3 capsules, iron tablets, calcium tablets, folic acid tablets | فيتامين ب12, فيتامين هـ, فيتامين ب المركب, كبسولات أوميغا 3, حبوب حديد, حبوب كالسيوم, حبوب فوليك أسيد
+300490 3004 | eye drops, ear drops, nasal spray, nose drops, ointment, medicated cream, antiseptic cream, pain relief gel, antacid, antihistamine, allergy tablets, capsules, medical syrup | قطرة عين, قطرة عيون, قطرة أذن, بخاخ أنف, قطرة أنف, مرهم, مراهم, كريم طبي, كريم مطهر, جل مسكن, مضاد حموضة, مضاد هيستامين, حبوب حساسية, شراب دواء, دواء شراب
+300490 | herbal medicine, herbal medicines, traditional medicine, homeopathic medicine | أدوية عشبية, طب شعبي, دواء عشبي, أدوية طبيعية, علاج عشبي
+300490 | iv fluids, saline solution, normal saline, drip solution, intravenous fluids, dialysis solution | محاليل وريدية, محلول ملحي, مغذي, محلول مغذي, محاليل طبية, محلول غسيل كلى, محلول وريدي
+300490 | veterinary medicine, veterinary medicines, animal medicine, vet drugs, livestock medicine | أدوية بيطرية, دواء بيطري, أدوية حيوانات, علاج حيوانات, أدوية مواشي
+300490 300390 | injection, injections, ampoules, injectable medicine | إبر دواء, أمبولات, حقن طبية, إبرة علاج
+300390 300310 300320 3003 | bulk medicine, medicines in bulk, unpacked medicines | أدوية سائبة, أدوية غير معبأة, أدوية بالجملة غير مهيأة
+300420 300410 | antibiotic tablets, antibiotic syrup, antibiotic injection | حبوب مضاد حيوي, شراب مضاد حيوي, إبر مضاد حيوي
+300432 300439 | cortisone, cortisone cream, steroid cream, hydrocortisone, hormone medicine | كورتيزون, كريم كورتيزون, مرهم كورتيزون, هرمونات طبية
+300460 | antimalarial, malaria medicine | أدوية ملاريا, دواء الملاريا
+300660 | contraceptive pills, birth control pills, contraceptives | حبوب منع الحمل, موانع حمل
+300241 300242 | human vaccines, veterinary vaccines, animal vaccines, poultry vaccines | لقاحات بيطرية, لقاحات دواجن, تطعيمات, تطعيم, لقاحات حيوانات
+300212 300213 300214 3002 | blood plasma, antiserum, antivenom, immunoglobulin, blood products | بلازما, بلازما دم, مصل مضاد, مضاد سموم, ترياق, مشتقات دم, غلوبولين مناعي
+300610 | sutures, surgical sutures, suture, catgut, surgical thread | خيوط جراحية, خيط جراحي, غرز جراحية, خيوط عمليات
+300630 | x-ray contrast, contrast media, contrast dye | صبغة أشعة, مادة تباين, صبغة تصوير طبي
+300640 | dental cement, dental filling, dental composite, bone cement | حشوة أسنان, حشوات أسنان, اسمنت أسنان, مواد حشو أسنان
+300670 | ultrasound gel, lubricant gel, medical gel | جل سونار, جل ألتراساوند, جل طبي, جل مزلق
+300691 | ostomy bags, colostomy bags, stoma bags | أكياس فغر, أكياس قولون, أكياس إخراج طبية
+300510 | surgical tape, medical tape, adhesive bandage, wound plaster, pain patch, medicated plaster | شريط طبي, لاصق طبي, بلاستر طبي, لصقة طبية, لزقة ألم, لصقات مسكنة
+300590 | elastic bandage, crepe bandage, gauze swabs, gauze pads, alcohol swabs, cotton rolls, absorbent cotton | رباط مطاط, رباط ضغط, شاش معقم, قطع شاش, مسحات كحول, رول قطن, قطن ماص, لفافة شاش
+300650 | first aid kit car, medical kit | شنطة إسعاف, طقم إسعافات, علبة إسعافات أولية
+382219 382212 | blood glucose strips, glucose test strips, sugar test strips, urine test strips | شرائط سكر, شرائح قياس السكر, شرائط فحص السكر, شرائط بول
+382290 382100 | laboratory reagents, lab chemicals, culture media, agar media, reagents | كواشف مخبرية, مواد مختبر, أوساط زراعة, كواشف مختبر, كيماويات مختبرات
+310100 3101 | chicken manure, cow manure, seaweed fertiliser, seaweed fertilizer, vermicompost, bone meal fertiliser | سماد دجاج, سماد بقر, سماد أبقار, سماد طحالب, سماد دود, سماد حيواني, سماد مخلفات
+310229 310290 310280 3102 | nitrogen fertiliser, nitrogen fertilizer, uan, calcium ammonium nitrate, can fertiliser | سماد نيتروجيني, سماد آزوتي, سماد نتروجين
+310260 | calcium nitrate | نترات الكالسيوم, سماد نترات كالسيوم
+310311 310319 310390 3103 | superphosphate, triple superphosphate, tsp, phosphate fertiliser, phosphate fertilizer | سوبر فوسفات, سماد فوسفاتي, سوبر فوسفات ثلاثي, سماد فوسفات
+310420 | potash, muriate of potash, potassium chloride fertiliser | بوتاس, سماد بوتاس, كلوريد البوتاسيوم سماد, بوتاسيوم
+310430 | potassium sulphate, potassium sulfate, sop fertiliser | سلفات البوتاس, سماد سلفات البوتاسيوم, كبريتات البوتاسيوم
+310510 | fertiliser tablets, fertilizer sticks, garden fertiliser, plant food, houseplant fertiliser | سماد منزلي, سماد نباتات زينة, أقراص سماد, غذاء نبات, سماد حدائق
+310520 310590 310559 310560 | water soluble fertiliser, liquid fertiliser, liquid fertilizer, foliar fertiliser, compound fertilizer | سماد سائل, سماد ذائب, سماد ورقي, سماد قابل للذوبان, سماد مركب سائل
+310530 310540 | diammonium phosphate, monoammonium phosphate | فوسفات ثنائي الأمونيوم, فوسفات أحادي الأمونيوم
+320110 320190 3201 3202 | tanning extract, tannin, tanning agents | مواد دباغة, تانين, خلاصة دباغة, مواد دباغة الجلود
+320300 320419 | food colouring, food coloring, food colour, food color, natural colouring | صبغة طعام, ألوان طعام, ملونات غذائية, صبغة أكل, ألوان غذائية
+320411 320412 320413 320414 320415 320416 3204 | textile dyes, fabric dye, reactive dyes, disperse dyes, acid dyes, dyestuffs | أصباغ نسيج, صبغة قماش, صبغات ملابس, أصباغ صناعية, صبغة ملابس
+320417 320649 321290 | pigments, pigment powder, colour pigment, masterbatch, colour masterbatch, paint tinter | أصباغ لونية, بودرة ألوان, بيجمنت, ماستر باتش, ملونات بلاستيك, ملون دهان
+320420 | optical brightener, fluorescent brightener | مبيض بصري, مادة تبييض ضوئي
+320720 | ceramic glaze, glaze, enamel frit | طلاء خزف, زجاج خزف, جليز, طلاء سيراميك
+320740 | glass frit, glass powder | فريت زجاج, مسحوق زجاج
+320820 320890 | spray paint, aerosol paint, car paint, automotive paint, epoxy paint, anti rust paint, rust paint, road marking paint | بخاخ دهان, بخاخ صبغ, سبراي دهان, دهان سيارات, صبغ سيارات, دهان ايبوكسي, دهان مانع صدأ, دهان ضد الصدأ, دهان طرق, بوية سيارات
+320990 321000 | water based paint, plastic paint, matt paint, gloss paint, distemper, texture paint, waterproof paint | دهان مائي, دهان بلاستيك, دهان مطفي, دهان لامع, جير ملون, دهان ملمس, دهان عازل, بوية مائية, دهان زيتي
+321100 | paint drier, driers | مجفف دهان, مجففات دهانات
+321310 321390 | artist paints, watercolours, watercolors, acrylic paints, poster colours, oil paints, paint set, colour set | ألوان مائية, ألوان رسم, ألوان أكريليك, ألوان زيتية, طقم ألوان, ألوان فنية, ألوان جواش
+321490 321410 | tile grout, epoxy grout, joint filler, body filler, car putty | ترويب بلاط, مونة ترويب, معجون سيارات, معجون سمكرة, معجون فواصل
+321511 321519 | printing ink, offset ink, screen printing ink, flexo ink | حبر طباعة, أحبار طباعة, حبر أوفست, حبر سلك سكرين, حبر شاشة حريرية
+321590 | writing ink, ink refill, fountain pen ink, stamp ink, ink bottles, inkjet ink, marker ink | حبر كتابة, عبوات حبر, حبر تعبئة, حبر أختام, حبر قلم, حبر طابعة عبوة, أحبار تعبئة
+330112 330113 330119 | orange oil, lemon oil, citrus oil | زيت برتقال عطري, زيت ليمون عطري, زيت حمضيات
+330124 330125 | peppermint oil, mint oil, spearmint oil | زيت نعناع, زيت نعناع عطري
+330129 | lavender oil, sandalwood oil, tea tree oil, eucalyptus oil, jasmine oil, rosemary oil | زيت لافندر, زيت صندل, دهن صندل, زيت شجرة الشاي, زيت كافور, زيت أوكالبتوس, زيت ياسمين, زيت إكليل الجبل, زيت روزماري
+330210 | food flavouring, food flavoring, flavours, flavors, vanilla essence, essence, food essence, flavour concentrate | نكهات, نكهة, نكهات طعام, منكهات, خلاصة فانيلا, إسانس, نكهة فانيلا, مركزات نكهة, نكهات غذائية
+330290 | fragrance oil, perfume oil concentrate, perfume concentrate, perfume compound, perfume raw materials, fragrance compound | زيوت عطور مركزة, مركز عطر, خلطات عطور, مواد خام عطور, زيت عطر مركز, روائح عطرية
+330300 | musk, white musk, body mist spray, oud spray, perfume samples, tester perfume | مسك, مسك أبيض, مسك الطهارة, عطر مسك, عينات عطور, عطر تستر, بخاخ عود
+330410 | lip liner, lip tint, lip stain, lip oil | محدد شفاه, تنت شفاه, زيت شفاه, قلم شفاه
+330420 | eyeliner pencil, kajal, surma, brow gel, eyebrow gel, false eyelash glue | قلم كحل, كحل أثمد, إثمد, سرمة, جل حواجب, صمغ رموش
+330430 | nail care, cuticle oil, nail hardener, gel polish, base coat, top coat | عناية بالأظافر, زيت أظافر, مقوي أظافر, جل أظافر, مناكير جل, طلاء أساس أظافر
+330491 | talcum powder, talc baby powder, baby powder, loose powder, setting powder, body powder | بودرة أطفال, بودرة جسم, بودرة سائبة, بودرة تثبيت, بودرة تلكم
+330499 | hand cream, foot cream, body cream, eye cream, anti aging cream, whitening cream, sheet mask, face scrub, body scrub, face toner, micellar water, makeup remover, cleansing milk | كريم يدين, كريم قدمين, كريم جسم, كريم عيون, كريم مضاد للتجاعيد, كريم تبييض, ماسك وجه, قناع وجه, ماسك ورقي, مقشر وجه, مقشر جسم, ماء ميسيلار, مزيل مكياج, حليب منظف
+330499 | baby oil, massage oil, body oil, body butter, shea butter cream, tanning oil, after sun, sunscreen spray | زيت أطفال, زيت مساج, زيت تدليك, زيت جسم, زبدة جسم, زبدة شيا, زيت تسمير, كريم بعد الشمس, بخاخ واقي شمس
+330499 | bronzer, makeup primer, bb cream, cc cream, contour, makeup setting spray | برونزر, برايمر مكياج, بي بي كريم, سي سي كريم, كونتور, مثبت مكياج
+3304 | makeup kit, makeup set, cosmetic set, gift set cosmetics | طقم مكياج, شنطة مكياج جاهزة, مجموعة مكياج, بوكس مكياج
+330520 | hair relaxer, hair straightener cream, perm lotion, keratin treatment, protein hair treatment | فرد شعر, كريم فرد الشعر, كيراتين, بروتين شعر, تمليس شعر
+330510 | dry shampoo, anti dandruff shampoo, baby shampoo | شامبو جاف, شامبو ضد القشرة, شامبو أطفال
+330590 | hair serum, hair wax, hair mousse, hair pomade, beard oil, hair tonic, leave in conditioner, hair color cream, henna hair dye | سيروم شعر, واكس شعر, شمع شعر, موس شعر, بوماد, زيت لحية, تونيك شعر, بلسم بدون شطف, كريم صبغة, صبغة حناء
+330690 | teeth whitening, denture cleaner, denture adhesive, mouth spray, breath freshener | تبييض أسنان, منظف أطقم أسنان, لاصق أطقم, بخاخ فم, معطر فم
+330720 | foot deodorant, deodorant spray, deodorant stick | مزيل عرق بخاخ, مزيل عرق ستيك, مزيل رائحة القدم
+330741 330749 | car air freshener, car perfume, gel air freshener, oud incense, bakhoor burner refill | معطر سيارة, معطرات سيارات, معطر جل, عطر سيارة, بخور معطر
+330790 | hair removal cream, depilatory cream, hair removal wax, contact lens solution, lens solution, scented sachets, pet shampoo | كريم إزالة الشعر, مزيل شعر, واكس إزالة الشعر, حلاوة إزالة الشعر, شمع إزالة الشعر, محلول عدسات, محلول العدسات اللاصقة, أكياس معطرة, شامبو حيوانات
+340119 340120 | laundry soap, laundry bar, bar laundry soap, soap noodles, soap chips, soap flakes | صابون غسيل قطع, نودلز صابون, رقائق صابون, صابون مبشور, صابون غسيل يدوي
+340111 | medicated soap, antibacterial soap, glycerine soap, olive oil soap, soap bars, hotel soap | صابون طبي, صابون مضاد للبكتيريا, صابون جلسرين, صابون زيت زيتون, قوالب صابون, صابون فنادق, صابون عطري, صابون نابلسي
+340231 340239 | labsa, linear alkylbenzene sulphonic acid, sles, sodium lauryl ether sulphate, sls, surfactant, surfactants | لابسا, حمض سلفونيك, سلس, مواد خافضة للتوتر, مادة رغوية
+340242 340241 340249 | non ionic surfactant, cationic surfactant | منشطات سطحية
+340250 340290 | dishwasher tablets, dishwasher detergent, dishwasher powder, rinse aid, stain remover, glass cleaner, toilet cleaner, bathroom cleaner, oven cleaner, degreaser, kitchen cleaner, multi purpose cleaner, carpet shampoo, car shampoo | أقراص غسالة صحون, مسحوق غسالة صحون, ملمع غسالة صحون, مزيل بقع, منظف زجاج, منظف حمامات, منظف مراحيض, منظف أفران, مزيل دهون, منظف مطابخ, منظف متعدد الأغراض, شامبو سجاد, شامبو سيارات, منظف سجاد
+340290 | liquid detergent, laundry liquid, washing liquid, laundry gel, detergent capsules, laundry pods | مسحوق غسيل سائل, منظف ملابس سائل, جل غسيل, كبسولات غسيل, صابون سائل للملابس
+380991 340290 | fabric softener, fabric conditioner, laundry softener | منعم ملابس, منعم أقمشة, ملطف ملابس, معطر ملابس, منعم غسيل
+340319 340399 271019 | penetrating oil, rust penetrant, anti rust spray, silicone spray, mould release agent, mold release, chain lube | بخاخ فك الصدأ, زيت فك الصدأ, بخاخ مانع صدأ, بخاخ سيليكون, زيت قوالب, مانع التصاق, زيت جنزير, بخاخ تزييت
+340490 340420 | polyethylene wax, pe wax, artificial wax, microwax | شمع بولي إيثيلين, شمع صناعي, شمع صناعي محضر
+340510 | shoe polish, shoe cream, leather polish, leather cleaner, shoe shine | ورنيش أحذية, صبغ أحذية, كريم أحذية, ملمع أحذية, ملمع جلد, منظف جلد, دهان جزم
+340520 | furniture polish, floor polish, floor wax, wood polish | ملمع أثاث, ملمع خشب, ملمع أرضيات, شمع أرضيات
+340540 | scouring powder, scouring cream, cleaning paste, dishwashing paste | مسحوق جلي, بودرة تنظيف, كريم تنظيف, معجون تنظيف, معجون جلي
+340590 | metal polish, brass polish, stainless steel polish, silver polish, glass polish | ملمع معادن, ملمع نحاس, ملمع ستيل, ملمع فضة, منظف فضة
+340600 | tea lights, birthday candles, wax candles, pillar candles, candle sticks | شموع صغيرة, شموع عيد ميلاد, شمع عادي, شموع عمودية, شمع إضاءة, شمعة عيد ميلاد
+340700 | modelling clay, modeling clay, dental wax | صلصال, صلصال أطفال, معجون لعب, طين اصطناعي, شمع أسنان
+350110 350190 | casein, caseinate | كازين, كازينات
+350211 350219 350220 | egg powder, egg albumin, egg white powder, whey protein concentrate, milk albumin | بودرة بيض, زلال بيض, بياض بيض مجفف, بروتين مصل الحليب المركز, زلال حليب
+350300 | gelatin, gelatine, gelatin powder, gelatin sheets | جيلاتين, جلاتين, بودرة جيلاتين, جيلاتين ورق, جيلاتين بقري
+350400 | peptone, protein isolate, collagen powder | ببتون, كولاجين, بودرة كولاجين, بروتين معزول
+350510 350520 | modified starch, dextrin, starch glue, wallpaper paste | نشا معدل, دكسترين, غراء نشا, غراء ورق جدران
+350610 | glue stick, glue sticks, white glue, school glue, liquid glue, craft glue | صمغ أصابع, أصابع صمغ, صمغ أبيض, غراء أبيض, صمغ مدرسي, صمغ سائل, غراء أطفال
+350691 350699 | epoxy glue, epoxy adhesive, contact cement, contact adhesive, hot melt glue, hot glue sticks, pva glue, construction adhesive, pu adhesive, two part glue | غراء ايبوكسي, لاصق ايبوكسي, غراء تلامس, صمغ حراري, أصابع سيليكون حراري, شمع لحام حراري, غراء بي في اي, غراء بناء, لاصق بولي يوريثان, غراء مكونين, غراء أحذية, غراء جلود
+350710 350790 | enzymes, rennet, industrial enzymes, baking enzymes | إنزيمات, منفحة, مساة, إنزيمات صناعية
+360100 360200 | explosives, dynamite, gunpowder, blasting explosives, anfo | متفجرات, ديناميت, بارود, مواد متفجرة, متفجرات تفجير
+360310 360320 360340 360360 360350 360330 | detonators, blasting caps, safety fuse, detonating cord, fuses for explosives, percussion caps | صواعق, صاعق, فتيل أمان, فتيل تفجير, كبسولات تفجير, صواعق كهربائية
+360490 | flares, signal flares, distress flares, emergency flares, smoke signals | شعلات إشارة, مشاعل إشارة, مشاعل طوارئ, قنابل دخان, إشارات ضوئية
+360410 | firework rockets, sparklers | صواريخ ألعاب, شرار, مفرقعات أطفال, ألعاب نارية صغيرة, فتاش, طقاقات
+360500 | matches, matchbox, matchboxes, safety matches, match sticks | كبريت, كبريت شخاط, شخاط, علبة كبريت, علب كبريت, أعواد ثقاب, ثقاب, عيدان كبريت, كبريتة
+360610 | lighter gas, lighter refill, butane refill, lighter fluid | غاز ولاعات, تعبئة ولاعة, عبوة غاز ولاعة, غاز تعبئة, بنزين ولاعة
+360690 | firelighters, fire starter, fire starter cubes, solid fuel tablets, flint, lighter flints | مشعل نار, مكعبات إشعال, قطع إشعال, وقود صلب, حجر ولاعة, حجارة ولاعة, صوان
+370110 370210 | x-ray film, x-ray films, medical film, dental x-ray film | أفلام أشعة, فيلم أشعة, أفلام أشعة سينية, أفلام أشعة أسنان
+370120 | instant film, instant camera film, instant photo film | أفلام فورية, فيلم كاميرا فورية, ورق كاميرا فورية
+370254 370253 370255 370256 3702 | 35mm film, film roll, photographic film, colour film | فيلم كاميرا, أفلام تصوير, فيلم تصوير, رول فيلم, فيلم 35 ملم
+370310 370320 370390 | photographic paper, photo paper roll, minilab paper | ورق تصوير فوتوغرافي, ورق صور فوتوغرافية, ورق طباعة صور حساس
+370500 370610 370690 | exposed film, cinema film, movie film, developed film | أفلام مظهرة, أفلام سينمائية, فيلم سينما, أفلام مصورة
+370790 | toner powder, developer chemicals, photo chemicals, fixer | بودرة تونر, حبر ليزر بودرة, كيماويات تحميض, مثبت صور, مظهر أفلام
+380210 | activated carbon, activated charcoal, carbon filter media | كربون منشط, فحم منشط, كربون نشط, فحم نشط
+380510 | turpentine, turpentine oil, gum turpentine | تربنتين, زيت تربنتين, تربنتينا
+380610 380620 380690 | rosin, colophony, gum rosin | قلفونية, راتنج الصنوبر, كولوفوني, صمغ صنوبر
+380700 | wood tar, pine tar | قطران خشب, قطران الصنوبر, قطران نباتي
+380891 | ant killer, termite control, termite treatment, fly spray, fly killer, bed bug spray, insect spray, larvicide | مبيد نمل, مبيد النمل الأبيض, مكافحة الأرضة, مبيد ذباب, بخاخ ذباب, مبيد بق, رذاذ حشرات, مبيد يرقات, مبيد أرضة
+380891 | mosquito repellent cream, insect repellent, mosquito spray, mosquito mats, mosquito liquid refill | كريم طارد للبعوض, طارد حشرات, بخاخ بعوض, أقراص بعوض, سائل طارد بعوض, مبيد بعوض
+380892 | seed treatment, plant fungicide, copper fungicide | معالجة بذور, مبيد فطريات, مبيد فطري نحاسي
+380893 | plant growth regulator, rooting hormone, glyphosate | منظم نمو, هرمون تجذير, هرمونات نبات, جلايفوسيت, مبيد حشائش
+380894 | hand sanitiser, hand sanitizer, hand gel, surface disinfectant, disinfectant spray, antiseptic liquid, disinfectant wipes | معقم يدين, جل معقم, مطهر أسطح, بخاخ معقم, معقم أسطح, سائل مطهر, مناديل معقمة, مطهر أرضيات
+380899 | mouse glue trap, rat glue, snail killer, molluscicide | لاصق فئران, غراء فئران, مبيد قواقع, مبيد حلزون
+380910 380991 380992 380993 | textile finishing agents, textile auxiliaries, leather finishing agents, paper chemicals, dye fixing agent | مواد تجهيز نسيج, مساعدات صباغة, مواد تجهيز جلود, مثبت صبغة
+381010 | rust remover, rust converter, pickling paste, metal cleaner acid | مزيل صدأ, محول صدأ, معجون تخليل معادن
+381090 | welding flux, soldering flux, brazing flux, solder paste | فلكس لحام, بودرة لحام, معجون لحام, مساعد صهر, فلاكس
+381119 381190 | octane booster, fuel additive, fuel additives, injector cleaner, fuel system cleaner, diesel additive, anti corrosion additive | محسن بنزين, رافع أوكتان, إضافات وقود, منظف بخاخات, منظف رشاشات, إضافات ديزل, مانع تآكل
+381121 381129 | engine oil additive, oil treatment, oil additive, lubricant additives | إضافات زيت, محسن زيت, إضافات زيوت تشحيم, معالج زيت
+381220 381231 381239 381210 | plasticiser, plasticizer, dop, pvc stabiliser, pvc stabilizer, rubber accelerator, antioxidant for rubber | ملدن, ملدنات, دي او بي, مثبت بي في سي, معجل مطاط, مانع أكسدة مطاط
+381300 | fire extinguisher powder, fire extinguisher refill, fire fighting foam, dry chemical powder, fire extinguishing ball | بودرة إطفاء, بودرة طفايات, تعبئة طفايات, رغوة إطفاء, فوم إطفاء, كرة إطفاء
+381400 | thinner, thinners, paint thinner, lacquer thinner, solvent, solvents, nitro thinner | تنر, ثنر, تنر دهان, مخفف دهان, مذيب, مذيبات, تنر نيترو, تنر سيارات
+381600 | fire cement, castable refractory, refractory mortar, fire clay mortar | خرسانة حرارية, مونة حرارية, طين حراري للأفران
+381900 | hydraulic fluid, power steering fluid, atf fluid | سائل هيدروليك, زيت دركسون, زيت باور, سائل توجيه
+382000 | windscreen washer fluid, screen wash, de-icer, deicing fluid, coolant concentrate | سائل مساحات, سائل غسيل زجاج السيارة, مانع تجمد مركز, ماء رديتر أخضر, سائل إذابة جليد
+382311 382312 382319 | stearic acid, oleic acid, fatty acids, acid oil | حمض الستياريك, حمض الأوليك, أحماض دهنية, ستيارين, ستيريك أسيد
+382370 | fatty alcohol, cetyl alcohol, cetostearyl alcohol | كحول دهني, كحول سيتيلي
+382440 | superplasticiser, superplasticizer, concrete plasticiser, waterproofing admixture, concrete retarder, curing compound | ملدن خرسانة, إضافات اسمنت, مانع تسرب خرسانة, مؤخر شك, مادة معالجة خرسانة, إضافات مقاومة للماء
+382450 | ready mix concrete, dry mortar, plaster mortar, screed, self levelling screed, skim coat, cement plaster, block adhesive mortar | باطون جاهز, مونة جافة, لياسة جاهزة, محارة جاهزة, سكريد, تسوية أرضيات, سكيم كوت, لياسة اسمنتية, لاصق طابوق
+382499 | chemical products, chemicals, industrial chemicals, water treatment chemicals, drilling chemicals, oilfield chemicals, chemical mixtures | مواد كيميائية, كيماويات, كيماويات صناعية, كيماويات معالجة مياه, كيماويات حفر, كيماويات نفطية, خلطات كيميائية
+382499 | cooling gel pack, hand warmer, snow spray, artificial snow | جل تبريد, كمادة تبريد, رذاذ ثلج, ثلج صناعي
+382430 | tungsten carbide powder, cemented carbide | كربيد التنجستن, كربيد معدني
+382510 382590 3825 | municipal waste, sewage sludge, chemical waste, clinical waste | نفايات بلدية, حمأة صرف, نفايات كيميائية, نفايات طبية
+300692 | expired medicines, waste pharmaceuticals | أدوية منتهية الصلاحية, نفايات أدوية
+281121 | dry ice, solid co2 | ثلج جاف, ثلج كربوني, ثاني أكسيد الكربون الصلب
+390130 | eva, eva resin, ethylene vinyl acetate | إيفا, حبيبات إيفا, إيثيلين فينيل أسيتات
+390110 390120 390140 | ldpe granules, hdpe granules, lldpe granules, polyethylene resin | حبيبات إل دي, حبيبات إتش دي, حبيبات بولي ايثيلين منخفض الكثافة, حبيبات بولي ايثيلين عالي الكثافة
+390311 390319 | polystyrene, polystyrene granules, eps beads, expandable polystyrene, gpps | بولي ستايرين, حبيبات بولي ستايرين, حبيبات فلين, بوليسترين قابل للتمدد
+390330 | abs granules, abs plastic | إيه بي إس, حبيبات اي بي اس, بلاستيك ABS
+390461 390469 | ptfe, ptfe powder, fluoropolymer | بي تي اف اي, بولي تترافلوروإيثيلين
+390512 390519 390521 | pva emulsion, pvac emulsion, polyvinyl acetate, vinyl acetate emulsion | مستحلب بي في اي, بولي فينيل أسيتات, مستحلب فينيل
+390530 | pva, polyvinyl alcohol | كحول بولي فينيل, بي في ايه
+390610 390690 | acrylic resin, acrylic emulsion, pmma granules, acrylic polymer | راتنج أكريليك, مستحلب أكريليك, أكريليك خام, حبيبات أكريليك
+390730 | epoxy resin, epoxy, resin art epoxy | راتنج ايبوكسي, ايبوكسي, ريزن, ريزن ايبوكسي
+390740 | polycarbonate granules, polycarbonate resin | حبيبات بولي كربونيت, بولي كربونات
+390750 | alkyd resin | راتنج الكيد, ألكيد
+390791 390799 | polyester resin, unsaturated polyester resin, fibreglass resin, fiberglass resin, gelcoat | راتنج بوليستر, بوليستر سائل, ريزن فايبر, جل كوت, راتنج فايبر جلاس
+390810 390890 | nylon granules, polyamide, nylon 6, nylon chips | حبيبات نايلون خام, بولي أميد, نايلون 6, رقائق نايلون
+390910 390920 390940 | urea formaldehyde, melamine resin, melamine powder, phenolic resin | يوريا فورمالديهايد, راتنج ميلامين, بودرة ميلامين, راتنج فينولي
+390950 | polyurethane resin, pu resin, polyol, pu foam raw material | راتنج بولي يوريثان, بولي أول, مواد فوم خام
+391000 | silicone oil, silicone rubber, silicone resin, liquid silicone, rtv silicone | زيت سيليكون, مطاط سيليكون, سيليكون سائل, سيليكون خام, راتنج سيليكون
+391110 | petroleum resin, hydrocarbon resin | راتنج بترولي, راتنج هيدروكربوني
+391231 | cmc, carboxymethyl cellulose | سي ام سي, كاربوكسي ميثيل سيليلوز
+391239 | hpmc, cellulose ether, methyl cellulose, hec | اتش بي ام سي, ميثيل سيليلوز, إيثر السيليلوز
+391310 391390 | sodium alginate, alginate, xanthan gum, modified natural polymers | ألجينات الصوديوم, ألجينات, زانثان, صمغ زانثان
+391400 | ion exchange resin, water softener resin, softening resin | راتنج تبادل أيوني, ريزن فلتر ماء, ريزن منقي
+391510 391520 391530 391590 | pet bottle scrap, pet flakes, hdpe scrap, pvc scrap, plastic regrind | خردة قوارير بلاستيك, رقائق بيت, خردة بي في سي, بلاستيك مفروم, خردة بلاستيكية
+391610 391620 391690 | plastic rods, plastic profiles, pvc profiles, upvc profiles, nylon rods, acrylic rods | قضبان بلاستيك, بروفايل بلاستيك, قطاعات بي في سي, قطاعات يو بي في سي, قضبان نايلون, قضبان أكريليك
+391710 | sausage casings, artificial casings, collagen casings | أغلفة نقانق, أغلفة سجق, مصارين صناعية, أغلفة كولاجين
+391723 | pvc conduit, electrical conduit, conduit pipes, drainage pipes, sewer pipes, upvc drainage | مواسير كهرباء, مواسير تمديدات كهربائية, أنابيب صرف, مواسير صرف صحي, مواسير مجاري, بايب كهرباء
+391721 391722 | hdpe pipe, ppr pipe, pe pipe, polyethylene pipes, irrigation pipe, water pipes plastic | أنابيب بولي ايثيلين, أنابيب ري, مواسير ري, مواسير مياه, أنابيب مياه بلاستيك, بايب ري
+391732 391731 391733 | drip irrigation pipe, drip line, drip tubing, micro tubing, flexible plastic tube, pvc tube, transparent hose | خرطوم تنقيط, لي تنقيط, أنابيب تنقيط, شبكة تنقيط, خرطوم شفاف, أنبوب مرن بلاستيك, ليات شفافة
+391739 | shower hose, flexible hose plastic, spiral hose, suction hose | لي دش, خرطوم دش, خرطوم شفط, لي شطاف, خرطوم لولبي
+391740 | pvc fittings, ppr fittings, pipe couplings, pipe connectors, unions, end caps, reducers, plastic fittings | قطع بي في سي, وصلات بي في سي, قطع بي بي ار, وصلات مواسير, جلب, نقاصات, أغطية مواسير, وصلات بلاستيك, مفاصل مواسير
+391810 391890 | pvc wall panels, wall cladding plastic, plastic ceiling panels, vinyl wall covering, pvc tiles, floor mats plastic | ألواح جدران بي في سي, بانل جدران, ألواح سقف بلاستيك, تكسيات جدران بلاستيك, بلاط فينيل, أرضيات بلاستيك, سجاد بلاستيك
+391910 391990 | electrical tape, insulation tape, double sided tape, foam tape, reflective tape, warning tape, floor marking tape, thread seal tape, ptfe tape, plumbing tape | شريط كهرباء, شريط عازل, لاصق عازل, شريط لاصق وجهين, دبل فيس, شريط فوم, شريط عاكس, شريط تحذير, شريط سباكة, شريط منع تسرب
+391990 | window film, tint film, car tint, protective film, self-adhesive vinyl, vinyl sticker roll, wall stickers, screen protector, screen protectors | تظليل سيارات, فيلم تظليل, فيلم حماية, حماية شاشة, لاصق شاشة, ستيكر جدران, فينيل لاصق, ورق لاصق بلاستيك, ملصقات حائط, تظليل
+392010 392020 | greenhouse film, agricultural film, mulch film, plastic sheeting, polythene sheet, polyethylene sheet, bopp film, pp strap, strapping band, packing strap | نايلون بيوت محمية, نايلون زراعي, غطاء بلاستيك زراعي, شرائح بلاستيك, نايلون سميك, رول نايلون, فيلم بي او بي بي, شريط ربط, حزام تغليف بلاستيك, شريط تربيط بلاستيك
+392030 392043 392049 | pvc sheet, pvc sheets, pvc film, rigid pvc, hips sheet, polystyrene sheet | ألواح بي في سي, رقائق بي في سي, فيلم بي في سي, شرائح بولي ستايرين
+392051 392059 | acrylic sheet, acrylic sheets | ألواح أكريليك, أكريليك, زجاج أكريليك, ألواح اكريلك
+392061 | polycarbonate sheet, polycarbonate sheets, polycarbonate roofing | ألواح بولي كربونيت, بولي كربونيت, ألواح شفافة سقف, بولي كاربونيت
+392062 392069 | pet sheet, pet film, polyester film, laminating film, laminating pouches | فيلم بوليستر, فيلم تغليف حراري, أكياس تغليف حراري, ورق حراري للتغليف
+392099 392190 | plastic sheets, plastic film, corrugated plastic sheet, hollow pp sheet, plastic board, laminated sheets, hpl sheets | ألواح بلاستيك, رقائق بلاستيك, ألواح بلاستيك مموجة, كوروبلاست, ألواح هاي بريشر
+392111 392112 392119 392113 | foam sheet, foam sheets, eva foam, epe foam, foam roll, pvc foam board, foam board, bubble wrap, bubble film, sponge sheets | ألواح فوم, فوم إيفا, فوم تغليف, رول فوم, بلاستيك فقاعات, نايلون فقاعات, فقاعات تغليف, إسفنج ألواح, إسفنج, فوم فورم
+392113 | foam mattress sponge, upholstery foam, foam blocks, polyurethane sponge | إسفنج مراتب, إسفنج تنجيد, كتل إسفنج, إسفنج بولي يوريثان, اسفنج كنب
+392210 | plastic sink, plastic washbasin, shower tray plastic, baby bath tub, baby bathtub | مغسلة بلاستيك, حوض بلاستيك, بانيو أطفال, حوض استحمام أطفال, مغطس أطفال
+392290 | flush tank, flushing cistern, toilet cistern, concealed cistern, plastic toilet, squat toilet plastic | سيفون, سيفون مرحاض, خزان طرد, صندوق طرد, سيفون مخفي, كرسي حمام بلاستيك
+392310 | plastic box, storage box plastic, poultry crates, vegetable crates, fish boxes plastic, plastic cases | صندوق بلاستيك, صناديق تخزين بلاستيك, صناديق دواجن, صناديق خضار, صناديق سمك بلاستيك, كراتين بلاستيك
+392321 392329 | zip lock bags, ziplock bags, zipper bags, t-shirt bags, freezer bags, vest bags, courier bags, mailing bags, food bags, poly mailers | أكياس سحاب, أكياس زيب لوك, أكياس فانيلة, أكياس تجميد, أكياس شحن, أكياس بريد, أكياس طعام, أكياس خبز بلاستيك, أكياس تغليف بلاستيك
+392330 | pet preforms, preforms, water gallon, 5 gallon bottle, water bottle empty, spray bottles, plastic drums, plastic containers empty, cosmetic bottles | بريفورم, قوالب قوارير, جالون ماء, قارورة 5 جالون, قناني فارغة, علب بخاخ, براميل بلاستيك, عبوات فارغة, قوارير تجميل, قنينة بلاستيك, بطل بلاستيك, غرشة بلاستيك
+392340 392390 | bag clips, plastic spools, bobbins, blister packs, plastic trays packaging, clamshell packaging, egg trays plastic | مشابك أكياس, بكرات بلاستيك, بليستر, صواني تغليف بلاستيك, علب شفافة للتغليف, كراتين بيض بلاستيك
+392410 | plastic cutlery, disposable cutlery, plastic spoons, plastic forks, disposable spoons, plastic straws, drinking straws, plastic jug, water jug plastic, cool box, ice box, cooler box, ice chest, plastic bowls, plastic trays, serving trays plastic | ملاعق بلاستيك, شوك بلاستيك, أدوات مائدة استخدام واحد, ملاعق استعمال مرة, مصاصات شرب, مصاصات عصير, جك بلاستيك, إبريق بلاستيك, ترمس ثلج, حافظة ثلج, آيس بوكس, صندوق تبريد, ثلاجة رحلات, زبدية بلاستيك, صواني بلاستيك, صينية بلاستيك
+392410 | disposable food containers, takeaway containers, microwave containers, foam food boxes, plastic food trays | علب سفري, علب تيك اواي, علب مايكروويف, علب فلين طعام, صحون فلين سفري, علب أكل سفري, علب بلاستيك للمطاعم
+392490 | bucket, buckets, plastic bucket, laundry basket, laundry baskets, dustbin, dustbins, trash can, trash cans, waste bin, waste basket, wastebasket, rubbish bin, plastic basin, plastic tub | سطل, سطول, جردل, جرادل, سطل بلاستيك, سلة غسيل, سلة ملابس, سلة مهملات, سلات مهملات, سلة زبالة, برميل زبالة, صندوق قمامة, طشت, طشت بلاستيك, لقن بلاستيك, بانيو بلاستيك صغير
+392490 | soap dish, soap dispenser plastic, toothbrush holder, shower curtain, bath mat plastic, plastic hangers for bathroom, dish rack plastic, dish drainer, plastic basket, baskets plastic, clothes pegs plastic | صحن صابون, موزع صابون, حامل فرش أسنان, ستارة حمام, ستارة دش, دعاسة حمام بلاستيك, مصفاة صحون, نشافة صحون, سلة بلاستيك, سلال بلاستيك منزلية, ملاقط غسيل بلاستيك, مشابك غسيل
+392490 401490 | baby bottle, baby bottles, feeding bottle, feeding bottles, pacifier, pacifiers, dummy, dummies, teether, teethers, baby teats, nipples for bottles | رضاعة, رضاعات, رضاعة أطفال, زجاجة رضاعة, ببرونة, لهاية, لهايات, مصاصة أطفال, عضاضة, عضاضة أطفال, حلمة رضاعة, حلمات رضاعة
+392490 | potty, baby potty, potty chair, bedpan plastic, urinal bottle | نونية, قصرية أطفال, كرسي حمام أطفال, مبولة بلاستيك, قعادة أطفال
+392510 | septic tank, plastic septic tank, grp tank, chemical tank | خزان صرف, بيارة بلاستيك, خزان تحليل, خزان فايبر, خزان كيماويات
+392530 | roller blinds, venetian blinds, window blinds, plastic shutters, vertical blinds | ستائر رول, ستائر شرائح, ستائر نوافذ, شيش بلاستيك, ستائر عمودية, بلايند
+392590 | cable trunking, cable tray plastic, skirting plastic, cornice plastic, rain gutter, plastic gutter, plastic manhole cover, plastic louvre | مجاري كيابل, قنوات كهرباء بلاستيك, وزرة بلاستيك, كرانيش بلاستيك, مزراب, مرزاب, ميزاب, غطاء منهول بلاستيك
+392610 | plastic ruler, plastic file, plastic folder, clear file, document holder, plastic stationery, id card holder | مسطرة بلاستيك, ملف بلاستيك, ملف شفاف, حافظة أوراق بلاستيك, حامل بطاقة, أدوات مكتبية بلاستيك
+392620 | raincoats, rain coat, rain poncho, plastic gloves, disposable gloves plastic, plastic apron, disposable apron, shoe covers, plastic bibs | معطف مطر, معاطف مطر, بالطو مطر, قفازات بلاستيك, جوانتي بلاستيك, مريلة بلاستيك, مريول بلاستيك, أغطية أحذية, لباس واقي بلاستيك
+392630 | furniture fittings plastic, plastic knobs, plastic handles, plastic furniture legs | مقابض بلاستيك, أرجل أثاث بلاستيك, إكسسوارات أثاث بلاستيك, اكسسوار مطابخ بلاستيك
+392640 | plastic figurines, plastic ornaments, decorative plastic items, statues plastic | تماثيل بلاستيك, زينة بلاستيك, تحف بلاستيك, ديكورات بلاستيك
+392690 | cable ties, zip ties, cable tie, plastic clips, plastic net, plastic mesh, plastic fence, traffic cone, traffic cones, face shield, plastic keychain, plastic name tag, plastic parts | رباط بلاستيك, أربطة كيابل, مرابط بلاستيك, كلبسات بلاستيك, شبك بلاستيك, شبكة بلاستيك, سياج بلاستيك, أقماع مرور, قمع مرور, كون مرور, واقي وجه, درع وجه, ميدالية بلاستيك, قطع بلاستيك
+392690 | false nails, artificial nails, press on nails, plastic beads, plastic cards blank, pvc cards | أظافر صناعية, أظافر تركيب, أظافر لاصقة, خرز بلاستيك, بطاقات بلاستيك فارغة, كروت بي في سي, بطاقات بي في سي
+400110 | latex, rubber latex, natural latex, liquid latex | لاتكس, لاتيكس, مطاط سائل, لبن المطاط
+400121 400122 400129 | rubber sheets raw, smoked rubber sheets, rss rubber, tsr rubber, crepe rubber | مطاط مدخن, ألواح مطاط خام, مطاط طبيعي مجفف
+400211 400219 400220 400231 400239 400249 400259 400260 400270 400280 400299 4002 | synthetic rubber, sbr, sbr rubber, nbr rubber, epdm, epdm rubber, butyl rubber, neoprene rubber, chloroprene | مطاط صناعي, مطاط اصطناعي, مطاط إس بي آر, مطاط نتريل, مطاط إي بي دي إم, مطاط بيوتيل, نيوبرين
+400300 400400 | crumb rubber, rubber crumb, reclaimed rubber, rubber scrap, tyre scrap, scrap tyres, rubber granules, rubber powder | مطاط مفروم, حبيبات مطاط, مطاط معاد تدويره, خردة مطاط, خردة إطارات, إطارات خردة, بودرة مطاط, كفرات تالفة
+400510 400599 400591 | rubber compound, compounded rubber, unvulcanised rubber | عجينة مطاط, خليط مطاط, مطاط غير مفلكن
+400610 400690 | tread rubber, retreading rubber, camel back | مطاط تجديد إطارات, شريط تجديد كفرات, مطاط تلبيس
+400700 | rubber thread, elastic thread rubber, rubber cord | خيط مطاط, خيوط مطاطية, حبل مطاط
+400811 400819 | rubber foam sheet, cellular rubber, sponge rubber, rubber insulation sheet, rubber foam insulation | فوم مطاط, مطاط إسفنجي, عزل مطاطي, ألواح عزل مطاط
+400829 400819 | rubber strips, rubber profiles, rubber seal strip, door seal rubber, rubber edge trim | شرائح مطاط, قطاعات مطاطية, ربل أبواب, جلد أبواب, كاوتش أبواب, شريط مطاط
+401211 401212 401219 | retreaded truck tyres, remould tyres | إطارات معاد تصنيعها, كفرات تجديد
+401130 401213 | aircraft tyres, aircraft tires, airplane tyres | إطارات طائرات, كفرات طائرات
+401190 | light truck tyres, light truck tires, van tyres, van tires, pickup tyres, lt tyres | إطارات نقل خفيف, إطارات فان, كفرات بيك أب, كفرات وانيت, إطارات باصات صغيرة
+401290 | solid tyres, solid tires, forklift tyres, tyre flaps, tire flaps | إطارات صلبة, كفرات صلبة, كفرات فوركلفت, كفرات رافعة شوكية, فلاب إطارات, رقعة إطار
+401310 401320 401390 | car inner tube, bicycle inner tube, bicycle tube, motorcycle tube, truck inner tube | جوب سيارة, جوب سيكل, جوب دراجة, تيوب دراجة, جوب شاحنة, جوب تريلة, أنابيب إطارات داخلية
+401410 | condoms, condom, male condoms | واقي ذكري, عوازل طبية, واقيات ذكرية, كوندوم, عازل طبي
+401490 | hot water bottle, hot water bag, ice bag rubber, rubber teats, finger cots | قربة ماء ساخن, كيس ماء حار, قربة حرارة, كيس ثلج طبي, أصابع مطاط طبية
+401519 | household gloves, washing up gloves, kitchen gloves, dishwashing gloves, industrial rubber gloves, work gloves rubber | قفازات منزلية, قفازات غسيل صحون, قفازات مطبخ, جوانتي مطبخ, قفازات صناعية مطاط, قفازات عمل مطاط
+401590 | rubber apron, rubber raincoat | مريلة مطاط, ملابس مطاط
+401610 401691 | rubber floor mats, rubber flooring, anti fatigue mat, door mat rubber, gym mats rubber, rubber tiles | أرضيات مطاط, بلاط مطاط, دعاسة مطاط, دعاسة باب مطاط, أرضيات جيم مطاط, سجاد مطاط, موكيت مطاط
+401692 | eraser, erasers, rubber eraser, pencil eraser | ممحاة, مماحي, محاية, مساحة قلم رصاص, ممحاية, استيكة
+401693 | o-ring, o-rings, oil seal, oil seals, rubber seals, rubber washers, seal kits, rubber o ring | أورنق, أورينج, حلقات مطاط, مانع تسرب زيت, أويل سيل, سيل زيت, جلود مطاط, وردة مطاط, جوانات مطاط, طقم جلود
+401694 | boat fenders, dock fenders, rubber fenders, marine fenders | مصدات قوارب, مصدات أرصفة, مصدات بحرية, فندر مطاط
+401695 | air mattress, inflatable mattress, air bed, inflatable bags | مرتبة هوائية, فرشة هوائية, سرير هوائي, فرشة نفخ
+401699 | rubber bands, rubber band, elastic bands, rubber stoppers, rubber bushings, rubber bumpers, rubber feet, rubber grommets, rubber parts, rubber products | أستك, أساتك, لستك, مطاط ربط, ربل, سدادات مطاط, جلب مطاط, بوش مطاط, مصدات مطاط, أرجل مطاط, قطع مطاط, منتجات مطاطية, مصنوعات مطاط
+401699 | rubber suction cups, wiper rubber refill | شفاطات مطاط, مصاصة مطاط, مطاط مساحات
+401700 | hard rubber, ebonite | مطاط صلب, إيبونايت
+410120 410150 410190 | raw hides, cow hides, cattle hides, salted hides, buffalo hides, camel hides | جلود خام, جلود بقر, جلود أبقار, جلود مملحة, جلود جاموس, جلود إبل, جلود جمال
+410210 410221 410229 | sheepskins, sheep skins, lamb skins, raw sheepskins, wet salted skins | جلود غنم, جلود أغنام, جلود ضأن, جلود خراف, فروة خروف خام, جلود مملحة غنم
+410390 410320 | goat skins, goatskins, raw goat skins, reptile skins | جلود ماعز, جلود ماعز خام, جلود زواحف
+410411 410419 410441 410449 | wet blue, wet blue leather, crust leather, tanned hides | ويت بلو, جلد مدبوغ خام, جلود مدبوغة, جلد كروم
+410510 410530 410621 410622 | tanned sheepskin, tanned goat skin, goat leather, sheep leather | جلد غنم مدبوغ, جلد ماعز مدبوغ, جلد ماعز, جلد غنم, جلد شامواه غنم
+410711 410712 410719 410791 410792 410799 4107 | leather, genuine leather, cow leather, cowhide leather, finished leather, upholstery leather, shoe leather, full grain leather | جلد طبيعي, جلود طبيعية, جلد بقري, جلد طبيعي بقر, جلد تنجيد, جلد أحذية, جلد فاخر, جلد أصلي, جلود مصنعة
+411200 411310 411390 | lambskin leather, goatskin leather, suede | جلد خروف, جلد شمواه, شامواه, جلد شامواه, جلد سويد
+411410 | chamois leather, chamois cloth, car chamois | شمواه سيارات, قطعة شمواه, جلد تنظيف سيارات
+411420 | patent leather, metallic leather | جلد لامع, جلد ورنيش, جلد مرآة
+411510 | bonded leather, reconstituted leather, leather board | جلد معاد, جلد مضغوط, ألواح جلد مضغوط
+420100 | saddle, saddles, horse saddle, camel saddle, harness, bridle, dog leash, dog lead, dog collar, pet collar, pet leash, reins, horse tack | سرج, سروج, سرج خيل, شداد, شداد جمل, مسامة, لجام, رسن, مقود كلب, طوق كلب, طوق قطط, حزام حيوانات, عدة خيل
+420211 420212 420219 | briefcase, briefcases, attache case, vanity case, cosmetic case, makeup case, beauty case, school satchel, tool case, tool bag | شنطة أوراق, حقيبة أوراق, حقيبة دبلوماسية, شنطة مكياج, حقيبة مكياج, حقيبة أدوات تجميل, حقيبة عدة, شنطة أدوات
+420231 420232 420239 | spectacle case, glasses case, key holder, key pouch, passport holder, passport cover, coin purse, pouch | علبة نظارة, جراب نظارة, حافظة نظارة, حافظة مفاتيح, محفظة مفاتيح, غلاف جواز, حافظة جواز, محفظة نقود معدنية, بوك صغير
+420291 420292 420299 | pencil case, pencil cases, pencil pouch, cosmetic bag, makeup bag, toiletry bag, wash bag, lunch bag, insulated bag, cooler bag, musical instrument case, guitar case, gun case, tool pouch, sunglasses pouch | مقلمة, مقالم, مقلمة مدرسية, شنطة أقلام, شنطة مكياج قماش, شنطة أدوات حمام, شنطة غيارات, شنطة طعام, شنطة حافظة, حقيبة حرارية, شنطة تبريد, شنطة جيتار, حقيبة عود, شنطة سلاح, جراب أدوات
+420292 420212 420222 | duffel bag, duffle bag, waist bag, belt bag, fanny pack, bum bag, crossbody bag, messenger bag, sling bag, diaper bag, baby bag, drawstring bag | شنطة يد كبيرة, حقيبة خصر, شنطة خصر, شنطة وسط, شنطة كتف, شنطة جانبية, شنطة أطفال, شنطة حفاضات, شنطة رباط, حقيبة كتف
+420310 | leather jacket, leather jackets, leather coat, leather trousers, leather clothes, leather apparel | جاكيت جلد, جاكيتات جلد, جاكيت جلدي, معطف جلد, بنطلون جلد, ملابس جلد, ملابس جلدية
+420321 | boxing gloves, goalkeeper gloves, golf gloves, cycling gloves leather, sports gloves leather | قفازات ملاكمة, قفازات حارس مرمى, قفازات جولف, قفازات رياضية جلد, جوانتي ملاكمة
+420329 | driving gloves, welding gloves, work gloves leather, winter gloves leather | قفازات جلد, جوانتي جلد, قفازات قيادة, قفازات لحام, قفازات عمل جلد, كفوف جلد
+420340 | leather wristband, leather bracelet, leather accessories | أساور جلد, سوار جلد, إكسسوارات جلد
+420500 | leather straps, leather cord, leather lace, leather goods, leather products, leather articles, leather key chain | سيور جلد, شرائط جلد, خيط جلد, منتجات جلدية, مصنوعات جلدية, مشغولات جلدية, ميدالية جلد
+430110 430160 430180 430190 4301 | raw fur skins, raw furskins, fox fur, mink fur | فراء خام, جلود فراء, فرو ثعلب, فرو منك
+430211 430219 430220 430230 | tanned fur, dressed furskins, fur pieces | فراء مدبوغ, فرو مدبوغ, فروة خروف, فروة غنم
+430310 430390 | fur rug, fur jacket, fur clothing, fur collar, fur hat | معطف فرو, معاطف فرو, جاكيت فرو, ملابس فرو, ياقة فرو, قبعة فرو, جلد فرو للأرض
+430400 | faux fur, fake fur, artificial fur, synthetic fur | فرو صناعي, فراء صناعي, فرو اصطناعي, فرو مزيف
+440111 440112 | firewood, fire wood, logs for fire, fuel wood, samr wood, ghada wood | حطب, حطب سمر, حطب غضا, حطب وقود, حطب شوي, حطب أرطى, حطب طلح, حطب مشب
+440121 440122 | wood chips, woodchips | رقائق خشب, نشارة خشب خشنة, شيبس خشب
+440131 440132 440139 | wood pellets, wood briquettes, pellet fuel | حبيبات خشب, بيليت خشب, قوالب خشب وقود
+440141 440149 | sawdust, wood shavings, wood waste, wood scrap | نشارة خشب, نشارة, فضلات خشب, خردة خشب, رايش خشب
+440290 440220 440210 | charcoal, bbq charcoal, lump charcoal, wood charcoal, shisha charcoal, hookah charcoal, coconut charcoal, coconut shell charcoal, charcoal briquettes | فحم, فحم خشب, فحم شوي, فحم نباتي, فحم أرجيلة, فحم شيشة, فحم جوز هند, فحم قرص, فحم مضغوط, فحم سريع الاشتعال, فحم طبيعي, فحم شواء
+440311 440312 440321 440322 440323 440324 440325 440326 440399 4403 | logs, timber logs, wood logs, round wood, raw wood | جذوع خشب, جذوع أشجار, خشب خام, خشب جذوع, أخشاب خام
+440342 440723 | teak, teak wood, teak timber | خشب ساج, ساج, خشب تيك, تيك
+440711 440712 440713 440719 440799 | pine wood, pine timber, white wood, spruce, fir wood, whitewood planks, construction timber | خشب صنوبر, خشب سويدي, خشب روسي, خشب أبيض روسي, خشب شوح, ألواح خشب صنوبر
+440791 | oak, oak wood, oak timber | خشب بلوط, بلوط خشب, خشب سنديان
+440792 440393 | beech wood, beech timber | زان
+440721 440722 440725 440726 440727 440728 440729 440349 440341 | mahogany, meranti, sapele, iroko, tropical hardwood, red meranti, balsa wood | خشب ماهوجني, ماهوجني, ميرانتي, خشب ميرانتي, خشب سابيلي, خشب إيروكو, خشب استوائي, خشب بالسا, خشب أحمر
+440793 440794 440795 440796 440797 440398 | maple wood, cherry wood, ash wood, birch wood, poplar wood, eucalyptus wood | خشب قيقب, خشب كرز, خشب دردار, خشب بتولا, خشب حور, خشب كينا
+440410 440420 440611 440612 440691 440692 | wooden poles, wooden stakes, wooden posts raw, railway sleepers, wooden sleepers | أعمدة خشب, أوتاد خشب, قوائم خشب, فلنكات خشب, عوارض سكك خشبية
+440500 | wood wool, wood flour, excelsior | صوف خشب, دقيق خشب, طحين خشب
+440810 440831 440839 440890 | veneer, wood veneer, veneer sheets | قشرة خشب, قشرة خشبية, ألواح قشرة, فونير
+440910 440921 440922 440929 | wood mouldings, wooden moldings, skirting boards wood, tongue and groove boards, decking boards, wooden beading | كرانيش خشب, براويز خشب للجدران, وزرة خشب, ألواح لسان ومجرى, ألواح ديك خشب, ديكينج, زوايا خشب
+441192 441193 441194 | hdf, hdf board, hardboard sheets, softboard, insulation board wood | اتش دي اف, خشب اتش دي اف, ألواح ليفية, سوفت بورد
+441231 441233 441234 441239 441291 441292 441299 441210 | commercial plywood, film faced plywood, shuttering plywood, birch plywood, bamboo plywood, phenolic plywood | بلاي وود تجاري, بلاي وود قشرة, بلاي وود طوبار, خشب طوبار, خشب معاكس أسود, بلاي وود فينولي, بلاي وود بتولا
+441251 441252 441259 441241 441242 441249 | blockboard, block board, laminboard, lvl, laminated veneer lumber | بلوك بورد, خشب بلوك بورد, خشب مصفح, خشب ملامين مصفح
+441300 | densified wood, compressed wood | خشب مكثف, خشب معالج مضغوط
+441510 | wooden crates, cable drums, wooden cable drum, wooden cases | صناديق خشبية, كراتين خشب, بكرات كيابل خشب, بكرة خشب, صندوق خشب
+441600 | wooden barrels, barrels wood, casks, wooden tubs, wine barrel | براميل خشب, برميل خشب, براميل خشبية, أحواض خشب
+441700 | tool handles, broom handles, wooden handles, shoe trees, shoe lasts, broom sticks, axe handle | مقابض خشب, عصي مكانس, يد مكنسة, عصا مكنسة, قوالب أحذية, أيادي عدد, يد فأس, قوالب جزم
+441830 441881 441882 441883 441889 | wooden beams, glulam, timber beams, clt panels, engineered timber | عوارض خشب, جسور خشب, دعامات خشب, خشب مصفح هيكلي
+441840 | formwork, shuttering, concrete formwork, shuttering boards | طوبار, قوالب صب, خشب شدة, شدات خشب, قوالب خرسانة خشب, طوبار خشب
+441850 441891 441892 441899 | wood shingles, wooden pergola, wooden partition, wooden gazebo, wooden fence panels, bamboo panels | قرميد خشب, برجولة خشب, قواطع خشب, مظلة خشب, سياج خشب, ألواح خيزران, جلسة خشب خارجية
+441911 441912 441919 441920 441990 | chopsticks, wooden bowls, wooden plates, wooden serving board, wooden tray, bamboo kitchenware, bread board, rolling pin, wooden kitchen utensils | عيدان أكل, أعواد أكل صينية, صحون خشب, لوح تقديم خشب, صينية خشب, أدوات مطبخ خشب, نشابة, شوبك, مرقاق, أدوات مطبخ خيزران
+442011 442019 | wooden statues, wooden ornaments, wood carvings, wooden decor, wooden figurines, wooden handicrafts | تماثيل خشب, تحف خشبية, منحوتات خشب, ديكور خشب, زينة خشبية, حرف خشبية, مشغولات خشب
+442090 | wooden box for jewellery, wooden caskets, cutlery box, inlaid wood, marquetry, wooden chest, mandoos, wooden gift box | صندوق مجوهرات خشب, مندوس, صندوق خشب مزخرف, خشب مطعم, صندوق هدايا خشب, علبة خشب, صندوق تحف
+442120 | coffins, coffin, casket | تابوت, توابيت, نعش, نعوش
+442191 442199 | toothpicks, toothpick, bamboo skewers, wooden skewers, bbq skewers, ice cream sticks, popsicle sticks, coffee stirrers wooden, wooden clothes pegs, tongue depressors, wooden sticks | أعواد أسنان, خلة أسنان, خلال أسنان, سيخ خشب, أسياخ خشب, أسياخ خيزران, أعواد شوي, أعواد آيس كريم, عصي آيس كريم, ملاعق تحريك خشب, ملاقط غسيل خشب, خافض لسان, أعواد خشب, عصي خشب
+442199 | wooden signs, wooden coasters, wooden products, wood products, wooden articles | لوحات خشب, قواعد أكواب خشب, منتجات خشبية, مصنوعات خشب, مصنوعات خشبية, منتجات خشب
+450110 450190 450200 | raw cork, cork granules, cork bark | فلين طبيعي خام, لحاء الفلين
+450310 450390 | cork stoppers, corks, bottle corks, wine corks | سدادات فلين, فلينة, سدادة فلين, فلين قناني
+450410 450490 | cork board, cork sheets, cork tiles, cork coasters, cork roll, pin board cork | لوح فلين, ألواح فلين طبيعي, بلاط فلين, قواعد أكواب فلين, رول فلين, لوحة دبابيس فلين, لوح إعلانات فلين
+460121 460122 460129 | bamboo mats, straw mats, rattan mats, palm leaf mats, reed mats, mats of plant materials, seagrass mats | حصير, حصيرة, حصير خوص, حصير قش, حصير خيزران, سجادة خوص, سفرة خوص, خصف, حصير سعف, حصير بردي
+460192 460193 460194 460199 460129 | plaited straw, plaits, woven straw, bamboo screens, reed fencing | ضفائر قش, قش مضفور, سعف مضفور, ستائر خيزران, سياج قصب, سعف نخيل
+460211 460212 460219 | wicker basket, wicker baskets, rattan basket, bamboo basket, straw basket, palm leaf basket, picnic basket, fruit basket, bread basket, hamper, wickerwork, basketry | سلة خوص, سلال خوص, سلة خيزران, سلة قش, سلة سعف, مكبة خوص, سلة نزهة, سلة فواكه, سلة خبز, زنبيل, قفة, سلال, سلة, منسف خوص, سرود
+460290 | woven plastic baskets, rope baskets | سلال مجدولة بلاستيك, سلال حبال
+470311 470319 470321 470329 470411 470419 470421 470429 470100 470200 470500 4703 4704 | wood pulp, kraft pulp, bleached pulp, fluff pulp, paper pulp | لب خشب, عجينة ورق, لب الورق, عجينة خشب, لب مبيض, لب زغب
+470620 470630 470691 470692 470693 470610 | recycled pulp, bamboo pulp, cotton linter pulp, bagasse pulp | لب معاد تدويره, لب خيزران, لب قطن, لب قصب
+470710 470720 470730 470790 | occ, old corrugated cartons, waste cardboard, old newspapers, scrap cardboard | كرتون خردة, خردة كرتون, جرائد قديمة, ورق جرائد مستعمل, كرتون تالف
+480100 | newsprint, newsprint paper, newsprint rolls | ورق جرائد, ورق صحف, رولات ورق جرائد
+480210 480254 480255 480257 480258 480261 480262 480269 | woodfree paper, offset paper, bond paper, writing paper, paper rolls, paper reels, drawing paper | ورق أوفست, ورق كتابة, ورق بوند, رولات ورق, بكرات ورق, ورق رسم, ورق رسم هندسي, ورق أبيض
+480300 | tissue jumbo rolls, tissue parent rolls, tissue paper rolls, tissue base paper | رولات مناديل جامبو, رولات مناديل خام, ورق مناديل خام, جامبو رول
+480411 480419 480421 480429 480431 480439 480441 480442 480449 480451 480452 480459 4804 | kraft paper, kraftliner, sack kraft paper, brown paper, kraft paper roll | ورق كرافت, ورق كرافت بني, ورق بني, ورق أكياس, رول ورق كرافت, ورق تغليف بني
+480511 480512 480519 480524 480525 480591 480592 480593 | fluting paper, testliner, medium paper, liner board, linerboard | ورق فلوتنج, ورق تموج, ورق تست لاينر, ورق كرتون خام, لاينر
+480540 482320 | filter paper, coffee filter, coffee filters, filter paper rolls, oil filter paper | ورق فلتر, ورق ترشيح, فلتر قهوة, فلاتر قهوة, ورق تصفية
+480610 480620 481190 | baking paper, parchment paper, greaseproof paper, butter paper, oven paper | ورق زبدة, ورق خبز, ورق فرن, ورق مقاوم للدهون, ورق شوي
+480630 480640 | tracing paper, glassine paper, translucent paper | ورق شفاف, ورق كلك, ورق تخطيط شفاف
+480700 480810 480890 | corrugated board, corrugated sheets, corrugated paper, cardboard sheets, cardboard, paperboard, chipboard paper | كرتون مموج, ألواح كرتون, ورق مموج, كرتون ألواح, كرتون مقوى, ورق مقوى, كرتونة ألواح
+480920 480990 481620 481690 | carbon paper, carbonless paper, ncr paper, transfer paper, sublimation paper | ورق كربون, ورق كاربون, ورق نسخ, ورق ناسخ ذاتي, ورق تحويل حراري, ورق سبليميشن
+481013 481014 481019 481022 481029 | art paper, coated paper, gloss paper, glossy paper, matt paper, couche paper, magazine paper | ورق كوشيه, ورق مصقول, ورق لامع, ورق مطفي, ورق آرت, ورق مجلات
+481031 481032 481039 481092 481099 | duplex board, coated board, ivory board, folding box board, grey back board, white board paper, sbs board | كرتون دوبلكس, دوبلكس, ورق ايفوري, كرتون ايفوري, كرتون أبيض, كرتون مطلي, كرتون ظهر رمادي
+481141 481149 | sticker paper, self adhesive paper, label paper, gummed paper | ورق لاصق, ورق ستيكر, ورق ملصقات, ورق صمغي
+481151 481159 481160 | wax paper, waxed paper, poly coated paper, pe coated paper, laminated paper, plastic coated paper | ورق مشمع, ورق شمع, ورق مغلف بلاستيك, ورق مطلي بولي
+481190 | thermal paper, thermal paper rolls, receipt rolls, cash register rolls, pos rolls, till rolls, gift wrapping paper, wrapping paper, gift wrap | ورق حراري, رولات حرارية, رول كاشير, رولات كاشير, ورق فواتير, ورق آلة حاسبة, ورق تغليف هدايا, ورق هدايا, تغليف هدايا, ورق تغليف
+481310 481320 481390 | cigarette paper, rolling paper, rolling papers, cigarette paper booklets | ورق سجائر, ورق لف, ورق لف سجائر, ورق تبغ
+481420 481490 | wallpaper, wall paper, wallpapers, vinyl wallpaper, 3d wallpaper, wall covering paper | ورق جدران, ورق حائط, ورق جدران فينيل, ورق جدران ثلاثي الأبعاد, خلفيات جدران, ورق حيطان, ورق جدار
+481710 | envelope, envelopes, paper envelopes, brown envelopes, mailing envelopes | ظرف, ظروف, مغلف, مغلفات, ظروف رسائل, ظرف بني, ظروف ورقية, أظرف
+481720 481730 | plain postcards, correspondence cards, writing sets, stationery sets | كروت بريد فارغة, بطاقات مراسلة, أطقم قرطاسية, علبة مراسلة
+481850 481890 | disposable bed sheets, couch roll, paper bed sheet, disposable gown paper, paper hats | شراشف ورقية, رول سرير فحص, فرش سرير ورقي, مريلة ورق, قبعات ورق
+481820 | hand towels paper, interfold towels, pocket tissues, tissue pack, tissue rolls | مناديل يد, مناديل جيب, مناديل صغيرة, بكت مناديل, مناديل رول, رولات مناديل, ورق مناديل
+481830 | paper tablecloth, table cover roll, table roll, disposable tablecloth, sufra roll | سفرة ورق, شرشف طاولة ورق, سفرة استعمال مرة, مفرش سفرة ورقي, رول سفرة
+481920 | folding boxes, paper boxes, gift boxes, cake boxes, pizza boxes, cardboard box, cosmetic boxes, medicine boxes, printed boxes | علب ورقية, علب كرتون مطبوعة, علب هدايا, علب كيك, علب بيتزا, علبة كرتون, علب تجميل كرتون, علب أدوية كرتون, علب مطبوعة, بوكسات كرتون
+481910 | corrugated cartons, shipping cartons, moving boxes, export cartons, master cartons | كراتين مموجة, كراتين تصدير, كراتين نقل عفش, كراتين عفش, صناديق شحن كرتون
+481930 481940 | cement bags paper, multiwall paper sacks, flour sacks paper, shopping paper bags, kraft paper bags, bread bags paper | أكياس اسمنت ورقية, أكياس ورق متعددة الطبقات, أكياس طحين ورقية, أكياس تسوق ورقية, أكياس كرافت, أكياس خبز ورقية
+481950 | paper tubes packaging, cd sleeves, record sleeves, paper packaging containers | أنابيب تغليف ورق, أغلفة اسطوانات, عبوات ورقية
+481960 | box files, box file, archive boxes, storage boxes paper, letter trays | بوكس فايل, ملفات صندوقية, صناديق أرشيف, صناديق أرشيف كرتون, صندوق ملفات
+482010 | receipt books, invoice books, account books, ledgers, memo pads, order books, note pads | دفاتر فواتير, دفتر فواتير, دفتر إيصالات, دفتر حسابات, سجلات, دفتر سجل, دفتر ملاحظات, دفتر طلبات, بلوك نوت
+482040 | continuous forms, manifold forms, computer forms | نماذج مستمرة, ورق كمبيوتر مستمر, نماذج متعددة النسخ
+482050 | photo album, photo albums, albums, stamp album, autograph album | ألبوم صور, ألبومات صور, ألبومات, ألبوم طوابع
+482090 | sticky notes, memo cubes, blotting pads, desk pads, index cards | ورق ملاحظات لاصق, أوراق لاصقة, ستيكي نوت, مكعب ورق ملاحظات, مفكرة مكتبية, كروت فهرسة
+482190 482110 | blank labels, price tags, price labels, hang tags, swing tags, luggage tags paper | ملصقات فارغة, بطاقات أسعار, ملصقات أسعار, تيكت أسعار, بطاقات تعليق, ليبلات
+482210 482290 | paper cores, paper tubes, cardboard tubes, cardboard cores, paper cones | أنابيب ورق, أنابيب كرتون, كور ورق, بكرات كرتون, أقماع ورق
+482340 | chart paper, ecg paper, recorder charts | ورق تخطيط قلب, ورق رسم بياني للأجهزة, ورق ECG
+482361 482369 | paper bowls, paper trays, paper food boxes, paper cups hot, paper cup, cupcake cases, muffin cups, paper lunch box | صحون ورق مقعرة, صواني ورق, علب طعام ورق, كوب ورق, كاسات ورق, قوالب كب كيك ورق, كاسات كيك
+482370 | egg trays, egg trays paper, pulp trays, moulded pulp, egg cartons | كراتين بيض, كرتونة بيض, أطباق بيض, صواني بيض كرتون, لب مقولب
+482390 | paper straws, doilies, paper doilies, paper honeycomb, honeycomb board, paper articles, paper products, punched paper | مصاصات ورق, شفاطات ورق, مفارش كيك ورق, كرتون خلايا, منتجات ورقية, مصنوعات ورقية, مصنوعات ورق
+490110 | leaflets, leaflet, flyers, flyer, pamphlets, brochure sheets, printed sheets | منشورات, منشور, نشرات, نشرة, فلاير, مطويات, مطوية, أوراق مطبوعة
+490191 | dictionaries, dictionary, encyclopaedias, encyclopedias, encyclopedia | قواميس, قاموس, معاجم, معجم, موسوعات, موسوعة
+490199 | school books, religious books, islamic books, comic books, comics, manuals, booklets, brochures, guide books, children's books | كتب مطبوعة, كتب دراسية, كتب إسلامية, قصص, كتب قصص, قصص مصورة, كتيبات, كتيب, أدلة, دليل مطبوع, كتب أطفال, مجلدات, مطبوعات
+490210 490290 | newspapers, newspaper, magazines, magazine, journals, periodicals, newsletters | جرائد, جريدة, صحف, صحيفة, مجلات, مجلة, دوريات, نشرات دورية
+490300 | colouring books, coloring books, picture books, drawing books for children, activity books, sticker books | كتب تلوين, كراسات تلوين, دفتر تلوين, كتب صور أطفال, كتب أنشطة, كتب رسم أطفال, كتب ملصقات
+490400 | sheet music, music books, music scores | نوتات موسيقية, كتب موسيقى, نوتة موسيقية
+490520 490590 | maps, map, atlas, atlases, world map, wall maps, charts nautical | خرائط, خريطة, أطلس, أطالس, خريطة العالم, خرائط حائط, خرائط بحرية
+490600 | architectural drawings, engineering drawings, blueprints | رسومات هندسية, مخططات معمارية, مخططات هندسية
+490700 | postage stamps, stamps unused, revenue stamps, cheque books, checkbooks, banknotes, stock certificates | طوابع بريد, طوابع, طوابع بريدية, طوابع إيرادات, دفاتر شيكات, شيكات, أوراق نقدية, عملات ورقية, شهادات أسهم
+490810 490890 | decals, water slide decals, tattoo stickers, heat transfers, transfer stickers | ملصقات نقل, ستيكر مائي, تاتو لاصق, وشم مؤقت, ملصقات حرارية, ملصقات كي
+490900 | postcards, greeting card, birthday cards, wedding cards, invitation cards, eid cards, invitations | بطاقات بريدية, بطاقة تهنئة, بطاقات أعياد ميلاد, كروت أعراس, بطاقات دعوة, كروت دعوة, بطاقات عيد, دعوات زواج, كرت معايدة
+491000 | calendar, desk calendar, wall calendar, calendar blocks | تقويمات, رزنامات, تقويم مكتبي, تقويم حائط, نتيجة, روزنامة
+491110 | catalogues, catalogs, catalogue, catalog, advertising material, price lists, promotional printed matter, brochures advertising | كتالوج, كتالوجات, كاتلوج, مواد دعائية, مطبوعات دعائية, قوائم أسعار, مطبوعات إعلانية, بروشور, بروشورات
+491191 | art prints, photographs printed, wall art prints, paintings prints, poster prints, educational charts | صور مطبوعة, لوحات مطبوعة, طباعة فنية, صور فوتوغرافية مطبوعة, لوحات حائط مطبوعة, لوحات تعليمية
+491199 | printed matter, printed materials, tickets, printed tickets, lottery tickets, printed cards, scratch cards, printed forms | مطبوعات أخرى, مواد مطبوعة, تذاكر, تذاكر مطبوعة, تذاكر يانصيب, كروت مطبوعة, كروت شحن, بطاقات خدش, نماذج مطبوعة
+300490 | suppositories, inhaler medicine, asthma medicine, diabetes medicine, diabetes tablets, blood pressure tablets, blood pressure medicine, sleeping pills, heart medicine, eye ointment, skin ointment, burn cream, worm medicine, dewormer | تحاميل, لبوس, دواء ربو, بخاخ ربو دوائي, أدوية سكر, حبوب سكر, أدوية ضغط, حبوب ضغط, حبوب نوم, منوم, أدوية قلب, مرهم عيون, مرهم جلد, كريم حروق, دواء ديدان, طارد ديدان
+271019 340319 | 20w50, 15w40, 10w40, 5w30, 5w40, 0w20, synthetic oil, fully synthetic oil, semi synthetic oil, diesel engine oil, two stroke oil, 2t oil, outboard oil, compressor oil | زيت 20w50, زيت 15w40, زيت 10w40, زيت 5w30, زيت 5w40, زيت 0w20, زيت تخليقي, زيت صناعي بالكامل, زيت نصف تخليقي, زيت محركات ديزل, زيت دراجات ثنائي الأشواط, زيت 2t, زيت كمبروسر, زيت ضاغط
+392490 392410 | plastic flower pots, flower pots plastic, plant pots plastic, plastic planters, plastic tablecloth, vinyl tablecloth, plastic table cover | أحواض زرع بلاستيك, قصاري بلاستيك, أصص بلاستيك, مزهرية بلاستيك, سفرة بلاستيك, سفرة بلاستيك رول, مفرش طاولة بلاستيك, سماط بلاستيك, سفرة نايلون
+392410 | ice cube tray, plastic cutting board, plastic spatula, measuring cups plastic, plastic kitchen utensils, sports bottle, reusable water bottle plastic, plastic mugs, kids water bottle | قالب ثلج, قوالب ثلج, لوح تقطيع بلاستيك, ملعقة بلاستيك مطبخ, أكواب قياس, أدوات مطبخ بلاستيك, مطارة, مطارة ماء, قارورة رياضية, مطارة أطفال, كوب بلاستيك
+441011 441114 | melamine board, melamine faced board, mfc, melamine chipboard, laminated chipboard | خشب ملامين, ألواح ملامين, خشب حبيبي ملامين, ام اف سي
+# Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
+500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
+500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
+500720 500790 5007 | silk cloth, pure silk fabric, silk satin | قماش حرير طبيعي, أقمشة حريرية, حرير طبيعي, ساتان حرير
+510111 510119 5101 | raw wool, greasy wool, sheep wool, fleece wool | صوف خام, صوف غنم, صوف أغنام, جزة صوف
+510211 510531 | cashmere, cashmere wool, cashmere fibre | كشمير, صوف كشمير, شعر الماعز الكشميري
+510219 510539 | camel hair, camel wool, alpaca, mohair, angora wool | وبر, وبر جمال, وبر الإبل, موهير, صوف أنقورا, صوف ألبكة
+510220 510540 511000 | goat hair, horsehair, horse hair | شعر ماعز, شعر خيل
+510710 510720 510910 510990 5107 5109 | wool yarn, knitting wool, knitting yarn, woollen yarn | خيوط صوف, غزل صوف, صوف حياكة, خيوط تريكو, صوف تريكو, خيوط صوفية
+511211 511219 511130 | abaya fabric, bisht fabric, cloak fabric | قماش عبايات, قماش عباية, قماش بشوت, قماش مشالح, قماش عبي
+511211 511219 5112 | worsted fabric, suiting fabric, wool suiting | قماش بدل, قماش بدلات, قماش صوف ممشط
+520100 5201 | raw cotton, cotton lint, cotton bales, ginned cotton | قطن خام, قطن محلوج, بالات قطن, قطن شعر
+520210 520291 520299 5202 | cotton waste | فضلات قطن, نفايات قطن, عوادم قطن
+520300 | combed cotton, carded cotton | قطن ممشط, قطن مندوف
+520411 520419 520420 5204 | cotton sewing thread, cotton thread | خيط قطن, خيوط خياطة قطنية, خيط خياطة قطن
+520942 521142 | denim fabric, denim cloth, denim | قماش جينز, قماش دنيم, دنيم, أقمشة جينز
+520811 520812 520821 520822 | calico, muslin, grey cloth, greige fabric, cheesecloth | قماش خام, قماش دمور, شاش قطني, موسلين, قماش مالتي
+520852 520851 520859 520952 520959 | printed cotton fabric, printed cotton | قماش قطن مطبوع, قماش مشجر, أقمشة قطنية مطبوعة
+520831 520832 520833 520839 | dyed cotton fabric, poplin, cotton poplin | قماش بوبلين, بوبلين, قماش قطن مصبوغ
+520932 520939 521132 | drill fabric, khaki fabric, twill fabric, workwear fabric, gabardine | قماش درل, قماش كاكي, قماش تويل, قماش يونيفورم, جبردين, قماش جبردين
+520911 520919 520931 520939 | cotton canvas, canvas fabric, duck canvas | قماش كانفس, كانفاس, قماش خيام قطني, قماش قلع
+520941 520943 520949 520841 520842 520849 | checked fabric, gingham, striped fabric, yarn-dyed fabric | قماش كاروهات, قماش مقلم, قماش مخطط
+521011 521031 521041 521051 521111 521131 521141 521151 | polycotton, poly cotton fabric, cotton polyester blend fabric | قماش بولي قطن, قماش قطن بوليستر, قماش مخلوط قطن
+530110 530121 530129 5301 | flax, flax fibre | كتان خام, ألياف كتان
+530310 530390 5303 | jute, jute fibre, raw jute | جوت, خيش خام, ألياف جوت, قنب هندي
+530500 | coir, coconut fibre, sisal, abaca, ramie, manila hemp | ليف جوز الهند, ألياف جوز الهند, سيزال, رامي, قنب مانيلا
+530210 530290 530820 | hemp, hemp fibre, hemp yarn | قنب, ألياف قنب, خيوط قنب
+530610 530620 | linen yarn, flax yarn | خيوط كتان, غزل كتان
+530710 530720 | jute yarn, jute twine | خيوط جوت, غزل جوت, خيط خيش
+530911 530919 530921 530929 5309 | linen fabric, linen cloth, linen | قماش كتان, أقمشة كتان, كتان, قماش لينن
+531010 531090 5310 | hessian, burlap, jute fabric, hessian cloth, sacking cloth | خيش, قماش خيش, قماش جوت, جنفاص
+540110 540120 5401 | polyester sewing thread, nylon thread, embroidery thread | خيط بوليستر, خيط نايلون, خيوط تطريز, خيط تطريز
+540211 540219 540231 540245 540251 5402 | nylon yarn, nylon filament yarn, polyamide yarn | خيوط نايلون, غزل نايلون, خيوط بولي أميد
+540220 540233 540246 540247 540252 5402 | polyester filament yarn, dty yarn, fdy yarn, poy yarn | خيوط بوليستر مستمرة, غزل بوليستر, خيوط دي تي واي, خيوط بي أو واي
+540331 540332 540333 540339 540341 5403 | viscose yarn, rayon yarn, viscose filament | خيوط فسكوز, خيوط رايون, غزل فسكوز
+540411 540412 540419 540490 5404 | monofilament, nylon monofilament | نايلون صيد, خيوط أحادية, سلك نايلون صيد
+540710 540741 540742 540743 540744 5407 | nylon fabric, nylon cloth, parachute fabric | قماش نايلون, أقمشة نايلون, قماش باراشوت
+540752 540761 540769 540754 5407 | chiffon, georgette, satin, taffeta, organza, crepe, polyester satin | شيفون, جورجيت, ساتان, تفتا, أورجانزا, اورجنزا, كريب, قماش شيفون, قماش ساتان, قماش كريب
+540751 540752 540761 5407 | thobe fabric, dishdasha fabric, kandura fabric, thobe cloth | أقمشة ثياب رجالية, قماش دشداشة, قماش كندورة, قماش دشاديش
+540810 540821 540822 540823 540824 551611 551612 551613 551614 5408 5516 | viscose fabric, rayon fabric, rayon cloth | قماش فسكوز, قماش رايون, أقمشة فسكوز, قماش فيسكوز
+550320 550620 5503 | polyester staple fibre, polyester fibre, hollow fibre, pillow filling fibre, fibre fill | ألياف بوليستر, فايبر حشو, حشوة فايبر, ألياف حشو, فايبر مخدات, قطن صناعي
+550330 550630 550130 | acrylic fibre, acrylic fiber | ألياف أكريليك
+550410 550490 5504 | viscose staple fibre, viscose fiber, rayon staple | ألياف فسكوز, ألياف رايون
+550340 550640 550140 | polypropylene fibre, pp fibre | ألياف بولي بروبيلين
+550911 550912 550921 550922 550951 550952 550953 | polyester spun yarn, spun polyester yarn | غزل بوليستر مغزول, خيوط بوليستر مغزولة
+550931 550932 550961 550962 550969 | acrylic yarn, acrylic knitting yarn | خيوط أكريليك, غزل أكريليك, صوف أكريليك
+551211 551219 551311 551321 551411 551421 5512 5513 5514 | polyester cotton fabric, tc fabric, pc fabric | قماش تي سي, قماش بولي كوتون, قماش بوليستر قطن
+551511 551512 551513 551519 5515 | polyester viscose fabric, tr fabric, suiting fabric polyester | قماش تي آر, قماش بوليستر فسكوز
+551621 551622 551623 551624 5516 | viscose blend fabric | قماش فسكوز مخلوط
+560121 560122 560129 5601 | wadding, cotton wool rolls, padding, batting | حشوة قطن, لباد حشو, قطن حشو, حشوات
+560130 | flock, textile flock | زغب نسيج, غبار نسيج, فلوك
+560210 560221 560229 560290 5602 | felt, felt sheets, felt fabric, needle felt | لباد, قماش لباد, ألواح لباد, جوخ لباد
+560311 560312 560313 560314 560391 560392 560393 560394 5603 | nonwoven fabric, non woven fabric, nonwovens, spunbond fabric, meltblown fabric, interlining | قماش غير منسوج, قماش نون ووفن, نون ووفن, قماش سبن بوند, قماش ملت بلون, بطانة لاصقة, فازلين قماش
+560410 | elastic cord, bungee cord, shock cord | حبل مطاطي, أستك حبل
+560500 | metallic yarn, zari, gold thread, silver thread | خيوط معدنية, زري, خيوط زري, خيط ذهبي, خيط فضي
+560721 560729 560741 560749 560750 560790 5607 | rope, ropes, cord, twine, string, cordage, nylon rope, polypropylene rope, baler twine | حبال, حبل, حبل نايلون, حبال نايلون, دوبارة, خيط دوبارة, حبل تربيط, مرس, حبال بولي بروبيلين, حبال سفن
+560811 | fishing net, fishing nets | شباك صيد, شبكة صيد, شباك سمك, ليخ, غزل صيد
+560819 560890 5608 | cargo net, safety net, sports net, netting, knotted net, hammock | شبكة حمولة, شبك أمان, شبكة ملاعب, شبكة كرة, شباك نسيجية, أرجوحة شبك
+560900 | shoelace cord, slings of rope, rope articles | مصنوعات حبال, منتجات حبال
+570110 570190 5701 | persian carpet, persian rug, hand-knotted carpet, handmade carpet, oriental rug, silk carpet | سجاد عجمي, سجاد إيراني, سجاد يدوي, سجاد تبريزي, سجاد مصنوع يدويا, سجاد حرير, سجادة عجمي
+570210 | kilim, kilims, kelim, sumak | كليم, سجاد كليم, بساط كليم, سدو, بساط سدو
+570220 | coir mat, coir doormat, coconut mat | دعاسة جوز هند, ممسحة أرجل ليف
+570231 570232 570241 570242 570291 570292 5702 | machine made carpet, woven carpet, wilton carpet | سجاد آلي, سجاد ماكينة, سجاد منسوج, سجاد ويلتون
+570310 570321 570329 570331 570339 570390 5703 | tufted carpet, wall to wall carpet, carpet roll, broadloom | سجاد تفتينج, سجاد جدار لجدار, رول موكيت, موكيت رول, سجاد رولات
+570321 570329 570331 570339 | car floor mats, car carpet | دواسات سيارة قماش, موكيت سيارة, سجاد سيارة
+570410 570420 570490 5704 | felt carpet, felt floor covering, exhibition carpet | سجاد لباد, موكيت لباد, موكيت معارض
+570500 | doormat, door mat, runner, hallway runner, bath mat, kitchen mat | دعاسة, ممسحة باب, ممسحة أرجل, سجادة ممر, سجادة حمام, دواسة حمام, سجادة مطبخ
+580110 580131 580132 580133 580136 580137 580190 5801 | velvet, velvet fabric, velour, plush fabric, chenille fabric | مخمل, قطيفة, قماش مخمل, قماش قطيفة, فلور, شانيل, قماش شانيل
+580122 580132 | corduroy, corduroy fabric, cord fabric | قماش قطيفة مضلعة, كوردروي, قماش كوردروي
+580210 580220 5802 | terry cloth, terry fabric, towelling fabric | قماش مناشف, قماش فوط, قماش تيري, قماش بشاكير
+580300 | gauze fabric | قماش شاش, شاش قطن
+580410 | tulle, net fabric, mesh fabric, mosquito netting fabric | تل, تول, قماش تل, قماش شبك, قماش ناموسية, شبك تول
+580421 580429 580430 5804 | lace, lace fabric, guipure lace, lace trim | دانتيل, دانتيلا, قماش دانتيل, تخريم, دانتيل تطريز, جبير
+580500 | tapestry, tapestries, gobelin | جوبلان, نسيج جوبلان, لوحة نسيج
+580610 580620 580631 580632 580639 5806 | ribbon, ribbons, elastic band, elastic tape, webbing, woven tape, satin ribbon, grosgrain ribbon | شريط, أشرطة, شريط ساتان, مطاط ملابس, شريط مطاطي, حزام نسيج, شريط نسيج, شريط هدايا قماش
+580710 580790 5807 | woven labels, clothing labels, garment labels, care labels, badges, patches | ليبل, ليبلات ملابس, ملصقات ملابس, بطاقات ملابس منسوجة, شعارات قماش, باجات قماش
+580810 580890 5808 | braid, trimmings, tassels, pompoms, fringe, cord trim | شراشيب, كلفة, كلف خياطة, شرابات, أشرطة زينة, بمبون, زخارف خياطة
+580900 | metal thread fabric, lame fabric | قماش مطرز بخيوط معدنية, قماش لاميه
+581010 581091 581092 581099 5810 | embroidery, embroidered fabric, embroidered patches, embroidery motifs | تطريز, مطرزات, قماش مطرز, تطريزات, رقع مطرزة, شغل تطريز
+581100 | quilted fabric, quilting fabric, padded fabric | قماش مبطن, قماش لحاف, قماش مضرب, قماش كابتونيه
+590110 590190 | bookbinding cloth, buckram, tracing cloth, painting canvas | قماش تجليد, قماش رسم, كانفاس رسم, قماش لوحات
+590210 590220 590290 5902 | tyre cord fabric, tire cord fabric | قماش إطارات, نسيج إطارات
+590310 590320 590390 5903 | pvc coated fabric, pu coated fabric, leatherette, faux leather, artificial leather, synthetic leather, pu leather | جلد صناعي, جلد صناعي قماش, قماش مشمع, قماش مغطى بالبلاستيك, ليذريت, جلد بي يو, جلد مصنع, قماش بي في سي
+590410 590490 | linoleum flooring, linoleum sheet, linoleum roll | لينوليوم
+590500 | fabric wallpaper, textile wall covering, wall fabric | ورق جدران قماش, تكسيات جدران نسيجية, قماش جدران
+590610 590691 590699 | rubberised fabric, rubberized fabric, adhesive cloth tape | قماش مطاطي, قماش مكسو بالمطاط
+590700 | painted canvas, theatre scenery canvas, waxed fabric | قماش مدهون, قماش شمعي, مشمع قماش
+590800 | wicks, lamp wick, candle wick, stove wick | فتيل, فتائل, فتيلة, فتيل شمع, فتيل سراج, فتيل دافور
+590900 | fire hose, fire hoses, layflat hose, canvas hose | خرطوم حريق, خراطيم حريق, خرطوم إطفاء, لي حريق
+591000 | conveyor belt textile, fabric conveyor belt, textile belting | سير ناقل قماش, سيور ناقلة نسيجية
+591120 591140 591190 5911 | filter cloth, filter fabric, filter bags, bolting cloth, press cloth | قماش فلتر, قماش ترشيح, أكياس فلتر, قماش تصفية
+591131 591132 | paper machine felt, paper machine clothing | لباد مكائن الورق, قماش مكائن الورق
+600110 600191 600192 600199 6001 | fleece fabric, faux fur fabric, fur fabric, plush, polar fleece, minky fabric | قماش فرو, قماش فليس, قماش بولار, قماش وبري, قماش فرو صناعي
+600121 600122 600129 | knitted terry, looped pile fabric | قماش تيري تريكو, قماش مصنر بوبر
+600240 600290 600410 600490 6002 6004 | spandex fabric, stretch fabric, elastane fabric, power mesh | قماش سبانديكس, قماش مطاطي مرن, قماش إسترتش
+600521 600522 600535 600536 600537 600538 600590 6005 | warp knit fabric, tricot fabric, mesh knit fabric, raschel fabric | قماش تريكو, قماش تريكو سداء, قماش شبك تريكو, قماش راشيل
+600621 600622 600631 600632 600690 6006 | jersey fabric, knit fabric, knitted fabric, single jersey, interlock fabric, rib fabric, pique fabric | قماش جيرسي, جيرسي, قماش مصنر, قماش تريكو دائري, قماش بيكيه, قماش ريب, قماش انترلوك
+600641 600642 600643 600644 600631 600632 600633 600634 | polyester knit fabric, sports fabric, mesh fabric sports | قماش رياضي, قماش بوليستر مصنر, قماش رياضة
+620120 | men's bisht, men's cloak, mishlah | بشت رجالي, مشلح رجالي, مشالح, عباءة رجالية, عبي رجالية, بشت مطرز
+620140 620240 610130 610230 6201 6202 | puffer jacket, down jacket, padded jacket, quilted jacket, windbreaker, windcheater, bomber jacket | جاكيت منفوخ, جاكيت ريش, جاكيت مبطن, جاكيت واقي هواء, بومبر, جاكيت بومبر
+620130 620230 | cotton jacket, denim jacket, jean jacket | جاكيت قطن, جاكيت جينز, جاكت جينز
+621020 621030 6210 | waterproof jacket, rain jacket, rain suit, rainwear | جاكيت مضاد للماء, بدلة مطر, ملابس مطر
+610331 610332 610333 610339 610431 610432 610433 610439 620431 620432 620433 620439 | women's jacket, ladies jacket, women's blazer | جاكيت نسائي, بليزر نسائي, جاكيت حريمي
+620411 620412 620413 620419 610413 610419 | women's suit, ladies suit, trouser suit, skirt suit | بدلة نسائية, طقم نسائي, بدلة حريمي, تايور
+620322 620323 620329 620421 620422 620423 620429 610322 610323 610422 610423 | ensemble, co-ord set, two piece set, outfit set | طقم ملابس, طقم قطعتين, أطقم ملابس, سيت ملابس
+620343 620463 610343 610463 | cargo pants, sweatpants, joggers, track pants | بنطلون كارغو, بنطلون رياضي, بنطلون ترنق, سروال رياضي, جوقر, بنطلون جوقر
+620342 620343 620349 620462 620463 620469 621133 621143 | overalls, dungarees, bib and brace, boiler suit, coverall, coveralls, work overalls, jumpsuit | أفرول, أفرولات, افرول عمل, بدلة عمل, بدلات عمل, سالوبيت, جمبسوت, أوفرول
+621133 621143 621132 621142 6211 | work uniform, work clothes, workwear, uniform, uniforms, school uniform, security uniform | زي عمل, ملابس عمل, يونيفورم, زي موحد, زي مدرسي, مريول مدرسي, زي رسمي, ملابس موحدة
+621133 621143 621010 6211 | scrubs, medical scrubs, lab coat, lab coats, doctor coat, nurse uniform, medical uniform | ملابس طبية, مريول طبي, روب طبي, بالطو طبي, زي تمريض, معطف مختبر, بالطو أبيض
+621010 | disposable gown, isolation gown, protective coverall, disposable coverall, nonwoven clothing | روب عزل, مريول عزل, رداء جراحي للاستعمال مرة, بدلة وقاية, أفرول واقي, ملابس واقية غير منسوجة
+621133 621143 630790 | reflective vest, safety vest, hi vis vest, high visibility vest | سترة عاكسة, جاكيت عاكس, صدرية عاكسة, سترة سلامة, جليه عاكس
+630720 | life jacket, life jackets, life vest, lifebuoy, life belt, buoyancy aid | سترة نجاة, سترات نجاة, جاكيت نجاة, طوق نجاة, أطواق نجاة, صدرية نجاة
+621133 621139 621143 621149 | wizar, izaar, lungi, sarong, wrap skirt | وزار, وزرة, إزار, لونغي, صارونغ, مقطب
+630260 630291 630790 | ihram, ihram towels, ihram clothing, hajj clothing | إحرام, ملابس إحرام, ثوب إحرام, لباس إحرام, مناشف إحرام
+621143 621142 621149 6211 6204 | kurta, salwar kameez, punjabi suit, saree blouse | كرتة, شلوار قميص, شلوار, بنجابي, قميص بنجابي
+621142 621143 6211 | prayer dress, prayer clothes, isdal, prayer gown | ملابس صلاة, ثوب صلاة, جلال صلاة, إسدال, رداء صلاة, شرشف صلاة
+621133 621143 | waistcoat, vest jacket, sleeveless jacket, gilet | صديري, سديري, جليه, جاكيت بدون أكمام, فيست
+621112 611241 611249 | burkini, modest swimwear, women's swimsuit | مايوه نسائي, مايوه شرعي, ملابس سباحة نسائية
+621111 611231 611239 | men's swimwear, swim trunks, swimming shorts | مايوه رجالي, شورت سباحة, سروال سباحة
+611220 621120 | ski suit, ski wear, snow suit, ski jacket | بدلة تزلج, ملابس تزلج, جاكيت تزلج
+610791 610799 610891 610892 620791 620799 620892 620899 | bathrobe, bathrobes, dressing gown, robe, bath robe, housecoat | روب حمام, روبات, برنس, برنس حمام, روب استحمام, روب منزلي
+610891 610892 620892 620899 621210 621220 621230 | lingerie, negligee, nightie, babydoll | لانجري, لانجيري, قمصان نوم, ملابس نوم نسائية, بيبي دول, ملابس داخلية نسائية
+610811 610819 620811 620819 | petticoat, slip, underskirt, camisole | شلحة نسائية, قميص داخلي نسائي, تنورة داخلية, كاميسول
+621220 621230 | shapewear, corset, girdle, body shaper, waist trainer, corselette | مشد, مشدات, مشد بطن, مشد خصر, كورسيه, مشد جسم, حزام تنحيف قماش
+621290 | suspenders, braces, garters, trouser braces | حمالات بنطلون, حمالة بنطلون, حمالات, مشابك جوارب, رباط جوارب
+621210 | sports bra, nursing bra, maternity bra | حمالة صدر رياضية, ستيان رياضي, حمالة رضاعة, صدرية رضاعة
+610711 610712 610719 620711 620719 | men's underwear, men's briefs, men's boxers, boxer shorts | ملابس داخلية رجالية, سروال داخلي رجالي, بوكسرات, كلسون رجالي, سليب رجالي
+610821 610822 610829 | women's panties, ladies underwear, women's briefs | كلسون نسائي, سليب نسائي, ملابس داخلية حريمي
+610721 610722 610729 610831 610832 610839 620721 620722 620729 620821 620822 620829 | men's pyjamas, women's pyjamas, kids pyjamas, pyjama set, pajama set | بيجامة رجالي, بيجامة نسائي, بيجامة أطفال, طقم بيجامة, بجايم
+620791 620799 610910 610990 | sleeveless vest, tank top, singlets, camisoles | فانيلة بدون أكمام, فانيلة علاقي, تانك توب, شيال
+611030 611020 6110 6114 | football jersey, football shirt, sports jersey, team jersey, soccer jersey | فانيلة كورة, فانيلة منتخب, تيشيرت رياضي, قميص رياضي, طقم كورة, فانيلة رياضية
+611120 611130 611190 620920 620930 620990 | baby romper, onesie, bodysuit, baby bodysuit, sleepsuit, baby bib, bibs | أوفرول بيبي, بدي بيبي, بادي أطفال, مريلة أطفال, مريول أكل, صدرية أطفال, ملابس مولود
+611610 611691 611692 611693 611699 | knitted gloves, woollen gloves, mittens, coated gloves, nitrile coated gloves | قفازات صوف, قفازات محاكة, كفوف صوف, قفازات مطلية, جوانتي عمل مطلي
+621600 | cotton gloves, fabric gloves | قفازات قطن, قفازات قماش, كفوف قطن
+611510 | compression stockings, varicose stockings, medical stockings, compression socks | جوارب ضغط, جوارب طبية, جوارب دوالي, شراب طبي
+611594 611595 611596 611599 | knee socks, cotton socks, wool socks, baby socks | جوارب قطن, جوارب صوف, جوارب أطفال, شراب قطن
+611530 611521 611522 | knee-high stockings, nylon stockings | جوارب نايلون, جوارب نسائية طويلة
+621510 621520 621590 6215 | tie, ties, necktie, neckties, bow tie, bow ties, cravat | ربطة عنق, ربطات عنق, كرافتة, كرافات, ببيونة, بابيون, ربطة عنق حرير
+621320 621390 6213 | handkerchief, handkerchiefs, pocket square, hankies | منديل قماش, مناديل قماش, منديل جيب, محرمة قماش
+621490 621430 621420 | neck warmer, winter scarf | لفحة شتوية, لفاحة, كوفية صوف, شال شتوي, تلفيعة
+611710 621440 | hijab scarf, jersey hijab, chiffon hijab, underscarf, bonnet cap | حجاب جيرسي, حجاب شيفون, بونيه حجاب, طاقية حجاب, شيلة شيفون, بندانة
+621710 611780 | clothing accessories, sleeve protectors, shoulder pads, dress shields | ملحقات ملابس, إكسسوارات ملابس, كتافيات, أكتاف ملابس
+621790 611790 | garment parts, collars, cuffs | أجزاء ملابس, ياقات, أساور قمصان, ياقة قميص
+611300 621040 621050 | waterproof clothing, pvc clothing, coated fabric garments | ملابس بلاستيك, ملابس مشمعة, ملابس مقاومة للماء
+611420 611430 611490 | knitted garments, knitted clothing, activewear, gym wear, yoga wear | ملابس رياضية نسائية, ملابس يوغا, ملابس جيم, ملابس تريكو
+630110 | electric blanket, heated blanket | بطانية كهربائية, بطانيات كهربائية, حرام كهربائي
+630210 630231 630232 630221 630222 | fitted sheet, fitted sheets, flat sheet, cotton bed sheets, bedsheet set, pillow case, pillow cover | شرشف مطاط, ملاية مطاط, شرشف لاستيك, غطاء مخدة, كيس مخدة, كيس وسادة, شرشف قطن, ملاية سرير
+630231 630232 630239 630221 630222 | duvet covers, quilt cover, comforter cover, bedding set, bed set | غطاء لحاف, كيس لحاف, طقم لحاف, طقم مفارش, مفارش, أطقم سرير
+630251 630253 630259 630240 | tablecloth, tablecloths, table cover, table linen, cloth napkins, table runner, placemats fabric | مفرش طاولة, مفارش طاولة, غطاء طاولة, سفرة قماش, مفرش سفرة, مناديل سفرة قماش, مفرش طعام, مفارش مائدة
+630260 630291 630293 630299 | kitchen towel, hand towel, face towel, terry towel, bath sheet, cotton towels | منشفة مطبخ, فوطة مطبخ, منشفة يد, منشفة وجه, منشفة قطن, فوط قطن, بشكير حمام, مناشف قطن
+630291 630293 630299 | tea towel, dish towel, glass cloth | فوطة صحون, منشفة صحون
+630419 630411 | bedspread, bedspreads, coverlet, quilted bedspread | مفرش سرير مبطن, غطاء سرير, شرشف مبطن, كفرلت
+630420 | mosquito net, bed net, mosquito nets, insecticide treated net | ناموسية, ناموسيات, كله, شبكة بعوض, شبك ناموس
+630491 630492 630493 630499 6304 | cushion cover, cushion covers, sofa cover, sofa covers, chair cover, wall hanging, furnishing articles | غطاء كنب, أغطية كنب, كفر كنب, غطاء كرسي, أغطية كراسي, كيس كوشن, غطاء وسادة كنب, كفرات كنب, تلبيسة كنب
+630399 630392 630391 6303 | roller blinds fabric, blackout curtains, sheer curtains, voile curtains, curtain fabric | ستائر بلاك أوت, ستائر شيفون, ستائر تل, ستارة رول قماش, ستائر معتمة
+630532 630533 | fibc, woven polypropylene bags, pp woven sacks, rice bags, flour bags, sugar bags | أكياس رز, أكياس طحين, أكياس سكر, أكياس بولي بروبيلين منسوجة, خياش, خيشة
+630520 630590 | cotton bags, calico bags, tote bag fabric, drawstring bags | أكياس قماش, أكياس قطن, كيس قماش, شنطة قماش
+630510 | hessian bags, gunny bags, burlap sacks, jute sacks | أكياس جوت, أكياس جنفاص, خيشة جوت
+630612 630619 | sunshade, sun shade, car park shade, shade sail, awnings | مظلة سيارات, مظلات سيارات, مظلات مواقف, سواتر قماش, شبك ظل, مظلات شمسية
+630640 |  | فراش هوائي, مرتبة نفخ
+630690 630622 | camping canopy, gazebo tent, pop up tent, beach tent | خيمة شاطئ, مظلة رحلات, معدات تخييم, خيمة تخييم, جازيبو
+630710 | floor cloth, mop cloth, cleaning cloth, cleaning cloths, microfiber cloth, duster, dust cloth, dish cloth, wipes cloth | ممسحة أرضيات, خرقة تنظيف, قماش تنظيف, فوطة تنظيف, فوطة مايكروفايبر, منشفة مايكروفايبر, خرق تنظيف, ممسحة غبار, فوط تنظيف
+630790 | flag, flags, banner, banners, national flag, bunting | علم, أعلام, علم دولة, أعلام دول, رايات, راية, بيرق, بيارق
+630790 | car cover, car covers, car body cover, machine cover | غطاء سيارة, أغطية سيارات, كفر سيارة, شادر سيارة, جلال سيارة
+630790 | shoelaces, shoe laces, shoelace | أربطة أحذية, رباط حذاء, شريط حذاء, شرائط أحذية, خيط حذاء
+630790 | lanyard, lanyards, neck strap, key lanyard | حبل بطاقة, علاقة بطاقة, شريط تعليق بطاقة, لانيارد
+630790 | apron, aprons, kitchen apron, cooking apron | مريلة, مرايل, مريلة مطبخ, مريول مطبخ, وزرة مطبخ
+630800 | embroidery kit, tapestry kit, cross stitch kit | طقم تطريز, عدة تطريز, طقم كروس ستيتش
+630900 | second hand clothes, secondhand clothing, used shoes, bales of used clothing | ملابس بالة, بالات ملابس, ملابس مستخدمة, أحذية مستعملة, بالة
+631010 631090 6310 | rags, wiping rags, cotton rags, textile waste | خرق, خرق قماش, قصاصات قماش, فضلات قماش, شرايط مسح
+640219 640411 640312 640212 | football boots, soccer boots, cleats, football shoes, studs, ski boots | حذاء كورة, أحذية كرة قدم, جزمة كورة, سكارب, حذاء ملاعب, أحذية تزلج
+640411 640419 | canvas shoes, canvas sneakers, plimsolls, espadrilles, fabric shoes | أحذية قماش, حذاء قماش, جزمة قماش, كوتشي قماش
+640299 640291 6402 | clogs, garden clogs, rubber clogs, plastic shoes, eva shoes, beach shoes, water shoes | حذاء مطاط, أحذية مطاط, أحذية بحر, حذاء بحر, صندل بلاستيك
+640359 640399 640351 640391 6403 | loafers, moccasins, slip-ons, ballet flats, flats, school shoes, oxfords, brogues | لوفر, موكاسان, حذاء سهل اللبس, حذاء فلات, أحذية مدرسية, حذاء مدرسي, جزمة مدرسة
+640320 640399 640359 | leather sandals, leather slippers, arabic slippers, sheikh sandals | نعال جلد, صندل جلد, نعال رجالي, نعال عربي, مداس, مداسات, نعال شيوخ
+640340 640110 640391 | steel toe boots, steel toe shoes, steel cap boots | حذاء مقدمة حديد, بوت مقدمة حديد, حذاء حديد
+640391 640291 640419 | hiking boots, hiking shoes, trekking shoes, winter boots, snow boots, desert boots, military boots | بوت هايكنج, أحذية مشي جبلي, بوت شتوي, بوت ثلج, بوت عسكري, بسطار, بساطير
+640319 640219 640411 | walking shoes, basketball shoes, golf shoes, cycling shoes | حذاء مشي, أحذية مشي, حذاء سلة, حذاء تنس, حذاء جولف
+640419 640299 640399 | baby shoes, infant shoes, toddler shoes | حذاء أطفال رضع, أحذية بيبي, حذاء بيبي, أحذية مواليد
+640590 640510 640520 | medical shoes, orthopedic shoes, felt shoes, cloth slippers | أحذية طبية, حذاء طبي, أحذية مريحة, خف قماش
+640620 640610 640690 6406 | shoe soles, soles, outsoles, insoles, shoe insoles, heels for shoes, shoe uppers, shoe parts | نعل حذاء, نعول أحذية, نعال أحذية, فرش أحذية, فرشة حذاء, ضبانات, كعوب أحذية, وجوه أحذية, أجزاء أحذية
+650500 | ghutra white, white ghutra, voile ghutra, embroidered ghutra | غترة بيضاء, غتر بيضاء, غترة فوال, غتر فوال, غترة مطرزة, غتر مطرزة
+650500 | agal, iqal, egal, uqal, head cord | عقال, عقل, عقالات, عقال أسود, عقال شماغ, مرير
+650500 | taqiyah, skull cap, kumma, omani cap, kuma | طاقية مطرزة, كمة, كمة عمانية, قحفية, عرقية, طاقية بيضاء
+650500 650699 | beret, berets, military beret, military cap | بيريه, بريه, بيريه عسكري, قبعة عسكرية, كاب عسكري
+650500 | bucket hat, knitted hat, knit cap, wool hat, winter hat, balaclava | قبعة صوف, طاقية صوف, طاقية شتوية, قبعة شتوية, قناع تزلج, بلاكلافا
+650500 | surgical cap, disposable cap, hair net, hairnet, bouffant cap, chef hat | قبعة جراحية, طاقية عمليات, شبكة شعر, غطاء شعر, قبعة طباخ, طاقية طبخ
+650400 650200 | straw hat, straw hats, panama hat, sun hat | قبعة قش, قبعات قش, مظلة قش, قبعة شمس, طفشة قش
+650691 | swim cap, swimming cap, shower cap | طاقية سباحة, قبعة سباحة, طاقية استحمام, قبعة حمام
+650699 650500 | cowboy hat, fedora, felt hat, top hat, turban, fez, tarboosh | قبعة كاوبوي, قبعة لباد, برنيطة لباد, عمامة, عمائم, طربوش
+650610 | fire helmet, firefighter helmet, military helmet, ballistic helmet, cycling helmet, riding helmet, construction helmet | خوذة إطفاء, خوذة عسكرية, خوذة حربية, خوذة ركوب خيل, خوذة عمال, خوذة بناء
+650700 | hat bands, sweatbands for hats, cap peaks, chin straps | أشرطة قبعات, حزام ذقن خوذة, بطانة خوذة
+660191 | folding umbrella, telescopic umbrella, compact umbrella, travel umbrella | مظلة قابلة للطي, شمسية طي, مظلة جيب, شمسية صغيرة
+660199 | golf umbrella, rain umbrella, walking stick umbrella, parasol | مظلة مطر, شمسية مطر, مظلة جولف, شمسية كبيرة
+660110 | patio umbrella, outdoor umbrella, market umbrella, cafe umbrella | مظلة حديقة, شمسية حديقة, مظلة خارجية كبيرة, شمسية مقهى
+660200 | walking stick, walking sticks, cane, canes, whip, riding crop, shepherd's stick | عصا, عصي, عصا مشي, خيزرانة, باكورة, مطرق, سوط, كرباج, عصا شيخ
+660320 660390 6603 | umbrella parts, umbrella frame, umbrella ribs, umbrella handle | أجزاء مظلات, هيكل مظلة, أسياخ شمسية, مقبض شمسية
+670100 | feathers, feather, feather boa, ostrich feathers | ريش, ريش نعام, ريش زينة, ريشة
+670300 | human hair, human hair raw, remy hair | شعر بشري, شعر طبيعي, شعر بشري خام
+670411 670419 670420 670490 | synthetic wig, human hair wig, hairpiece, toupee, false beard, lace wig | باروكة شعر طبيعي, باروكة صناعية, باروكات, تواليت شعر, لحية مستعارة, قطعة شعر, باروكة دانتيل
+670210 670290 | fake plants, artificial trees, artificial palm tree, artificial leaves, artificial flower arrangement | شجرة صناعية, أشجار صناعية, نخلة صناعية, نخل صناعي, أوراق صناعية, بوكيه ورد صناعي, تنسيق ورد صناعي
+680100 | kerbstone, kerbstones, curbstone, curbstones, flagstones, paving stones, cobblestones, setts | بردورات, بردورة, بلدورات, حجر رصيف, أحجار رصف, حجر أرصفة, بلاط حجر, حجر كيرب
+681019 | concrete kerbs, concrete tiles, cement tiles, concrete paving slabs, terrazzo tiles | بردورات خرسانية, بلاط إسمنتي, بلاط خرساني, بلاط أرصفة, بلاط موزاييك إسمنتي
+681091 681099 | precast concrete panels, hollow core slabs, concrete pipes, manholes concrete, concrete poles, jersey barriers | ألواح خرسانة مسبقة الصب, هوردي, بلاطات هوردي, أنابيب خرسانية, مواسير خرسانية, غرف تفتيش خرسانية, حواجز خرسانية, حواجز نيوجيرسي, أعمدة خرسانية
+681099 | engineered stone, quartz countertop, artificial stone, cast stone | رخام كوارتز, حجر صناعي, رخام مصنع, أسطح كوارتز
+680293 680291 680221 | granite countertop, marble countertop, kitchen worktop stone, vanity top | رخامة مطبخ, سطح رخام, سطح جرانيت, رخامة مغسلة, مطابخ جرانيت
+680291 680293 680292 680299 6802 | tombstone, gravestone, headstone, stone sculpture, stone statue, carved stone | شاهد قبر, شواهد قبور, نصب حجري, تمثال حجر, منحوتات حجرية, حجر منحوت
+680210 | stone mosaic, pebbles tiles, stone chips | موزاييك حجر, بلاط حصى
+680229 680292 | jerusalem stone | حجر قدسي, حجر أبيض, حجر طبيعي للواجهات, حجر واجهات
+680300 | slate tiles, slate roofing | حجر أردواز, بلاط أردواز
+680421 680422 680410 | grinding wheel, grinding wheels, grinding disc, grinding discs, cut off wheel, cutting wheel, flap disc | حجر جلخ, أحجار جلخ, قرص جلخ, قرص قطع, أقراص تجليخ, قرص تنعيم, صينية قص
+680430 680423 | sharpening stone, whetstone, oil stone, knife sharpener stone, millstone | مسن, حجر مسن, حجر سن, حجر تسنين, مسن سكاكين, رحى, حجر رحى
+680510 680520 680530 6805 | sandpaper, sand paper, abrasive paper, emery cloth, emery paper, sanding discs, sanding belts, abrasive rolls | ورق صنفرة, صنفرة, ورق زجاج, صنفرة قماش, ورق سنفرة, سنفرة, أقراص صنفرة, أحزمة صنفرة
+680620 | expanded perlite, expanded clay | طين ممدد, حصى طين
+680690 680800 | acoustic panels, sound insulation panels, acoustic boards, wood wool boards | ألواح عازلة للصوت, عازل صوت, عزل صوتي, ألواح أكوستيك
+680990 680919 | gypsum cornice, gypsum decorations, plaster moulding, gypsum ceiling tiles, plaster ceiling | كرانيش جبس, كورنيش جبس, ديكور جبس, جبس ديكور, بلاطات جبس للأسقف, أسقف جبس, زخارف جبس
+681181 681182 681189 681140 | fibre cement board, cement board, fiber cement sheets, cement sheets, asbestos sheets | ألواح أسمنت ليفية, ألواح فايبر سمنت, سمنت بورد, ألواح أسبستوس, ألواح إسمنتية
+681320 681381 681389 | brake lining, brake linings, clutch facing, friction material, brake shoe lining | بطانة فرامل, بطانات فرامل, تيل فرامل, تيل كلتش, مواد احتكاك
+681410 681490 | mica tape | شريط ميكا
+681511 681512 681513 681519 | carbon fiber, carbon fibre, carbon fibre fabric, graphite sheets | ألياف كربون, كاربون فايبر, قماش كربون, ألواح جرافيت
+690210 690220 690290 690310 690320 690390 | refractory tiles, kiln bricks, crucibles, refractory castables shapes, firebrick | طابوق ناري, طوب ناري, بوتقة, بوتقات, طوب أفران, بلاط حراري
+690410 690490 | hollow clay bricks, clay blocks, facing bricks | طوب طيني, طابوق طيني, طوب مفرغ, طوب واجهات, بلوك فخاري
+690510 690590 | clay roof tiles, roofing tiles, terracotta tiles, chimney pots | قرميد فخاري, قرميد سقف, بلاط سقف, قرميد أحمر
+690600 | clay pipes, ceramic pipes, vitrified clay pipes | أنابيب فخار, مواسير فخارية, أنابيب خزفية
+690721 690722 690723 | porcelain floor tiles, glazed tiles, vitrified tiles, granite tiles, kitchen tiles, bathroom tiles, outdoor tiles | بلاط بورسلين, بلاط مزجج, بلاط مطبخ, بلاط حمام, بلاط خارجي, جرانيت سيراميك, بلاط كاشي
+690740 | skirting tiles, tile trim, ceramic borders, listello | وزرة سيراميك, نعلة سيراميك, برواز سيراميك, حواف سيراميك
+690911 690912 690919 | ceramic balls, laboratory porcelain, ceramic crucible, alumina ceramics | كرات سيراميك, خزف مختبرات, سيراميك صناعي
+690990 | clay pots for storage, ceramic jars, ceramic containers | جرار فخار, جرة فخار, خوابي
+691010 691090 6910 | urinal, urinals, ceramic bathtub, wash basin pedestal, squat toilet, one piece toilet, wall hung toilet, ceramic sink | مبولة, مباول, حوض استحمام خزف, رجل مغسلة, كرسي عربي أرضي, كرسي معلق, كرسي قطعة واحدة, مغسلة سيراميك, مغسلة بورسلين
+691110 691190 | porcelain dinner set, bone china, fine china, porcelain plates, porcelain cups, tea set, coffee set | طقم صحون بورسلين, صيني, صحون صيني, بورسلين مائدة, طقم شاي, طقم قهوة, طقم فناجين, طقم بيالات, عظم صيني
+691200 | ceramic plates, stoneware, earthenware, ceramic bowls, clay pot, tagine, ceramic casserole, pottery | صحون خزف, صحون فخار, فخار, فخاريات, أواني فخار, قدر فخار, طاجن, برمة, زبدية فخار, خزفيات, مطبخ فخار
+691200 691110 | ceramic jar, ceramic canister, ceramic teapot, ceramic jug | برطمان سيراميك, علب سيراميك, إبريق سيراميك, ابريق شاي سيراميك, دلة سيراميك
+691390 691310 6913 | ceramic vase, ceramic vases, porcelain figurines, ceramic statues, ceramic incense burner | فازة سيراميك, مزهرية سيراميك, فازات سيراميك, تماثيل خزف, مبخرة سيراميك, مباخر سيراميك
+691490 691410 | ceramic flower pots, clay flower pots, terracotta pots, planters ceramic | أصص فخار, أحواض زرع فخار, قواوير فخار, أصيص زرع, مزهرية زرع سيراميك
+700100 | glass cullet, glass scrap, broken glass, waste glass | كسر زجاج, زجاج خردة, خردة زجاج, مخلفات زجاج
+700210 700220 700231 700232 700239 | glass rods, glass tubes, glass marbles raw | قضبان زجاج, أنابيب زجاج, أنابيب زجاجية
+700312 700319 700320 700330 7003 | patterned glass, figured glass, wired glass, obscure glass, frosted glass | زجاج مشجر, زجاج منقوش, زجاج مسلح, زجاج شبك, زجاج مغشى, زجاج مصنفر, زجاج حمامات
+700521 700529 700510 | tinted glass, reflective glass, coated glass, low e glass, bronze glass | زجاج ملون, زجاج عاكس, زجاج مدخن, زجاج فيميه, زجاج لو إي, زجاج برونزي
+700600 | bent glass, bevelled glass, engraved glass, glass table top, glass shelves, edged glass | زجاج مشطوف, زجاج محني, زجاج محفور, سطح طاولة زجاج, رفوف زجاج, زجاج مقصوص
+700711 700721 | car window glass, side window glass, rear window glass, vehicle glass, back glass | زجاج جانبي سيارة, زجاج خلفي سيارة, زجاج شباك سيارة, قزاز خلفي
+700719 700729 | glass partition, shower glass, frameless glass, glass railing, bulletproof glass | زجاج سيكوريت حمامات, زجاج فواصل, قواطع زجاج, زجاج درابزين, زجاج مضاد للرصاص, زجاج شاور
+700800 | double glazing, double glazed units, insulated glass, insulating glass units | زجاج مزدوج, زجاج دبل, زجاج عازل, زجاج دبل جلاس
+700992 700991 | framed mirror, dressing mirror, full length mirror, decorative mirror, vanity mirror | مرآة ببرواز, مرآة تسريحة, مراية طويلة, مرآة ديكور, مراية حمام, مرآة جدارية
+701010 701020 | glass ampoules, vials, glass stoppers, glass lids | أمبولات زجاج, فيالات, سدادات زجاج, أغطية زجاج
+701090 | glass jar, jam jars, mason jars, glass containers, glass bottle, wine bottles, beverage bottles, baby bottles glass, medicine bottles | برطمان زجاج, برطمانات, مرطبان زجاج, مرطبانات, قنينة زجاج, قناني زجاجية, علب زجاج, قوارير زجاجية, زجاجات دواء
+701342 701349 701310 | glass baking dish, oven glass dish, borosilicate glass, glass bowl, glass bowls, glass food containers, glass teapot, glass jug, glass pitcher | صينية زجاج فرن, طبق زجاج, زبدية زجاج, صحون زجاج, أواني زجاج حراري, زجاج حراري, ابريق زجاج, دورق زجاج, علب أكل زجاج
+701322 701333 701341 701391 | crystal glasses, lead crystal, crystal glassware, crystal bowl, crystal vase | كريستال, أكواب كريستال, كاسات كريستال, زبدية كريستال, فازة كريستال, كريستالات
+701328 701322 | wine glasses, stemware, goblets, champagne flutes, juice glasses with stem | كاسات بساق, كؤوس بساق, كاسات عصير, كأس ساق
+701399 | incense burner glass, glass censer, glass candle holders, glass lanterns, aquarium, fish tank | مبخرة زجاج, مباخر زجاج, شمعدان زجاج, فانوس زجاج, حوض سمك, أحواض سمك, أكواريوم
+701400 | signal glass, lens for traffic lights, reflector glass | زجاج إشارات, عدسات إشارات المرور
+701510 701590 | spectacle glass blanks, watch glass, watch crystal | زجاج ساعات, زجاج نظارات خام
+701610 701690 | glass mosaic, glass blocks, glass bricks, foam glass | موزاييك زجاج, فسيفساء زجاج, طوب زجاج, بلوك زجاج, طابوق زجاجي
+701710 701720 701790 7017 | laboratory glassware, test tubes, beakers, flasks, petri dishes, pipettes, burettes | زجاجيات مختبر, أنابيب اختبار, بيكر, دوارق مختبر, أطباق بتري, ماصات زجاج, سحاحات
+701810 701890 | glass beads, rhinestones, crystal beads, seed beads, imitation pearls, glass eyes, glass ornaments | خرز زجاج, خرز, ستراس, خرز كريستال, لؤلؤ صناعي, عيون زجاج, عين زرقاء
+701820 | glass microspheres, glass beads for road marking | كرات زجاجية دقيقة, خرز عاكس للطرق
+701911 701912 701913 | fiberglass roving, chopped strands, glass fibre yarn | روفينج فايبر, ألياف زجاج مقطعة, خيوط فايبر جلاس
+701914 701915 701919 | chopped strand mat, fiberglass mat, glass mat, tissue mat | حصيرة فايبر جلاس, حصير ألياف زجاجية, ماط فايبر
+701961 701962 701963 701964 701965 701966 701969 701971 701972 701973 | fiberglass mesh, fiberglass cloth, fiberglass fabric, woven roving, glass fibre mesh, fly screen fiberglass | شبك فايبر, شبك فايبر جلاس, قماش فايبر جلاس, شبك ألياف زجاجية, منخل فايبر, سلك ناموسية فايبر
+702000 | glass articles, glass ornaments industrial, glass insulators, vacuum flask glass refills | مصنوعات زجاجية, أصناف زجاج, زجاج ترامس, قلب ترمس
+710110 710121 710122 | natural pearls, cultured pearls, loose pearls, gulf pearls | لؤلؤ طبيعي, لؤلؤ مزروع, لؤلؤ خليجي, دانة, حبات لؤلؤ
+710231 710239 | rough diamonds, polished diamonds, loose diamonds, cut diamonds | ألماس خام, ألماس مصقول, الماس سائب, ألماس مقطوع, فصوص ألماس
+710221 710229 710510 | industrial diamonds, diamond powder, diamond dust | ألماس صناعي, بودرة ألماس, مسحوق ألماس
+710421 710491 | lab grown diamonds, synthetic diamonds, lab diamonds, moissanite | ألماس مصنع, ألماس مختبر, ألماس صناعي مزروع, مويسانيت
+710429 710499 | cubic zirconia, zircon stones, synthetic gemstones | زركون, زركونيا, فصوص زركون, أحجار صناعية
+710391 | rubies, ruby, sapphires, sapphire, emeralds, emerald | ياقوت أحمر, ياقوت أزرق, زفير, زبرجد
+710310 710399 | semi precious stones, agate, aqeeq, turquoise, amethyst, onyx, lapis lazuli, opal, garnet, topaz | عقيق, عقيق يماني, فيروز, فيروزج, جمشت, أونيكس, لازورد, عين النمر, أوبال, توباز, أحجار شبه كريمة
+710410 | quartz crystal, piezo quartz | بلور كوارتز
+711610 711620 | pearl necklace, pearl jewellery, gemstone jewellery, aqeeq ring, stone prayer beads, gemstone beads | عقد لؤلؤ, مجوهرات لؤلؤ, خاتم عقيق, مسبحة عقيق, مسبحة أحجار كريمة, سبحة لؤلؤ
+711011 711019 | platinum, platinum bars | بلاتين, سبائك بلاتين
+711021 711029 711031 711039 711041 711049 | palladium, rhodium, iridium, osmium, ruthenium | بلاديوم, روديوم, إيريديوم, أوزميوم, روثينيوم
+710811 710813 | gold powder, gold leaf, gold wire, gold sheet, gold foil | ورق ذهب, رقائق ذهب, مسحوق ذهب, سلك ذهب
+710820 | monetary gold | ذهب نقدي
+710610 710692 710700 | silver powder, silver sheet, silver wire, silver plated metal | مسحوق فضة, سلك فضة, ألواح فضة, معدن مطلي فضة
+711291 711299 711230 | gold scrap, scrap gold, old gold, silver scrap, precious metal scrap | ذهب كسر, ذهب مستعمل, كسر ذهب, خردة ذهب, ذهب قديم, خردة فضة, كسر فضة
+711319 | diamond ring, diamond jewellery, engagement ring, wedding ring, wedding band, gold set, bridal set | خاتم ألماس, مجوهرات ألماس, دبلة, دبل, خاتم زواج, خاتم خطوبة, طقم ذهب, طقم عروس, شبكة عروس
+711319 | platinum jewellery, white gold jewellery, gold pendant, gold earrings, gold bangles | مجوهرات بلاتين, ذهب أبيض, تعليقة ذهب, حلق ذهب, أساور ذهب, غوايش ذهب, بناجر ذهب, ذهب بندقي, خلخال ذهب
+711311 | silver necklace, silver bracelet, silver chain, silver earrings, sterling silver | سلسلة فضة, أسورة فضة, حلق فضة, فضة استرليني, فضة 925
+711320 711719 | gold plated jewellery, gold filled jewellery, plated jewellery | مجوهرات مطلية ذهب, مطلي ذهب, ذهب روسي, اكسسوارات مطلية
+711711 | cufflinks, cuff links, shirt studs | أزرار أكمام, كبك, كبكات, أزرار قمصان
+711719 711790 | fashion rings, fashion necklace, beaded jewellery, bead bracelets, anklet imitation, body jewellery | خواتم اكسسوار, قلادة اكسسوار, أساور خرز, إكسسوار خرز, حلق اكسسوار, اكسسوارات شعر معدن
+711411 711419 711420 | silverware, silver tableware, silver trays, silver coffee set, gold plated tableware, silversmiths wares | أواني فضة, صواني فضة, أطقم فضة, دلة فضة, فضيات مائدة, أواني مطلية ذهب
+711810 711890 | coins, commemorative coins, collector coins, silver coins | عملات معدنية, عملات تذكارية, عملات نادرة, مسكوكات, عملات فضية, جنيه ذهب
+711590 | precious metal articles, gold articles, silver articles | مصنوعات ذهب, مصنوعات فضة, أصناف من معادن ثمينة
+720110 720120 720150 7201 | pig iron, cast iron pigs, foundry pig iron | حديد زهر خام, حديد غفل, حديد صب خام
+720211 720219 720221 720229 720230 720241 720249 720250 720260 720270 720280 720291 720292 720293 720299 7202 | ferroalloys, ferro alloys, ferrosilicon, ferromanganese, ferrochrome, silicomanganese, ferromolybdenum, ferrovanadium, ferronickel | سبائك حديدية, فيروسيليكون, فيرومنغنيز, فيروكروم, سيليكو منغنيز, فيرو موليبدنوم, فيرو فاناديوم, فيرونيكل
+720310 720390 | direct reduced iron, dri, sponge iron, hot briquetted iron, hbi | حديد مختزل, حديد مختزل مباشرة, حديد إسفنجي, حديد مقولب على الساخن
+720510 720521 720529 | iron powder, steel shot, steel grit, iron granules | مسحوق حديد, برادة حديد, خردق حديد, حبيبات حديد, رمل حديد
+720610 720690 720711 720712 720719 720720 7207 | steel billets, billets, steel slabs, blooms, ingots steel, semi finished steel | بليت, بيليت, كتل حديد, كتل صلب, بلاطات صلب, سبائك حديد, حديد نصف مصنع
+720851 720852 720853 720840 720890 | steel plate, ms plate, heavy plate, chequered plate, checker plate, floor plate | لوح حديد سميك, ألواح حديد سميكة, صاج مضلع, صاج خشن, لوح حديد مضلع, صاج أرضيات
+720825 720826 720827 720836 720837 720838 720839 | hot rolled coil, hrc, black sheet, hot rolled sheets | لفائف حديد مدرفلة على الساخن, صاج أسود, لفائف ساخنة, حديد مدرفل على الساخن
+720915 720916 720917 720918 720925 720926 720927 720928 | cold rolled coil, crc, cold rolled steel, crca sheet | لفائف حديد مدرفلة على البارد, صاج بارد, حديد مدرفل على البارد, صاج مدرفل بارد
+721011 721012 721250 | tinplate, tin plate, tin sheets, electrolytic tinplate | صفيح مقصدر, صفائح مطلية بالقصدير, تنك, صاج تنك
+721061 721069 | aluminium zinc coated steel, aluzinc coated sheet, zinc aluminium coated coil | صاج مطلي ألمنيوم, صاج ألمنيوم زنك, صاج مطلي ألمنيوم وزنك
+721070 721240 | ppgi, prepainted steel, color coated steel, colour coated coils, painted steel sheets | صاج ملون, صاج مدهون, صاج مطلي بالألوان, ألواح ساندوتش صاج, صاج بي بي جي آي
+721030 721049 721220 721230 | gi sheets, gi coil, galvanized coil, galvanised coil, electro galvanized steel | لفائف مجلفنة, صاج جلفنة, صاج مجلفن بالكهرباء, حديد مجلفن
+721113 721114 721119 721123 721129 721190 721640 721650 7211 | flat bar, flat bars, steel strip, steel flat, hoop iron, strapping steel | حديد مبسط, مبسط حديد, حديد مسطح, شرائح حديد, شريط حديد, حديد شريطي
+721310 721320 721391 721399 7213 | wire rod, wire rods, coil rod, steel wire rod | أسلاك حديد ملفوفة, حديد لفائف, قضبان ملفوفة, وايرود, لفات حديد تسليح
+721410 721430 721491 721499 721550 721590 7215 | round bar, round bars, steel round bar, ms round bar, bright bar, square bar, steel shaft | حديد مدور, قضبان مدورة, حديد دائري, حديد مصمت, حديد عمود, قضيب حديد مربع
+721621 721640 | angle iron, steel angle, angles, equal angles, l angle | زاوية حديد, حديد زاوية, زوايا حديدية, حديد زوايا, زاوية حديدية
+721631 721610 | steel channel, u channel, c channel, channels, upn | حديد مجرى, مجاري حديد, يو حديد, حديد يو, شانل حديد, كمرة يو
+721622 721640 | t bar, tee bar, t section | حديد تي, حديد حرف تي, تي حديد
+721661 721669 721691 721699 | purlins, c purlins, z purlins, cold formed sections, omega profile | مدادات حديد, بيرلين, مدادات سي, مدادات زد, قطاعات مشكلة على البارد
+721710 | binding wire, tie wire, black wire, annealed wire, black annealed wire | سلك تربيط, سلك ربط حديد, سلك أسود, سلك حديد مطاوع, سلك رباط
+721720 | galvanized wire, galvanised wire, gi wire, zinc coated wire | سلك مجلفن, سلك حديد مجلفن, سلك جلفنة
+721730 721790 7217 | steel wire, iron wire, spring wire, pvc coated wire, copper coated steel wire | سلك حديد, أسلاك حديد, سلك صلب, سلك زنبرك, سلك مغطى بلاستيك
+721810 721891 721899 | stainless steel billets, stainless steel ingots, stainless steel slabs | كتل ستانلس ستيل, سبائك ستانلس
+722211 722219 722220 722230 | stainless steel bars, stainless steel rods, stainless steel round bar, ss rods | قضبان ستانلس ستيل, حديد ستانلس مدور, قضبان ستيل, عمود ستانلس
+722240 | stainless steel angles, stainless steel profiles, ss angle | زوايا ستانلس, قطاعات ستانلس ستيل, زاوية ستيل
+722300 722100 | stainless steel wire, ss wire, stainless wire | سلك ستانلس, سلك ستيل, أسلاك ستانلس ستيل
+721911 721912 721913 721914 721921 721922 721923 721924 721931 721932 721933 721934 721935 721990 722011 722012 722020 722090 | stainless steel coil, ss sheet, ss 304 sheet, stainless steel strip, inox sheets | لفائف ستانلس, صاج ستانلس, شيت ستانلس, ستانلس 304, صاج استيل, شريط ستانلس
+722511 722519 722611 722619 | electrical steel, silicon steel, crgo, transformer steel, lamination steel | صلب سيليكوني, حديد سيليكون, حديد محولات, صاج محولات, رقائق محولات
+722810 722620 722860 722830 722840 722850 7228 | tool steel, high speed steel, alloy steel bars, die steel, spring steel bars | صلب عدد, حديد عدد, صلب سريع القطع, قضبان صلب سبائكي, حديد سبائكي, صلب قوالب
+722530 722540 722550 722591 722592 722599 722691 722692 722699 | alloy steel plates, alloy steel sheets, boron steel, wear plate | ألواح صلب سبائكي, صاج سبائكي, ألواح مقاومة للتآكل
+722990 722920 | alloy steel wire, welding wire steel, mig wire | سلك صلب سبائكي, سلك لحام مكائن, سلك لحام ميج
+730110 730120 | sheet piling, sheet piles, steel sheet piles | ستائر حديد, دعامات ألواح حديد, شيت بايل
+730210 730230 730240 730290 7302 | rails, railway rails, crane rails, rail track, railway sleepers steel, fish plates | قضبان سكك حديد, سكة حديد, قضبان قطارات, قضبان رافعات, فلنكات حديد, وصلات قضبان
+730300 | cast iron pipes, ductile iron pipes, di pipes, soil pipes | مواسير حديد زهر, أنابيب دكتايل, أنابيب حديد مرن, مواسير زهر, مواسير دكتايل
+730411 730419 730511 730512 730519 730611 730619 | line pipe, oil pipe, gas pipeline pipe, api pipes | أنابيب خطوط نفط, أنابيب نقل غاز, مواسير خط أنابيب, أنابيب بترول
+730422 730423 730424 730429 730520 730621 730629 | casing pipe, oil casing, tubing, drill pipe, octg, oil well casing | أنابيب تغليف آبار, مواسير حفر, أنابيب حفر, مواسير تبطين آبار, كيسنج
+730431 730439 730441 730449 730451 730459 730490 | seamless pipe, seamless pipes, seamless steel tube, boiler tubes | مواسير بدون لحام, أنابيب سيملس, أنابيب غير ملحومة, مواسير غلايات
+730531 730539 730590 | spiral welded pipe, large diameter pipes, lsaw pipe, ssaw pipe | مواسير ملحومة حلزونية, أنابيب أقطار كبيرة, مواسير حلزونية
+730640 730441 730449 | stainless steel pipe, stainless steel tube, ss pipe, ss tube | أنابيب ستانلس ستيل, مواسير ستانلس, بايب ستيل, مواسير استيل
+730630 730650 730690 | ms pipe, black pipe, erw pipe, welded steel pipe, scaffolding tube | مواسير سوداء, أنابيب سوداء, أنابيب ملحومة, مواسير ملحومة, مواسير سقالات
+730669 | hollow sections, oval tubes, special section tubes | أنابيب بيضاوية, قطاعات مجوفة
+730711 730719 | cast iron fittings, malleable iron fittings, ductile fittings | قطع زهر, وصلات حديد زهر, وصلات دكتايل, وصلات حديد مطاوع
+730721 730791 | flange, steel flanges, blind flange, weld neck flange | فلنجات, فلنجة, شفة أنابيب, فلنجة عمياء
+730722 730723 730729 730792 730793 730799 7307 | elbow, tee, reducer, pipe nipple, coupling, bends | تي مواسير, مسلوب, نبل, جلبة, وصلة أنابيب, أكواع حديد, قطع غيار مواسير
+730810 730820 | steel bridge, transmission tower, telecom tower, lattice tower, steel mast, pylon | جسر حديدي, برج كهرباء, أبراج كهرباء, برج اتصالات, أبراج اتصالات, برج شبكي, صاري حديد
+730830 | rolling shutter, roller shutters, shutter doors, steel shutters, garage door steel, security shutters | أبواب رول, شتر, شترات, باب شتر, أبواب جرارة حديد, باب كراج حديد, رول شتر
+730830 | steel windows, iron windows, window frames steel, door frames steel | شبابيك حديد, نوافذ حديد, حلوق أبواب حديد, حلق باب حديد, إطارات أبواب معدنية
+730840 | scaffolding props, shoring props, scaffold jacks | دعامات سقالات, جكات سقالة, دعامات تسقيف, بروبات, دعامات حديد
+730890 | steel purlins structure, steel roof trusses, steel sheds, steel hangar, steel stairs, handrails steel, steel railing, balcony railing | جمالونات, جملون, هناجر حديد, هنجر, مظلات حديد, درج حديد, درابزين حديد, درابزين, سياج حديد, حواجز حديد
+730900 | steel tank, galvanized water tank, silo | خزان ماء حديد, خزانات حديد, خزان صلب, خزان مياه مجلفن, صومعة, سايلو
+731010 731029 | steel drum, steel drums, oil drums, barrels, metal barrel, jerry can metal, paint cans | برميل, براميل, براميل حديد, برميل زيت, جالون حديد, علب دهان, تنكة, تنكات
+731021 | tin cans, food cans, empty cans, can bodies | علب صفيح, علب معدنية فارغة, علب تعليب
+731100 | lpg cylinder, co2 cylinder, nitrogen cylinder, gas tank, fire extinguisher cylinder empty | اسطوانة ثاني أكسيد الكربون
+731210 731290 7312 | wire rope, steel wire rope, steel cable, wire slings, cable slings, strand wire | حبل حديد, حبال حديد, حبل سلك, واير روب, سلك مجدول, حبال رفع حديد, سلينج حديد
+731300 | razor wire, concertina wire, barbed tape | سلك شائك حلزوني, أسلاك شائكة, شريط شائك
+731412 731414 731419 | stainless steel mesh, wire cloth, woven wire mesh, sieve mesh | شبك ستانلس, شبك منخل, قماش سلكي, شبك مصافي
+731420 731431 731439 | reinforcing mesh, welded wire mesh, steel mesh panels | شبك لحام, شبكة تسليح ملحومة, شبك مربعات
+731442 731449 | pvc coated mesh, chicken wire, hexagonal mesh, gabion | شبك دجاج, شبك سداسي, شبك مغلف بلاستيك, جابيون, سلال جابيون
+731450 | expanded metal, expanded mesh, metal lath | شبك ممدد, شبك معدني ممدد, شبك لياسة
+731511 | roller chain, bicycle chain, motorcycle chain, drive chain, transmission chain | جنزير دراجة, سلسلة دراجة, جنزير دراجة نارية, جنزير مكائن, سلسلة نقل حركة, جنزير
+731512 731582 731589 731581 7315 | steel chain, lifting chain, link chain, anchor chain, welded chain, chains iron | سلاسل حديد, سلسلة حديد, جنزير حديد, سلاسل رفع, سلاسل مراسي, جنازير
+731520 | snow chains, tyre chains, skid chains | سلاسل ثلج, سلاسل إطارات, جنزير كفرات
+731600 | anchor, anchors, boat anchor, ship anchor, grapnel | مرساة, مراسي, هلب, أنجر, مخطاف
+731700 | drawing pins, thumb tacks, push pins, tacks, roofing nails, wire nails, steel nails | دبابيس رسم, دبابيس تثبيت, مسامير قماش, مسامير سقف, مسامير حديد, مسامير فولاذ
+731811 731812 731814 | wood screws, self tapping screws, drywall screws, chipboard screws | براغي خشب, براغي ذاتية الثقب, براغي جبس, براغي حديد
+731813 | screw hooks, eye screws, hook screws | براغي خطاف, براغي عين, براغي حلقة
+731815 731819 | anchor bolts, hex bolts, stud bolts, threaded rod, allen bolts, carriage bolts, foundation bolts | براغي تثبيت, براغي سداسية, براغي ستاد, سيخ مقلوظ, سيخ براغي, براغي ألن, جوايط, جوايط أساسات, براغي أساسات
+731816 | hex nuts, lock nuts, nut | صامولة سداسية, صواميل قفل, عزقة, عزقات
+731824 731829 | cotter pins, split pins, circlips, retaining rings, dowel pins, clevis pins | خوابير, خابور, كلبس حلقي, حلقات تثبيت, مسامير خابور
+731940 731990 | safety pins, pins, sewing pins, sewing needles, knitting needles, crochet hooks | دبوس أمان, دبابيس أمان, دبابيس خياطة, إبر خياطة, إبرة خياطة, إبر حياكة, سنارة كروشيه, سنانير تريكو
+732010 | leaf spring, leaf springs, car leaf spring, truck leaf springs | ريش سوست, ريشة سوستة, سوستة ريش, يايات ريش, ريش ياي
+732020 732090 | coil spring, coil springs, helical springs, compression springs, tension springs, torsion springs, springs | ياي, يايات, زنبرك, زنبركات, سوستة, سوست, نابض, نوابض, يايات ضغط
+732111 732119 | gas burner stove, camping stove, portable gas stove, table top gas stove, cast iron burner | طباخ رحلات, طباخ غاز صغير, موقد رحلات, دافور, دوافير, شعلة غاز, عين غاز
+732119 732189 | wood stove, wood burning stove, charcoal heater, fireplace stove, tandoor | مدفأة حطب, دفاية حطب, كانون, صوبة حطب, تنور, تنور حديد, موقد حطب
+732190 | parts of gas cookers, cooker parts, burner caps, stove grates | قطع طباخات, قطع غيار طباخ غاز, رؤوس شعلة, شبك طباخ
+732211 732219 | central heating radiator, panel radiator | رديتر تدفئة, مشعات تدفئة, مشع حراري, شوفاج, راديتر تدفئة مركزية
+732290 | air heater non electric, hot air distributor | سخانات هواء غير كهربائية, موزع هواء ساخن
+732310 | steel wool, scouring pads, pot scourers, scrubber, steel scrubber, wire sponge | ليفة سلك, سلك جلي, ليف حديد, سلك مواعين, ليفة ستيل, صوف حديد, فرك صحون
+732391 732392 | cast iron pan, cast iron skillet, cast iron pot, cast iron griddle, saj, iron wok | مقلاة حديد زهر, قدر زهر, طاوة حديد, صاج خبز, صاج عربي, صاج حديد, مقلاة حديد
+732393 | stainless steel pots, stainless steel pan, stainless steel cookware set, steel dallah, stainless steel tray, thermos jug steel | قدور ستيل, طناجر ستانلس, طقم قدور, دلة ستيل, دلال ستيل, صينية ستيل, حافظة ستيل, أباريق ستيل
+732394 | enamel pots, enamelware, enamel cookware, enamel teapot | قدور مينا, أواني مطلية بالمينا, طناجر مينا, إبريق مينا
+732399 | iron kitchen articles, metal dish rack, metal bins, steel bucket, galvanised bucket, dustpan metal | سطل حديد, جردل حديد, دلو معدني, سلة مهملات حديد, حامل صحون حديد, سلة حديد مطبخ
+732410 | stainless steel basin, bar sink, double bowl sink | مغسلة ستانلس, حوض ستانلس, مجلى حوضين, حوض غسيل ستيل
+732421 732429 | steel bathtub, cast iron bathtub | أحواض استحمام, بانيو حديد, بانيو زهر
+732490 | shower tray steel, steel sanitary ware, floor drain steel | أدوات صحية حديد, صفاية أرضية حديد, مصفاة أرضية ستيل
+732510 732599 | manhole cover, manhole covers, cast iron manhole, drain cover, gully grating, cast iron articles | غطاء منهول, أغطية مناهيل, غطاء منهل, غطاء بالوعة, شبك مصارف, مصبوبات حديد
+732591 732611 | grinding balls, mill balls, forged steel balls | كرات طحن, كرات حديد للطواحين
+732619 | forged articles, horseshoes, forged hooks, forgings | مطروقات حديد, حدوة حصان, حدوات, مشغولات حديد مطروق
+732620 | wire baskets, wire hangers, coat hangers metal, rat trap, mouse trap, bird cage, chicken cage, waste basket wire, wire shelves | شماعات حديد, علاقة ملابس سلك, مصيدة فئران, مصائد فئران, قفص طيور, أقفاص طيور, قفص دجاج, سلة سلك, رفوف سلك
+732690 | steel ladder, tool box metal, metal box, lighting pole, street light pole, tent pegs, cable tray, hose clamps | سلم حديد, سلالم حديد, صندوق عدة حديد, أعمدة إنارة, عمود إنارة, أوتاد خيام, وتد خيمة, كيبل تري, كلبس خرطوم, كلبسات خراطيم
+732690 | beehive, bee hives, animal feeder, feeding trough, a/c stand, ac bracket, handcuffs, metal venetian blinds, road studs | خلية نحل, خلايا نحل, معلف, معالف, مسقاة, مساقي, حامل مكيف, قاعدة مكيف, كلبشة, أصفاد, ستائر معدنية, عيون قطط طرق
+740311 740312 740313 740319 | copper cathode, copper cathodes, copper wire bars, copper billets, refined copper | كاثود نحاس, نحاس كاثود, نحاس مكرر, ألواح كاثود, سبائك نحاس
+740321 740721 740821 740921 740929 741121 | brass, brass rod, brass rods, brass bar, brass sheet, brass wire, brass tube | نحاس أصفر, براص, قضبان نحاس أصفر, سلك نحاس أصفر, ألواح نحاس أصفر, مواسير نحاس أصفر
+740322 740931 740939 | bronze, bronze ingots, phosphor bronze | برونز, برونز خام, نحاس برونز, برونز فسفوري
+740100 740200 740500 | copper matte, blister copper, copper anodes, master alloys copper | مط النحاس, نحاس خام غير مكرر, أنودات نحاس
+740610 740620 | copper powder, copper flakes | مسحوق نحاس, بودرة نحاس
+740710 740729 | copper bar, copper busbar, copper rod, copper flat bar, earthing rod copper | قضبان نحاس, بسبار نحاس, قضيب نحاس, شريحة نحاس, نحاس مسطح
+740811 740819 740822 740829 | copper wire bare, enamelled copper wire raw, copper rod 8mm, ccr | سلك نحاس عاري, سلك نحاس أحمر, أسلاك نحاس خام
+740911 740919 740940 740990 | copper sheet, copper sheets, copper strip, copper plate, copper coil | ألواح نحاس, لوح نحاس, صفائح نحاس, شريط نحاس, لفائف نحاس
+741011 741012 741021 741022 | copper foil, copper clad laminate foil | رقائق نحاس, ورق نحاس, فويل نحاس
+741110 741122 741129 | ac copper pipe, copper coil pipe, refrigeration copper tube, pancake coil | مواسير نحاس تكييف, لفات نحاس تكييف, نحاس تبريد, ماسورة نحاس مكيف
+741210 741220 | copper fittings, brass fittings, copper elbow, brass coupling, brass nipple | وصلات نحاس, قطع نحاس, أكواع نحاس, نبل نحاس, وصلات نحاس أصفر
+741300 | copper stranded wire, copper braid, earthing cable bare, copper rope | سلك نحاس مجدول, ضفيرة نحاس, حبل نحاس, جديلة نحاس
+741510 741521 741529 741533 741539 | copper nails, copper rivets, brass screws, brass nuts, copper washers | مسامير نحاس, براغي نحاس, صواميل نحاس, وردات نحاس, برشام نحاس
+741810 | copper dallah, copper coffee pot, copper pots, copper cookware, brass tray, mortar and pestle copper, copper teapot | دلة نحاس, دلال نحاس, قدر نحاس, قدور نحاس, أواني نحاس, نحاسيات, صينية نحاس, هاون نحاس, ابريق نحاس, طاسة نحاس
+741820 | copper sanitary ware, brass sink, copper washbasin | مغسلة نحاس, أدوات صحية نحاس
+741920 741980 7419 | copper articles, brass articles, copper castings, copper springs, copper mesh | مصنوعات نحاس, مشغولات نحاسية, منتجات نحاسية, شبك نحاس, مسبوكات نحاس
+750110 750120 750210 750220 7502 | nickel, nickel cathode, nickel ingots, nickel matte | نيكل, كاثود نيكل, نيكل خام, سبائك نيكل
+750300 750400 | nickel scrap, nickel powder | خردة نيكل, مسحوق نيكل
+750511 750512 750521 750522 750610 750620 750711 750712 750720 750810 750890 | nickel wire, nickel sheet, nickel strip, nickel anode, nichrome wire, nickel alloy pipe | سلك نيكل, ألواح نيكل, شريط نيكل, أنود نيكل, سلك نيكل كروم, مواسير نيكل
+761699 732690 | ladder, ladders, step ladder, portable ladder, aluminium ladder, aluminum ladder, extension ladder | سلم, سلالم, سلم ألمنيوم, سلالم ألمنيوم, درج متنقل, سلم متنقل, سلم منزلي, سلم قابل للطي
+760310 760320 | aluminium powder, aluminum powder, aluminium paste, aluminium flakes | مسحوق ألمنيوم, بودرة ألمنيوم, معجون ألمنيوم
+760410 760429 | aluminium bars, aluminium rods, aluminum rod, aluminium billets extrusion, aluminium flat bar | قضبان ألمنيوم, قضيب ألمنيوم, ألمنيوم مسطح, بيليت ألمنيوم
+760421 | aluminium hollow profiles, aluminium tubes profile, aluminium box section | قطاعات ألمنيوم مجوفة, مربعات ألمنيوم
+760511 760519 760521 760529 | aluminium wire, aluminum wire, aluminium wire rod | سلك ألمنيوم, أسلاك ألمنيوم, سلك ألومنيوم
+760612 760692 | aluminium composite panel, acp, acp sheets, aluminium cladding sheets, aluminium coil, chequered aluminium plate | ألواح ألمنيوم مركبة, كلادينج ألمنيوم, ألواح أكريليك ألمنيوم, لفائف ألمنيوم, صاج ألمنيوم مضلع, ألمنيوم مخشن
+760711 760719 760720 | aluminium foil rolls, jumbo foil, household foil, foil container stock, laminated foil, blister foil | رولات ألمنيوم, رول قصدير, ورق ألمنيوم للمطبخ, فويل طعام, ورق تغليف ألمنيوم
+760810 760820 | aluminium pipe, aluminium pipes, aluminium tube, aluminum tubing | مواسير ألمنيوم, أنابيب ألمنيوم, ماسورة ألمنيوم
+760900 | aluminium fittings, aluminium pipe fittings, aluminium couplings | وصلات ألمنيوم, أكواع ألمنيوم
+761090 | curtain wall, aluminium curtain wall, aluminium cladding, aluminium louvers, aluminium pergola, aluminium railing, aluminium scaffolding, aluminium formwork, aluminium kitchen cabinets frames | واجهات ألمنيوم, كرتن وول, واجهات زجاج ألمنيوم, لوفرات ألمنيوم, برجولة ألمنيوم, درابزين ألمنيوم, سقالات ألمنيوم, شدات ألمنيوم, مظلات ألمنيوم
+761100 | aluminium tank, aluminium tanks, aluminium vats | خزان ألمنيوم, خزانات ألمنيوم
+761290 | aluminium cans, empty aluminium cans, beverage cans, can ends, aerosol cans, aluminium bottles | علب مشروبات فارغة, علب ألمنيوم فارغة, قناني ألمنيوم
+761210 | collapsible tubes, aluminium tubes for toothpaste, squeeze tubes | أنابيب معاجين, تيوبات ألمنيوم, أنابيب قابلة للعصر
+761300 | aluminium gas cylinder, aluminium cylinders, scuba tank | أسطوانة ألمنيوم, اسطوانات غاز ألمنيوم, أسطوانة غوص
+761410 761490 | acsr conductor, aluminium conductor, bare aluminium cable, aaac, overhead line conductor | موصل ألمنيوم, كيبل ألمنيوم عاري, أسلاك ألمنيوم مجدولة, موصلات خطوط هوائية
+761510 | aluminium pots, aluminium cookware, aluminium pan, aluminium kettle, aluminium food containers, foil trays, foil plates | قدور ألمنيوم, طناجر ألمنيوم, قدر ألمنيوم, صحون ألمنيوم, علب ألمنيوم طعام, صواني فويل, علب فويل, أطباق فويل, حافظات ألمنيوم
+761520 | aluminium sanitary ware, aluminium bathroom accessories | أدوات صحية ألمنيوم, إكسسوارات حمام ألمنيوم
+761610 | aluminium rivets, blind rivets, aluminium screws, aluminium nails | برشام ألمنيوم, مسامير برشام ألمنيوم, براغي ألمنيوم
+761691 | aluminium mesh, aluminium fly screen, aluminium netting, insect screen aluminium | شبك ألمنيوم, سلك ناموسية ألمنيوم, منخل ألمنيوم
+761699 | aluminium articles, aluminium boxes, aluminium frames, aluminium handles, aluminium ceiling, aluminium strips | مصنوعات ألمنيوم, منتجات ألمنيوم, أسقف ألمنيوم, صناديق ألمنيوم, شرائح ألمنيوم
+780110 780191 780199 | lead, lead ingots, refined lead, lead metal | رصاص, رصاص خام, سبائك رصاص, رصاص مكرر, معدن الرصاص
+780200 | lead scrap, scrap lead | خردة رصاص, رصاص خردة
+780411 780419 780420 | lead sheet, lead sheets, lead foil, lead powder | ألواح رصاص, صفائح رصاص, رقائق رصاص, مسحوق رصاص
+780600 | lead articles, lead weights, lead pipes, lead bricks | مصنوعات رصاص, أثقال رصاص, مواسير رصاص, طوب رصاص
+790111 790112 790120 | zinc, zinc ingots, zinc metal, special high grade zinc, zinc alloy ingots | زنك, سبائك زنك, زنك خام, خارصين, توتياء
+790200 | zinc scrap, zinc dross | خردة زنك, خبث زنك
+790310 790390 | zinc dust, zinc powder | غبار زنك, مسحوق زنك, بودرة زنك
+790400 790500 | zinc sheet, zinc wire, zinc plates, zinc strip | ألواح زنك, سلك زنك, شريط زنك
+790700 | zinc anodes, zinc articles | أنود زنك, أنودات زنك, مصنوعات زنك
+800110 800120 | tin, tin ingots, tin metal | قصدير, سبائك قصدير, قصدير خام
+800200 | tin scrap, solder dross | خردة قصدير
+800300 800700 | solder wire, solder bar, tin wire, tin solder, soldering tin | سلك لحام قصدير, قصدير لحام, سلك قصدير, قضبان لحام قصدير
+810110 810194 810196 810197 810199 | tungsten, tungsten wire, wolfram, tungsten electrodes | تنجستن, سلك تنجستن, ولفرام, أقطاب تنجستن
+810210 810294 810295 810296 810297 810299 | molybdenum, molybdenum wire, moly sheets | موليبدنوم, سلك موليبدنوم
+810320 810330 810391 810399 | tantalum | تنتالوم
+810411 810419 810420 810430 810490 | magnesium, magnesium ingots, magnesium anode, anode rod, magnesium alloy | مغنيسيوم, سبائك مغنيسيوم, أنود مغنيسيوم, قضيب أنود سخان, قضيب مغنيسيوم
+810520 810530 810590 | cobalt, cobalt metal, cobalt powder | كوبالت, معدن الكوبالت
+810610 810690 | bismuth | بزموت, بيزموث
+810820 810830 810890 | titanium, titanium sheet, titanium bar, titanium tube, titanium scrap | تيتانيوم, ألواح تيتانيوم, قضبان تيتانيوم, خردة تيتانيوم
+810921 810929 810931 810939 810991 810999 | zirconium | زركونيوم
+811010 811020 811090 | antimony | أنتيمون, إثمد معدني
+811100 | manganese, manganese metal, electrolytic manganese | منغنيز, منجنيز, منغنيز معدني
+811212 811213 811219 | beryllium | بريليوم, بيريليوم
+811221 811222 811229 | chromium, chrome metal | كروم, كروميوم, كروم معدني
+811261 811269 | cadmium | كادميوم
+811292 811299 | gallium, germanium, indium, niobium, vanadium | غاليوم, جرمانيوم, إنديوم, نيوبيوم, فاناديوم
+811231 811239 811241 811249 811251 811252 811259 | hafnium, rhenium, thallium | هافنيوم, رينيوم, ثاليوم
+811300 | cermets | سيرميت
+820110 | shovel, shovels, spade, spades, snow shovel, garden shovel | مجرفة, مجارف, كريك, كريكات, رفش, مسحاة, شيول يدوي, مجرفة حديقة
+820130 | pickaxe, pick axe, hoe, hoes, rake, rakes, mattock, garden rake | فأس, فؤوس, معول, معاول, قزمة, مسحاة زراعية, مجرفة أعشاب, مشط حديقة, منكاش
+820140 | axe, axes, hatchet, machete, machetes, billhook, splitting axe | بلطة, بلطات, فأس تقطيع, ساطور حطب, منجل كبير, قدوم, تبر
+820150 | secateurs, pruning shears, pruners, garden scissors, poultry shears | مقص تقليم, مقص زراعي, مقص حديقة, مقص أشجار, مقص تقليم يدوي
+820160 | hedge shears, loppers, two-handed pruning shears | مقص تحويط, مقص سياج, مقص أغصان كبير
+820190 | sickle, sickles, scythe, garden fork, pitchfork, hand fork, trowel garden, weeder | منجل, مناجل, شوكة زراعية, مذراة, مذراة قش, مجرفة يدوية صغيرة, شوكة حديقة
+820210 | hacksaw, hack saw, wood saw, pruning saw, tenon saw, coping saw | منشار حديد يدوي, منشار خشب, منشار تقليم, منشار قوس, منشار أركت
+820220 | band saw blade, bandsaw blades | شفرة منشار شريطي, شفرات منشار شريطي
+820231 820239 | circular saw blade, circular saw blades, tct saw blade, diamond saw blade | شفرة منشار دائري, صينية منشار, أقراص منشار, صينية قص ألماس
+820240 | chainsaw chain, chain saw chain, saw chain | جنزير منشار, سلسلة منشار, جنزير منشار آلي
+820291 820299 | hacksaw blades, jigsaw blades, reciprocating saw blades, saw blade metal | شفرات منشار حديد, شفرة منشار يدوي, شفرات أركت, شفرات منشار ترددي
+820310 | rasp, rasps, metal file, wood file, hand file, needle files | مبرد, مبارد, مبرد حديد, مبرد خشب, مبرد ناعم
+820320 | tweezers, tweezer, eyebrow tweezers, pincers, nippers, cutting pliers, wire cutters, long nose pliers, circlip pliers | ملقط, ملاقط, ملقط حواجب, قطاعة, قراضة, قطاعة أسلاك, زرادية أم بوز, بنسة قص, كماشة قص
+820330 | tin snips, metal shears, aviation snips, sheet metal shears | مقص صاج, مقص حديد, مقص معادن, مقص ألمنيوم
+820340 | pipe cutter, bolt cutter, bolt cutters, cable cutter, hole punch tool, crimping tool, punch pliers | قطاعة مواسير, قطاعة براغي, مقص أقفال, مقص كيابل, كباسة أطراف, خرامة جلد
+820411 820412 | adjustable wrench, adjustable spanner, pipe wrench, allen key, allen keys, hex key, torque wrench, combination spanner, ring spanner, box wrench | مفتاح إنجليزي, مفتاح مواسير, مفتاح ألن, مفاتيح ألن, مفتاح عزم, مفتاح شق بلدي, مفتاح حلقة, مفتاح رنج
+820420 | socket wrench, ratchet, socket spanner, impact sockets | لقم, لقمة, لقم مفاتيح, مفتاح سقاطة, جغجغة, لقم تأثير
+820510 | taps and dies, tap set, die set, threading tools, hand drill | طقم قلاووظ, قلاووظ, لقم قلوظة, ذكر قلاووظ, دريل يدوي
+820530 | chisel, chisels, wood chisel, cold chisel, planes, hand plane, gouges | إزميل, أزاميل, أجنة, منقار, فارة خشب, فارة يدوية, رندة يدوية
+820551 | can opener, tin opener, bottle opener, garlic press, household tools | فتاحة علب, فتاحة معلبات, فتاحة زجاجات, فتاحة قناني, هراسة ثوم, عصارة ثوم, أدوات منزلية يدوية
+820559 | trowel, trowels, putty knife, scraper, scrapers, caulking gun, crowbar, pry bar, glass cutter, tile cutter manual, marking tool, float trowel, rivet gun manual | مالج, مسطرين, مساطر بناء, سكينة معجون, كاشطة, مكشطة, مسدس سيليكون, عتلة, مخل, عتلة حديد, قطاعة زجاج, قطاعة بلاط يدوية, مسدس برشام يدوي, مسطرين لياسة
+820560 | blow torch, blowtorch, blow lamp, gas torch, soldering torch | لهب غاز, شعلة لحام, بوري غاز, مصباح لحام, شعلة غاز يدوية
+820570 | vice, vise, bench vice, clamps, clamp, c clamp, g clamp, bar clamp, quick clamp | منجلة, منجلة حدادة, ملزمة, ملازم, مشبك نجارة, ملزمة سي, ملزمة خشب
+820590 | anvil, anvils, portable forge, grinding wheel manual, tool handle, grease gun manual | سندان, سنادين, كور حداد, مسدس شحم يدوي
+820713 820719 | rock drill bits, drilling bits, tricone bits, pdc bits, core bits, earth auger bits | رؤوس حفر, لقم حفر آبار, رأس حفر صخري, بنط حفر صخور, رأس حفر ثلاثي
+820720 820730 | dies, wire drawing dies, punches, punching dies, stamping dies, press tools | قوالب سحب, قوالب كبس, قوالب تخريم, سنابك, بنط تخريم
+820740 | machine taps, thread taps | ذكور قلاووظ, قلاووظ مكينة
+820750 | hole saw, hole saws, masonry drill bits, concrete drill bits, sds drill bits, wood drill bits, metal drill bits, step drill | منشار دائري للثقوب, هول سو, بنط خرسانة, بنط حجر, بنط خشب, بنط حديد, ريش حفر, ريشة دريل
+820760 | reamers, boring tools | أدوات توسيع ثقوب, ريمر
+820770 | milling cutters, end mills, router bits, milling tools | سكاكين فريزة, أدوات تفريز, بنط راوتر, ريش راوتر
+820780 | lathe tools, turning tools, turning inserts | أقلام مخرطة, سكاكين مخرطة, أدوات خراطة
+820790 | screwdriver bits, bits set, driver bits, impact bits, screwdriver bit set | لقم مفك, رؤوس مفك, بتات مفك, طقم رؤوس مفك, بت مفك
+820810 820820 820830 820840 820890 8208 | machine knives, machine blades, planer blades, mower blades, lawn mower blade, meat grinder blade, food processor blades, paper cutter blades, shredder blades | سكاكين مكائن, شفرات مكائن, سكاكين فارة, شفرات جزازة, سكين فرامة لحم, شفرات مفرمة, سكاكين قص ورق, شفرة قطاعة
+820900 | carbide inserts, tungsten carbide tips, carbide tips, cutting inserts | حبيبات كربيد, لقم كاربايد, رؤوس كربيد, شفرات كاربايد
+821000 | manual meat grinder, hand mincer, manual juicer, hand coffee grinder, manual grinder, pepper mill metal, hand operated food mill | مفرمة يدوية, فرامة لحم يدوية, عصارة يدوية, مطحنة قهوة يدوية, مطحنة يدوية, مطحنة فلفل معدن, عصارة ليمون معدن
+821110 | knife set, knife sets, knife block set | طقم سكاكين, أطقم سكاكين, طقم سكاكين مطبخ
+821192 | butcher knife, bread knife, fruit knife, hunting knife, fixed blade knife, fillet knife, steak knife | سكين قصاب, سكين جزار, سكين خبز, سكين فواكه, سكين صيد, سكين ذبح, سكين تقطيع لحم
+821193 | pocket knife, folding knife, penknife, utility knife, box cutter, cutter knife, pruning knife | سكين جيب, مطواة, مطاوي, سكين قابل للطي, كتر, قطاعة ورق, موس قص, كاتر, سكين تقليم
+821194 | cutter blades, utility knife blades, snap off blades, knife blades | شفرات كتر, شفرات قطاعة, شفرات سكاكين, أمواس كتر
+821195 | knife handles, knives with base metal handles | مقابض سكاكين, سكاكين بمقبض معدني
+821290 | razor parts, razor handle | أجزاء أمواس, مقبض موس
+821300 | tailor scissors, fabric scissors, kitchen scissors, hair scissors, barber scissors, shears, thinning scissors | مقص قماش, مقص مطبخ, مقص شعر, مقص حلاق, مقص تفصيل, مقص خفيف, مقص تخفيف
+821410 | pencil sharpener, pencil sharpeners, letter opener, paper knife, eraser knife | براية, برايات, مبراة, مبراة أقلام, فتاحة رسائل, سكين ورق
+821420 | nail file, pedicure set, cuticle nippers, cuticle pusher, nail cutter | مبرد أظافر, طقم باديكير, قصاصة جلد, دافع جلد, قطاعة أظافر, مقص جلد أظافر
+821490 | cleaver, meat cleaver, mincing knife, hair clipper manual, manual hair clippers | ساطور, سواطير, ساطور لحم, سكين فرم, ماكينة حلاقة يدوية, مقص شعر يدوي
+821510 821591 | gold plated cutlery, silver plated cutlery, gold cutlery set | ملاعق مطلية ذهب, طقم ملاعق مذهب, أدوات مائدة مطلية
+821520 821599 | ladle, ladles, skimmer, serving spoon, serving spoons, cake server, kitchen tongs, tongs, ice cream scoop, spatula metal, sugar tongs, tablespoons, dessert spoons | مغرفة, مغارف, كفكير, مصفاة مغرفة, ملعقة تقديم, ملاعق تقديم, مقدم كيك, ملقط طعام, ملقط شواء, سكوب آيسكريم, مغرفة آيس كريم, ملاعق طعام, ملاعق حلى, ملاعق ستانلس
+830110 | combination lock, combination padlock, number lock, travel lock, tsa lock, brass padlock, disc lock | قفل أرقام, قفل رقمي, قفل سفر, قفل شنطة, قفل نحاس, قفل طبلة نحاس, طبلات
+830120 | car lock, car door lock, ignition lock, steering lock, vehicle locks | قفل سيارة, قفل باب سيارة, سويتش سيارة, قفل دركسون, قفل مقود
+830130 | furniture lock, cabinet lock, drawer lock, cupboard lock, locker lock, cam lock | قفل خزانة, قفل درج, قفل دولاب, قفل أثاث, قفل كبت, أقفال أدراج
+830140 | mortise lock, deadbolt, cylinder lock, door lock set, digital door lock, fingerprint lock, electronic lock | قفل مورتيس, قفل أمان, كالون باب, قفل بصمة, قفل إلكتروني, قفل رقمي للباب, طقم قفل باب
+830150 | bag clasp, handbag clasp, clasp with lock, purse frame | قفل حقيبة, مشبك حقيبة, إطار شنطة
+830160 | lock cylinder, lock body, lock parts, cylinder barrel, strike plate | اسطوانة قفل, سلندر قفل, سلندر باب, قلب كالون, بدن قفل, أجزاء أقفال
+830170 | car keys blank, key blank, keys blank, master key | مفتاح خام, مفاتيح سيارات خام, مفتاح ماستر, نسخ مفاتيح
+830210 | hinge, butt hinge, concealed hinge, cabinet hinge, piano hinge, gate hinges | مفصل, مفصل باب, مفصلات خزانة, مفصلات مخفية, مفصلات أبواب, مفصلات بوابة, مفصل هيدروليك
+830220 | casters, caster wheels, swivel castors, trolley wheels | عجلات كراسي, عجلات عربة, عجلات دوارة, كاستر, عجل ترولي
+830230 | car body fittings, vehicle fittings, car door hinges, car trim metal | إكسسوارات هيكل سيارة معدنية, مفصلات أبواب سيارة, تجهيزات سيارات معدنية
+830241 | curtain rods, curtain rails, curtain poles, window fittings, door stopper, door stops, window handles, door bolts, tower bolts, latches | مواسير ستائر, عمود ستارة, سكة ستائر, سكك ستائر, مجرى ستارة, مصد باب, ستوب باب, مقبض شباك, مزلاج, مزاليج, سقاطة باب, ترباس, تراباس
+830242 | furniture legs metal, furniture fittings metal, drawer runners, knobs, shelf supports | أرجل أثاث معدنية, أرجل كنب, مقابض خزائن, مقابض أدراج, زرار درج, حوامل رفوف, مساند رفوف
+830249 | saddlery fittings, box corners, trunk fittings, suitcase fittings | زوايا صناديق معدنية, تجهيزات حقائب معدنية
+830250 | coat hooks, hat racks, wall hooks, hooks, shelf brackets, brackets, towel hooks, clothes hooks, wall brackets | علاقة ملابس جدارية, علاقات جدار, شماعة جدار, خطافات, خطاف, كلاب تعليق, زوايا رفوف, كابولي, كوابيل, حامل رف
+830260 | door closer, door closers, automatic door closer, hydraulic door closer, floor spring | ذراع باب, ذراع غلق باب, غالق باب, ماسك باب هيدروليك, مكبس باب, فلور سبرنج
+830300 | safe, safes, safe box, strong box, cash box, money box metal, fireproof safe, hotel safe, vault door | خزنة, خزائن حديد, خزنة حديد, خزنة نقود, خزنة فلوس, صندوق نقود, خزنة مقاومة للحريق, خزنة فندقية, باب خزنة
+830400 | desk organizer metal, document tray, paper tray, letter tray, pen holder metal, magazine rack metal | رف أوراق, صينية أوراق, حامل أقلام معدني, منظم مكتب معدني, حامل ملفات معدني
+830510 | ring binder mechanism, file fasteners, binder rings, lever arch mechanism | حلقات ملفات, مشابك ملفات, آلية ملف, كبسات ملفات
+830520 | stapler pins, stapler staples, staple pins, office staples, staples strips | دبابيس دباسة, دبابيس كباسة, دبوس دباسة, دبابيس مكتب, إبر دباسة
+830590 | paper clips, paper clip, binder clips, bulldog clips, foldback clips, clips | مشابك ورق, مشبك ورق, كلبس ورق, كلبسات ورق, مشابك أوراق, كليب ورق, ملاقط ورق
+830610 | bells, bell, hand bell, door bell manual, school bell, gong, gongs, cow bells | أجراس, جرس يدوي, جرس باب يدوي, جرس مدرسة, ناقوس, صنج
+830621 830629 | metal statues, metal ornaments, brass statues, trophies, trophy, metal figurines, metal decorations, incense burner metal, metal mabkhara | تماثيل معدنية, تحف معدنية, تحف نحاس, كؤوس بطولة, كأس بطولة, دروع تذكارية, مجسمات معدنية, ديكور معدني, مبخرة معدن, مدخن, مبخرة نحاس
+830630 | photo frames metal, photo frame, metal mirror frame | برواز صور, براويز معدنية
+830710 830790 | flexible hose metal, flexible metal tubing, braided hose, gas hose metal, flexible conduit | خرطوم شاور, خرطوم معدني مرن, لي مرن, لي غاز معدني, خرطوم مجدول, لي سخان
+830810 | hooks and eyes, eyelets, grommets, press studs, snap buttons metal | كبشات, عيون معدنية, حلقات تخريم, كبسونات, كباسين ملابس, عراوي معدنية
+830820 | tubular rivets, bifurcated rivets, jeans rivets | برشام مجوف, مسامير جينز
+830890 | buckle, buckles, belt buckle, belt buckles, bag rings, d rings, metal beads, spangles, sequins metal | بكلة, بكلات, إبزيم, أبازيم, إبزيم حزام, بكلة حزام, حلقات شنط, حلقة دي, ترتر معدني
+830910 830990 | crown caps, crown corks, metal caps, can lids, easy open ends, jar lids metal, screw caps aluminium, pilfer proof caps | أغطية قناني, أغطية زجاجات, أغطية معدنية, غطاء علب, أغطية علب, أغطية برطمانات, أغطية ألمنيوم, سدادات معدنية, فتاحات سهلة
+831000 | sign plate, name plate, nameplate, number plate, number plates, license plate, house number, metal signs, door sign, signboard metal | لوحة معدنية, لوحات معدنية, لوحة اسم, لوحة أرقام, لوحات سيارات, لوحة سيارة, رقم بيت, لوحة باب, لافتة معدنية, لوحات إرشادية معدنية
+831110 | welding electrodes, welding rods, welding electrode, stick electrodes, arc welding rods | أسياخ لحام, سلك لحام, أقطاب لحام, إلكترود لحام, إلكترودات, اسياخ لحام كهرباء, قضبان لحام
+831120 | flux cored wire, cored welding wire | سلك لحام بقلب, سلك لحام فلكس
+831130 | brazing rods, brazing wire, silver brazing rod, gas welding rods, soldering rods | أسياخ لحام نحاس, أسياخ لحام فضة, أسياخ لحام أكسجين, سلك لحام نحاس
+831190 | thermal spray wire, metal spraying wire | سلك رش معادن, سلك رش حراري
+7208 7209 7210 7213 7214 7216 7306 | steel, iron and steel, mild steel, carbon steel | صلب, فولاذ, حديد وصلب, منتجات الصلب, حديد صلب, حديد كربوني
+7219 7220 7222 7306 | stainless steel, inox, stainless, ss 304, ss 316 | ستانلس, ستيل, استانلس, ستانلس 316, صلب مقاوم للصدأ, حديد مقاوم للصدأ
+760410 760429 7604 7606 7601 | aluminium, aluminum, aluminium metal | ألمنيوم معدن, ألمونيوم
+7501 7502 7505 7506 | nickel alloy, inconel type alloy, monel type alloy | سبيكة نيكل
+691110 691200 6907 6911 | porcelain, ceramics, ceramic, china, ceramic ware | خزف, سيراميك أواني, صيني بورسلين, منتجات خزفية, خزفيات منزلية
+680291 680293 680299 6802 | stone, stones, natural stones, decorative stone | أحجار طبيعية, أحجار, حجر ديكور, أحجار ديكور, حجر زينة
+570310 570321 570331 5703 | moquette, wall to wall carpeting | موكيت جدار, موكيت أرضيات
+630533 630532 630539 630510 6305 | sack, sandbags, sand bags, empty sacks | كيس خيش, أكياس رمل, أكياس فارغة للتعبئة
+560819 560811 5608 | net, nets, rope net | شبك حبال, شبك صيد نسيجي
+731589 731582 731512 7315 | chain | جنزير حديدي, سلسلة معدنية
+731519 731590 | chain parts, chain links, connecting links, master links | أجزاء سلاسل, وصلات جنزير, قفل جنزير, حلقات سلاسل
+830170 | key | مفتاح, مفتاح قفل
+821210 | razor, safety razor, straight razor, barber razor | موس حلاقة أمان, موس حلاق, موس عادي
+821420 | nail clipper, toe nail clipper | قصافة, قصافة أظافر رجل
+732410 691010 | sink, sinks, basin | حوض غسيل, أحواض غسيل, مغسلة يد
+831110 | electrode, welding rod, stick welding rod | قطب لحام, سيخ لحام, سلك لحام كهربائي
+800300 831130 831120 | solder, soldering wire, tin lead solder | لحام قصدير, سلك قصدير لحام, قصدير لحام إلكترونيات
+830990 | lid, lids, cap lid metal, twist off lids | غطاء معدني, أغطية برطمان, غطاء تويست
+831000 | sign, signs, signage metal, traffic sign plates, road signs metal | لافتة, لافتات, لوحات مرورية, إشارات مرور معدنية, لوحة إرشادية
+620342 620349 620711 6203 | sirwal, serwal, thobe trousers, long underpants | سروال طويل, سروال ثوب, سروال أبيض, سراويل طويلة
+620443 620444 620449 610443 610444 | gown, gowns, evening gown, evening gowns, ball gown, prom dress, maxi dress, long dress | فستان طويل, فساتين سهرة, فستان ماكسي, فساتين طويلة, فستان حفلة, فساتين حفلات
+620640 620630 610610 610620 6206 6106 | tunic, tunics, women's tunic | تونيك, تونيكات, بلوزة طويلة
+621142 621143 6211 | jilbab, jilbabs | جلباب, جلابيب
+620120 620220 620290 6201 6202 | poncho, ponchos, cape, capes, cloak, cloaks | بونشو, كاب نسائي, عباءة كاب, عباءة رأس, رداء, أردية
+621430 621490 621390 | bandana, bandanas, neckerchief | بندانا, باندانا, منديل رأس
+611780 621710 | headband, headbands, hair band, scrunchie, scrunchies, sweatband, wristband, earmuffs, ear muffs | عصابة رأس, عصابة شعر, ربطات شعر, توكة قماش, شريطة شعر, رباط شعر, أساور رياضية قماش, سماعات أذن شتوية, غطاء أذن
+640399 640299 640419 | wedges, wedge shoes, platform shoes, mules, stilettos, court shoes | حذاء كعب, أحذية كعب, حذاء كعب عالي, كعب ويدج, حذاء بلاتفورم, حذاء ستيليتو, صندل كعب
+640299 640220 640520 | jellies, jelly shoes, slip on slippers, bathroom slippers | سليبر, سلبر, سليبرات, شبشب حمام, قبقاب, قباقيب, نعال حمام, زنوبة حمام
+732393 761510 741810 7323 7615 | tray, trays, serving tray, tea tray | صينية, صواني, صينية تقديم, صينية شاي, صواني تقديم
+732393 761510 7323 | sieve, sieves, strainer, strainers, colander, colanders, flour sieve, tea strainer | منخل, مناخل, مصفاة, مصافي, مصفاة شاي, منخل طحين, مصفاة معكرونة, مصفاية
+732393 741810 691110 691200 701349 | teapot, tea pot, teapots, coffee pot, arabic coffee pot, dallah, samovar non electric | ابريق, إبريق شاي, أباريق, أباريق شاي, دلة قهوة, إبريق قهوة, سماور
+732393 732394 761510 | pot, pots steel, stock pot, big pot, cooking vessel | قدر كبير, قدور كبيرة, قدر طبخ, جدر كبير, قدر ولائم, قدور ولائم
+732620 442110 392690 | hanger, clothes hanger, wire hanger | علاقات, علاقة ملابس, شماعة سلك
+# Chapters 84–85, more names
+840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
+840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
+840290 840390 840490 | boiler parts, parts for boilers, boiler spare parts | قطع غيار غلايات, قطع بويلر, قطع غيار بويلرات, قطع مراجل
+840420 840410 | steam condenser, economiser, economizer, superheater | مكثف بخار, موفر حراري, مسخن بخار
+840510 | acetylene generator, gas generator plant | مولد أستيلين, مولد غاز الأستيلين
+840681 840682 8406 | steam turbine, steam turbines | توربين بخاري, توربينات بخارية, توربينة بخارية
+840690 841090 841199 | turbine parts, turbine blades, parts for turbines, gas turbine parts, steam turbine parts | قطع توربينات, ريش توربين, شفرات توربين, قطع غيار توربينات
+841011 841012 841013 8410 | hydraulic turbine, water turbine, hydro turbine, water wheel | توربين مائي, توربينات مائية, عجلة مائية, ناعورة
+841111 841112 841121 841122 8411 | jet engine, jet engines, turbojet, turbofan, turboprop, aircraft turbine | محرك نفاث, محركات نفاثة, محرك طائرة نفاث, توربين طائرة
+841181 841182 | gas turbine, gas turbines, industrial gas turbine | توربين غازي, توربينات غازية, توربينة غاز
+841191 840910 | jet engine parts, aircraft engine parts, aero engine parts | قطع محركات طائرات, قطع غيار محركات الطائرات, قطع محرك نفاث
+840710 | aircraft engine, aircraft engines, aircraft piston engine, plane engine | محرك طائرة, محركات طائرات, ماكينة طائرة
+840729 840810 | marine engine, marine engines, inboard engine, ship engine, boat diesel engine, marine diesel engine | محرك بحري, محرك سفينة, محركات سفن, مكينة قارب, ماكينة بحرية, محرك ديزل بحري, مكينة لنش
+840731 840732 | motorcycle engine, motorbike engine, scooter engine, moped engine | محرك دراجة نارية, ماكينة دباب, مكينة دباب, محرك سكوتر, مكينة موتوسيكل
+840733 840734 | petrol engine, gasoline engine, car petrol engine, used engine, used engines, complete engine | محرك بنزين, ماكينة بنزين, مكينة بنزين, محرك مستعمل, محركات مستعملة, مكينة مستعملة, مكائن مستعملة, مكينة كاملة
+840820 | truck engine, truck engines, bus engine, diesel car engine | محرك شاحنة, مكينة شاحنة, محرك باص, مكينة تريلا, مكينة قلاب
+840890 840790 | stationary engine, generator engine, pump engine, small petrol engine, water pump engine | محرك ثابت, مكينة مولد, محرك مضخة, مكينة ماطور ماء, محرك صغير, ماكينة ري
+840991 840999 8409 | engine spare parts, parts for engines, diesel engine parts, petrol engine parts, marine engine parts, outboard motor parts, motorcycle engine parts, generator engine parts | قطع غيار محركات, قطع غيار مكائن, قطع غيار محرك, قطع محرك ديزل, قطع غيار ديزل, قطع غيار مكائن بحرية, قطع غيار مكينة دباب, قطع غيار مولدات ديزل
+840991 | carburetor, carburettor, carburetors, carburettors, carb, throttle body, intake manifold | كاربريتر, كاربوريتر, كربريتر, كاربراتير, بوابة خانق, بوابة هواء, منفولد هواء, مشعب سحب
+840999 840991 | fuel injector, fuel injectors, injector, injectors, injection nozzle, diesel injector, injector nozzle | بخاخ, بخاخات, بخاخ وقود, بخاخات ديزل, رشاش وقود, نوزل, نوزلات, بخاخ ديزل
+840991 840999 | cylinder block, engine block, cylinder liner, cylinder liners, connecting rod, con rod, engine valves, inlet valve, exhaust valve, valve guide, rocker arm, oil sump, oil pan, piston pin | بلوك محرك, بلوك مكينة, قميص مكينة, جلب مكينة, ذراع توصيل, عمود توصيل, بيلة, صبابات مكينة, بلوف مكينة, زنبرك صبابات, علبة زيت المكينة, كارتير, كرتير, سبيكة
+841221 841231 | hydraulic cylinder, hydraulic cylinders, hydraulic ram, hydraulic piston, pneumatic cylinder, pneumatic cylinders, air cylinder | سلندر هيدروليك, اسطوانة هيدروليك, جك هيدروليكي, بستم هيدروليك, سلندر هواء, اسطوانة هوائية, سلندر نيوماتيك
+841229 841239 | hydraulic motor, hydraulic motors, orbital motor, air motor, pneumatic motor | ماطور هيدروليك, محرك هيدروليكي, موتور هيدروليك, محرك هوائي
+841280 | windmill, wind engine, water pumping windmill | طاحونة هواء, طواحين هواء, مروحة ضخ مياه
+841290 | hydraulic cylinder parts, seal kit hydraulic, pneumatic cylinder parts | قطع سلندر هيدروليك, قطع غيار هيدروليك
+841340 | concrete pump, concrete pumps, boom pump | مضخات خرسانة, بمب خرسانة, مضخة باطون, بم كونكريت, بامب
+841320 | hand pump, hand pumps, manual pump, barrel pump, drum pump, oil hand pump | مضخة يدوية, مضخات يدوية, طرمبة يدوية, مضخة برميل, طرمبة زيت يدوية
+841360 | gear pump, gear pumps, vane pump, screw pump, rotary pump, lobe pump | مضخة تروس, مضخة جير, مضخة ريش, مضخة حلزونية, مضخة دوارة
+841350 | piston pump, diaphragm pump, diaphragm pumps, plunger pump, dosing pump, metering pump | مضخة مكبس, مضخة بستم, مضخة غشائية, مضخة ديافرام, مضخة جرعات, مضخة كلور
+841370 | sewage pump, sewage pumps, drainage pump, sump pump, pool pump, swimming pool pump, fire pump, fire fighting pump, irrigation pump, borehole pump, well pump, deep well pump | مضخة مجاري, مضخة صرف صحي, مضخة تصريف, مضخة مسبح, ماطور مسبح, مضخة حريق, مضخة إطفاء, مضخة ري, مضخة بئر, مضخة آبار, غطاس بئر, مضخة ارتوازي, ماطور بئر
+841370 841381 | fountain pump, aquarium pump, small water pump, solar water pump, dc water pump, pressure pump | مضخة نافورة, مضخة حوض سمك, مضخة أكواريوم, مضخة ماء صغيرة, مضخة شمسية, ماطور شمسي, مضخة ضغط, ماطور ضغط, ماطور دفع
+841382 | liquid elevator, water wheel pump | رافع سوائل
+841330 | engine water pump, oil pump, engine oil pump, coolant pump, lubricating pump, car water pump | مضخة زيت, طرمبة زيت, طرمبة مويه سيارة, مضخة تبريد المحرك, مضخة مياه المحرك
+841319 841311 | dispensing pump, meter pump, lubrication dispenser, grease pump | مضخة تعبئة, طرمبة تعبئة, مضخة شحم, طرمبة شحم
+841391 | pump parts, parts for pumps, pump spare parts, impeller, impellers, pump impeller, water pump parts, submersible pump parts | قطع مضخات, قطع غيار مضخات, قطع غيار طرمبات, ريشة مضخة, دفاعة, مروحة مضخة, قطع غطاس, قطع غيار غطاسات
+841410 | vacuum pump, vacuum pumps, ac vacuum pump, rotary vane vacuum pump | مضخة تفريغ, مضخة فاكيوم, مضخات تفريغ, فاكيوم, مكينة فاكيوم
+841420 | bicycle pump, bike pump, foot pump, hand air pump, ball pump, balloon pump, tyre pump, tire pump | منفاخ, منافيخ, منفاخ دراجة, منفاخ سيكل, منفاخ رجل, منفاخ يدوي, منفاخ كورة, منفاخ بالونات, منفاخ كفرات
+841480 | tyre inflator, tire inflator, car air compressor, portable air compressor, turbocharger, turbochargers, turbo, supercharger, gas compressor, screw compressor | منفاخ كهربائي, منفاخ سيارة, كمبروسر سيارة, ضاغط هواء محمول, تيربو, توربو, تربو, تيربو سيارة, شاحن توربيني, ضاغط غاز, كمبروسر اسكرو, كمبروسر لولبي
+841440 | towable air compressor, mobile air compressor, diesel air compressor, portable diesel compressor | كمبروسر مقطورة, كمبروسر ديزل, ضاغط هواء ديزل, كمبروسر متنقل
+841451 | handheld fan, mini fan, usb fan, rechargeable fan, desk fan, box fan, tower fan, window fan, mist fan, misting fan, wall mounted fan | مروحة صغيرة, مروحة يو اس بي, مروحة شحن, مروحة مكتب, مروحة برجية, مروحة شباك, مروحة رذاذ, مروحة مع رذاذ, مروحة حائط, مروحة شحن يدوية
+841459 | air curtain, air curtains, cooling fan, axial fan, centrifugal fan, duct fan, inline fan, ventilation fan, cpu fan, cpu cooler, radiator fan, roof ventilator | ستارة هوائية, ستارة هواء, مروحة تبريد, مروحة محورية, مروحة طاردة, مروحة دكت, مروحة تهوية, مراوح تهوية, مروحة معالج, مبرد معالج, مروحة رديتر, مروحة سطح, شفاط سطح
+841470 841460 | biosafety cabinet, biological safety cabinet, fume hood, laboratory fume hood, laminar flow hood | خزانة سلامة بيولوجية, خزانة أمان حيوي, خزانة غازات, شفاط مختبر
+841490 | fan parts, parts for fans, fan blade, fan blades, ceiling fan parts, compressor parts, air compressor parts, turbo parts, turbocharger parts | قطع مراوح, ريشة مروحة, ريش مراوح, قطع غيار مراوح, قطع غيار كمبروسر, قطع كمبروسر, قطع تيربو, قطع غيار تيربو
+841520 | car air conditioner, car ac, vehicle air conditioning, bus air conditioner, truck air conditioner | مكيف سيارة, مكيفات سيارات, تكييف سيارة, مكيف باص, مكيف شاحنة
+841581 841582 841583 | cassette ac, ceiling cassette, floor standing ac, floor standing air conditioner, ducted ac, ducted split, concealed ac, vrf system, rooftop unit, heat pump ac | مكيف كاسيت, مكيف دولابي, مكيف دولابي عمودي, مكيف قائم, مكيف مخفي, مكيف دكت, تكييف مخفي, مكيف سقفي, مكيف باكج
+841510 841582 8415 | portable ac, portable air conditioner, mobile air conditioner, inverter ac, inverter air conditioner, wall mounted ac | مكيف متنقل, مكيف محمول, مكيف انفرتر, مكيفات انفرتر, مكيف جداري, مكيف حائطي, مكيف ارضي متنقل
+841590 | ac parts, air conditioner parts, air conditioning parts, ac spare parts, split ac parts, evaporator coil, condenser coil, ac coil, ac remote parts | قطع مكيفات, قطع غيار مكيفات, قطع غيار تكييف, قطع مكيف, كويل مكيف, كويل تبريد, مبخر مكيف, مكثف مكيف, قطع سبليت
+841610 841620 8416 | burner, burners, oil burner, gas burner, industrial burner, diesel burner, furnace burner | حراق, حراقات, شعلة صناعية, حراق ديزل, حراق غاز, حراق زيت, بيرنر
+841690 841790 | burner parts, furnace parts, incinerator parts | قطع حراقات, قطع أفران صناعية
+841720 | gas bakery oven, bakery oven, bakery ovens, bread oven, tannour oven, rotary oven, pita bread oven, arabic bread oven | فرن مخبز, أفران مخابز, فرن خبز, فرن غاز للمخابز, فرن دوار, فرن خبز عربي, فرن تنور, فرن صاج, أفران خبز
+841780 841710 8417 | incinerator, incinerators, industrial furnace, melting furnace, kiln, kilns, waste incinerator, crematorium furnace | محرقة, محارق, محرقة نفايات, فرن صهر, أفران صهر, فرن صناعي, أفران صناعية, فرن حرق
+841821 841829 | mini fridge, mini fridges, minibar, mini bar, compact fridge, small fridge, hotel minibar, wine cooler, wine fridge, beverage cooler, single door fridge, double door fridge, side by side fridge | ثلاجة صغيرة, ثلاجات صغيرة, ميني بار, ميني فريج, ثلاجة فندقية, ثلاجة نبيذ, ثلاجة مشروبات صغيرة, ثلاجة باب واحد, ثلاجة بابين متقابلين, ثلاجة سايد باي سايد, ثلاجة غرفة
+841810 | fridge with freezer, refrigerator freezer, combi fridge, bottom freezer fridge | ثلاجة مع فريزر, ثلاجة وفريزر, ثلاجة بفريزر, ثلاجة فريزر سفلي
+841850 841869 | commercial fridge, commercial refrigerator, commercial freezer, ice cream freezer, ice cream display, bakery display fridge, meat display fridge, supermarket fridge, reach in fridge, under counter fridge, salad bar fridge | ثلاجات تجارية, فريزر تجاري, فريزر آيس كريم, ثلاجة آيسكريم, ثلاجة حلويات, ثلاجة لحوم, ثلاجة سوبرماركت, ثلاجة تحت الكاونتر, ثلاجة سلطات, ثلاجة بقالة
+841869 | ice cream machine, soft serve machine, slush machine, slushie machine, granita machine, condensing unit, refrigeration unit, truck refrigeration unit, reefer unit, cold room unit, ice flaker, flake ice machine, ice cube machine | ماكينة آيس كريم, مكينة آيسكريم, مكينة سلاش, ماكينة سلاش, وحدة تكثيف, وحدة تبريد, وحدة تبريد شاحنة, ثلاجة شاحنة, وحدة تبريد غرف, مكينة ثلج مجروش, ماكينة ثلج مكعبات, مصنع ثلج
+841861 | heat pump, heat pumps, air source heat pump, heat pump water heater | مضخة حرارية, مضخات حرارية, هيت بمب, سخان مضخة حرارية
+841899 841891 | fridge parts, refrigerator parts, freezer parts, refrigeration parts, refrigeration spare parts, fridge evaporator, fridge condenser, fridge shelf, fridge door | قطع ثلاجات, قطع غيار ثلاجات, قطع غيار ثلاجة, قطع غيار تبريد, قطع تبريد, مبخر ثلاجة, مكثف ثلاجة, رف ثلاجة, باب ثلاجة, قطع فريزر
+841919 | gas storage water heater, non electric water heater, diesel water heater | سخان غاز تخزين, سخان ماء غاز, سخان ديزل
+841920 | autoclave, autoclaves, sterilizer, sterilizers, steriliser, medical sterilizer, dental autoclave, steam sterilizer | أوتوكلاف, جهاز تعقيم, أجهزة تعقيم, معقم طبي, جهاز تعقيم بالبخار, معقم أسنان
+841933 | freeze dryer, freeze dryers, lyophilizer, spray dryer | مجفف تجميدي, جهاز تجفيف بالتجميد, مجفف رذاذي
+841934 841939 8419 | grain dryer, date dryer, fruit dryer, food dehydrator industrial, industrial dryer, drying machine, dryer machine, timber dryer | مجفف حبوب, مجفف تمور, مجفف تمر, مجفف فواكه, مجفف صناعي, مكينة تجفيف, آلة تجفيف, ماكينة تجفيف, مجفف أخشاب
+841940 | distillation unit, distillation plant, distiller, water distiller, essential oil distiller, rose water distiller | جهاز تقطير, وحدة تقطير, مقطر, مقطر ماء, جهاز تقطير زيوت, جهاز تقطير ماء ورد, معمل تقطير
+841950 | heat exchanger, heat exchangers, plate heat exchanger, shell and tube heat exchanger | مبادل حراري, مبادلات حرارية, مبادل حرارة, مبادل حراري ألواح
+841960 | oxygen plant, nitrogen generator, nitrogen plant, gas liquefaction plant, air separation unit | مولد نيتروجين, محطة أكسجين, مصنع أكسجين, وحدة فصل هواء, محطة نيتروجين
+841981 | commercial coffee machine, industrial coffee machine, commercial deep fryer, commercial fryer, shawarma machine, shawarma grill, doner kebab machine, commercial griddle, tea urn, hot water urn, bain marie, commercial cooker, chicken rotisserie, commercial grill, broasted fryer, pressure fryer | ماكينة قهوة تجارية, مكينة قهوة تجارية, قلاية تجارية, قلاية صناعية, مكينة شاورما, جهاز شاورما, شواية شاورما, شواية تجارية, صاج تجاري, مسخن شاي, حافظة شاي تجارية, بن ماري, شواية دجاج, مشواة دجاج, قلاية بروستد, قلاية ضغط, مكينة بروستد, طباخ تجاري
+841989 | cooling tower, cooling towers, pasteurizer, pasteuriser, evaporator industrial, water bath, laboratory water bath, steam cooker industrial, jacketed kettle | برج تبريد, أبراج تبريد, جهاز بسترة, مبستر, حمام مائي, حمام مائي مختبر, قدر طبخ صناعي, طنجرة صناعية
+841990 | parts for boilers heat exchangers, cooling tower parts, heat exchanger parts, fryer parts | قطع أبراج تبريد, قطع مبادلات حرارية, قطع قلايات
+842010 | laminator, laminating machine, lamination machine, pouch laminator, calender machine, rolling machine | آلة تغليف حراري, مكينة تغليف حراري, مكينة لمنيشن, جهاز تغليف بطاقات, آلة كبس, ماكينة تغليف ورق
+842091 842099 | laminator parts, calender rollers | قطع آلة تغليف حراري, اسطوانات كبس
+842112 | spin dryer, spin dryers, clothes spin dryer | نشافة دوارة, مجفف دوار, عصارة ملابس
+842119 | laboratory centrifuge, lab centrifuge, honey centrifuge, oil centrifuge, decanter centrifuge | جهاز طرد مركزي مختبر, سنتريفيوج, فاصل مركزي, جهاز فصل زيت
+842121 | water softener, water softeners, swimming pool filter, pool filter, sand filter, ro plant, reverse osmosis system, water desalination unit, under sink filter | منقي مياه, مزيل عسر الماء, جهاز تحلية, جهاز تحلية مياه, فلتر مسبح, فلتر رمل, محطة ار او, جهاز أر أو, فلتر تحت المغسلة, فلتر ار او, فلتر ماء منزلي
+842122 842129 | juice filter, oil filter press, filter press, liquid filter, hydraulic oil filter, oil purifier | فلتر عصير, مكبس فلترة, فلتر سوائل, فلتر زيت هيدروليك, منقي زيت
+842132 | cat converter, dpf, diesel particulate filter | دبة تلوث, دبات تلوث, علبة تلوث, فلتر ديزل جزيئي
+842139 | hepa filter, air scrubber, exhaust scrubber, gas scrubber, fume extractor, smoke filter, kitchen exhaust filter, oil mist collector | فلتر هيبا, منقي غازات, مرشح غازات, فلتر دخان, شفاط دخان لحام, فلتر شفاط مطبخ
+842199 | water filter cartridge, filter cartridges, filter cartridge, ro membrane, ro membranes, replacement filter, filter element, water filter parts, air purifier filter, filter parts | شمعة فلتر, شمعات فلتر, شمعات فلاتر ماء, غيار فلتر, غيارات فلتر, ممبرين ار او, غشاء تحلية, عنصر فلتر, قطع فلاتر, فلتر بديل
+842191 | centrifuge parts, separator parts | قطع جهاز طرد مركزي, قطع فرازات
+842219 | commercial dishwasher, industrial dishwasher, restaurant dishwasher, glass washer | غسالة صحون تجارية, غسالة صحون صناعية, غسالة أطباق تجارية, غسالة كاسات
+842220 | bottle washing machine, bottle washer, container washing machine, crate washer | مكينة غسيل قوارير, غسالة قوارير, غسالة جوالين
+842230 | capping machine, bottle capping machine, labeling machine, label applicator, can seamer, cup sealing machine, water bottling plant, water filling machine, carbonating machine | ماكينة تغطية, مكينة تسكير, ماكينة لصق ليبل, مكينة ملصقات, ماكينة إغلاق علب, مكينة تسكير أكواب, مصنع تعبئة مياه, ماكينة تعبئة مياه, مكينة تعبئة ماء
+842240 | vacuum sealer, vacuum packing machine, strapping machine, wrapping machine, stretch wrapping machine, pallet wrapper, flow wrapper, carton sealer, sachet packing machine, bag sealer | مكينة تغليف فاكيوم, ماكينة فاكيوم, آلة تربيط, مكينة تربيط كراتين, ماكينة تغليف استرتش, مكينة تغليف طبليات, ماكينة لاصق كراتين, ماكينة تعبئة أكياس, ماكينة تعبئة سائل, مكينة تغليف شرنك
+842290 | dishwasher parts, packing machine parts, filling machine parts, packaging machine parts | قطع غسالة صحون, قطع غيار غسالات صحون, قطع مكائن تعبئة, قطع مكائن تغليف
+842330 | checkweigher, filling scale, packing scale, weigh filler | ميزان تعبئة, ميزان فحص, ميزان تعبئة أكياس
+842320 | belt scale, conveyor scale, belt weigher | ميزان سير, ميزان سيور
+842381 | luggage scale, hanging scale, price computing scale, price scale, food scale, coffee scale, postal scale | ميزان شنط, ميزان حقائب, ميزان معلق, ميزان تسعير, ميزان محل, ميزان أسعار, ميزان قهوة, ميزان بريد
+842382 842389 | platform scale, floor scale, industrial scale, industrial scales, weighbridge, crane scale, livestock scale, counting scale | ميزان أرضي, موازين أرضية, ميزان صناعي, موازين صناعية, ميزان بسكول, بسكول, ميزان رافعة, ميزان مواشي, ميزان عد, ميزان طبلية
+842390 | scale weights, calibration weights, test weights, scale parts, load cell, load cells | أثقال ميزان, أوزان معايرة, صنج ميزان, قطع موازين, خلية وزن, لود سيل
+842489 | fire sprinkler, fire sprinklers, sprinkler head, fire sprinkler head, foam generator, dispensing gun, grease gun, misting system, mist system, fogging machine, fogger, foam cannon, water cannon | رشاش حريق, رشاشات حريق, سبرنكلر, سبرنكلر حريق, رأس رشاش حريق, مسدس شحم, نظام رذاذ, نظام رذاذ ماء, مرشات رذاذ, جهاز تضبيب, ماكينة تبخير, مكينة رش ضباب, مدفع رغوة, مدفع مياه
+842430 | sandblasting machine, sand blaster, sandblaster, shot blasting machine, steam cleaner, steam car wash machine, dry ice blasting | مكينة سفع رملي, جهاز رملة, مكينة رمل, ماكينة تنظيف بالبخار, جهاز بخار لغسيل السيارات, مكينة غسيل بخار
+842441 | knapsack sprayer, backpack sprayer, hand sprayer, pump sprayer, pressure sprayer, battery sprayer, pesticide sprayer, motorised sprayer | رشاش ظهري, رشاش يدوي, رشاشة ظهر, رشاش بطارية, رشاش مبيدات ظهري, رشاش مزارع, مرشة يدوية, رشاشة مبيدات
+842449 842482 | boom sprayer, tractor sprayer, agricultural sprayer, orchard sprayer, center pivot, centre pivot, pivot irrigation, irrigation sprinkler, garden sprinkler, lawn sprinkler, sprinkler system, drip irrigation system | رشاش جرار, رشاش زراعي, رشاشات زراعية, رشاش بساتين, ري محوري, رشاش محوري, بيفوت, رشاش حديقة, رشاشات حدائق, رشاش ثيل, شبكة ري, نظام تنقيط
+842490 | sprayer parts, spray nozzle, spray nozzles, nozzle, nozzles, sprinkler parts, fire extinguisher parts, spray gun parts | قطع رشاشات, رأس رشاش, نوزل رش, فوهة رش, فوهات, قطع طفايات, قطع غيار طفايات حريق, قطع مسدس رش
+842511 842519 8425 | electric hoist, electric chain hoist, wire rope hoist, chain hoist, lever hoist, manual hoist, block and tackle | رافعة كهربائية, ونش كهربائي سلسلة, ونش حبل, رافعة سلسلة, رافعة جنزير, بلوك رفع, ونش يدوي سلسلة
+842531 842539 | winches, electric winch, car winch, boat winch, anchor winch, capstan, hand winch | ونش سيارة, ونش كهربائي, ونش قارب, ونش مرساة, ونش سحب يدوي
+842541 | car lift, car lifts, vehicle lift, two post lift, four post lift, garage lift, car hoist | رافعة سيارات, روافع سيارات, رافعة ورشة, رافعة عمودين, رافعة أربعة أعمدة, رافعة كراج, ليفت سيارات
+842542 | bottle jack, trolley jack, floor jack, hydraulic car jack, transmission jack | جك قنينة, جك تمساح, جك أرضي, جك عربة, جك جير
+842549 | scissor jack, mechanical jack, screw jack, jack stand | جك مقص, جك ميكانيكي, جك لولبي, حامل جك, جك سيارة
+842611 842619 | bridge crane, eot crane, gantry cranes, portal crane, ship to shore crane | كرين علوي, رافعة علوية, ونش علوي, كرين جسري, رافعة جسرية, كرين بورتال, رافعة ميناء
+842612 | straddle carrier, rubber tyred gantry, mobile lifting frame | ناقلة حاويات, رافعة حاويات متحركة
+842620 842630 | tower cranes, jib crane, jib cranes, pedestal crane, luffing crane | رافعة برجية ثابتة, ونش برجي, رافعة ذراع, رافعة عمود
+842641 842649 | crawler crane, rough terrain crane, all terrain crane, mobile cranes, self-propelled crane | كرين مجنزر, رافعة مجنزرة, كرين متحرك, رافعة ذاتية الحركة, كرين ذاتي الدفع
+842691 | knuckle boom crane, lorry crane, loader crane, crane for truck | رافعة شاحنة, كرين دينا, ونش دينا, رافعة مركبة على شاحنة, كرين تحميل
+842699 | derrick, derricks, ship crane, davit | رافعة صارية, ونش سفينة, رافعة قارب
+842710 | electric forklift, battery forklift, electric stacker, electric pallet truck, order picker | رافعة شوكية كهربائية, فوركلفت كهربائي, ستاكر كهربائي, جك طبالي كهربائي, كلارك كهربائي
+842720 | diesel forklift, gas forklift, lpg forklift, rough terrain forklift, telehandler, telescopic handler | رافعة شوكية ديزل, فوركلفت ديزل, كلارك ديزل, رافعة تلسكوبية, تلي هاندلر, رافعة تيليسكوبية
+842790 842890 | scissor lift, scissor lifts, boom lift, man lift, aerial work platform, cherry picker, manlift, lifting platform | رافعة مقصية, رافعات مقصية, سيزر لفت, مان لفت, منصة رفع, رافعة أشخاص, رافعة سلة, رافعة عمال, منصة عمل هوائية
+842810 | goods lift, freight elevator, service lift, dumbwaiter, home lift, home elevator, villa lift, hospital lift, car elevator | مصعد بضائع, مصاعد بضائع, مصعد خدمة, مصعد طعام, مصعد منزلي, مصعد فلل, مصعد فيلا, مصعد مستشفى, مصعد سيارات
+842820 | pneumatic conveyor, vacuum conveyor, pneumatic tube system | ناقل هوائي, ناقل بالشفط, نظام أنابيب هوائية
+842831 842832 842839 | roller conveyor, screw conveyor, auger conveyor, bucket elevator, chain conveyor, baggage conveyor, gravity roller conveyor | ناقل رولات, سير رولات, ناقل حلزوني, بريمة نقل, رافع قواديس, ناقل سلسلة, سير حقائب, سير عفش
+842860 | cable car, cable cars, chair lift, chairlift, gondola lift, ski lift | تلفريك, تلفريكات, عربة معلقة, مصعد كرسي
+842870 842890 | industrial robot, robot arm, robotic arm, palletizing robot, pick and place robot | روبوت صناعي, ذراع روبوت, ذراع آلية, روبوتات صناعية, روبوت تحميل
+842890 | dock leveler, dock leveller, loading ramp, car parking system, automated parking system, stacker crane, hoist machine | منصة تحميل, جسر تحميل, رصيف تحميل, نظام مواقف آلي, مواقف سيارات آلية, باركنج آلي, رافعة مخازن
+842930 842911 842919 | crawler dozer, wheel dozer, track dozer | سكريبر, بلدوزر مجنزر, بلدوزر عجلات
+842952 | mini excavator, mini excavators, crawler excavator, wheeled excavator, excavator machine, long reach excavator | حفارة صغيرة, حفارات صغيرة, ميني حفار, حفار مجنزر, حفارة مجنزرة, حفارة عجل, بوكلين عجل, بوكلين مجنزر, بوكلينات
+842951 842959 | shovel loader, mini loader, compact loader, telescopic loader, backhoe loaders | شيول صغير, لودر صغير, شفل صغير, حفار ولودر
+842940 843061 | plate compactor, plate compactors, vibratory roller, tandem roller, rammer, tamping rammer, jumping jack compactor, soil compactor, vibrating plate | دكاكة أرضية, مدحلة يدوية, مدحلة اهتزازية, دكاك, دكاكة قفازة, مدك, مدحلة هزازة, مدحلة تربة, كمبكتر, هزاز تربة
+843010 | pile driver, pile drivers, piling rig, pile hammer | دقاقة خوازيق, مدق خوازيق, ماكينة خوازيق, معدات خوازيق
+843020 | snow plough, snow plow, snow blower | كاسحة ثلج, جرافة ثلج, نافخة ثلج
+843031 843039 | tunnel boring machine, tbm, road header, rock cutter | ماكينة حفر أنفاق, حفار أنفاق, قاطعة صخور
+843041 843049 | drilling rig, drilling rigs, water well drilling rig, borehole drilling machine, core drilling machine, earth auger, post hole digger | حفارة آبار, حفارات آبار, جهاز حفر آبار, مكينة حفر آبار, حفارة بئر ارتوازي, حفار تربة, بريمة حفر, حفارة أعمدة
+843050 843069 | trencher, trenchers, trenching machine, asphalt milling machine, cold planer, road milling machine | حفارة خنادق, ماكينة خنادق, مكينة كشط أسفلت, كاشطة أسفلت, ماكينة تقشير اسفلت
+843110 | hoist parts, winch parts, jack parts, chain block parts | قطع ونشات, قطع غيار ونش, قطع رافعات يدوية, قطع جك
+843120 | forklift parts, forklift spare parts, forklift tyres parts, forklift forks, fork lift parts, stacker parts | قطع رافعات شوكية, قطع غيار رافعة شوكية, قطع غيار فوركلفت, قطع فوركلفت, قطع كلارك, شوكة رافعة
+843131 | elevator parts, lift parts, escalator parts, elevator spare parts, lift door operator, elevator door | قطع مصاعد, قطع غيار مصاعد, قطع غيار مصعد, قطع سلالم كهربائية, باب مصعد, ماكينة مصعد
+843139 | conveyor parts, conveyor rollers, conveyor roller, idler roller, conveyor idlers | قطع سيور ناقلة, بكرات سير ناقل, رولات سير, رولة سير, قطع غيار سير ناقل
+843141 | excavator bucket, excavator buckets, loader bucket, clamshell bucket, crane grab | جردل حفار, جردل بوكلين, باكت حفارة, باكت شيول, كبشة, كبشة حفار, مخلب رافعة, جردل شيول
+843142 | dozer blade, bulldozer blade, grader blade, snow blade | شفرة بلدوزر, سكين بلدوزر, سكين جريدر, شفرة جريدر
+843143 | drilling rig parts, drill rig parts, drilling equipment parts | قطع حفارات آبار, قطع غيار منصات حفر
+843149 | crane parts, undercarriage parts, track shoe, track shoes, track chain, track roller, idler, sprocket segment, hydraulic breaker, rock breaker, hydraulic hammer, breaker hammer, quick coupler, ripper | قطع كرينات, قطع غيار كرين, قطع جنزير, جنزير حفار, سلسلة جنزير, رولات جنزير, بكرة جنزير, كاسر هيدروليكي, هامر حفار, كسارة هيدروليك, شاكوش هيدروليكي, وصلة سريعة, مخلب تكسير, قطع غيار بلدوزر, قطع غيار جريدر
+843221 843229 | disc harrow, harrow, harrows, tiller, tillers, hoe machine, mini tiller | مشط زراعي, مشط قرصي, أمشاط زراعية, عزاقة, عزاقات, فلاحة, مسحاة آلية, حراثة صغيرة, عزاقة بنزين
+843231 843239 | seeder, seeders, seed drill, transplanter, rice transplanter, potato planter | بذارة, بذارات, آلة بذر, زراعة بذور آلية, غراسة, شتالة, آلة شتل, زراعة بطاطس
+843241 843242 | fertilizer spreader, fertiliser spreader, manure spreader, spreader | نثارة سماد, ناثرة سماد, موزع سماد, نثارة
+843280 843290 | lawn roller, plough parts, plough discs, plow discs, tiller blades, cultivator parts, harrow discs | مدحلة عشب, قطع محراث, أقراص محراث, سكاكين عزاقة, قطع عزاقة, صحون محراث
+843320 843330 | disc mower, drum mower, hay mower, hay rake, tedder, haymaking machine, reaper | حاصدة علف, مكينة برسيم, آلة حش, مجمعة دريس, مذراة آلية, مكينة قص برسيم
+843340 | baler, balers, hay baler, straw baler, round baler | مكبس علف, كباسة, كباسة برسيم, مكبس قش, مكبس تبن, بالة آلية
+843352 843353 | thresher, threshing machine, potato harvester, potato digger, date harvester | دراسة, دراسات, مكينة دراس, آلة درس, حصادة بطاطس, قلاعة بطاطس
+843360 | fruit sorting machine, fruit grading machine, egg grading machine, date sorting machine, egg washing machine, vegetable washing machine | مكينة فرز فواكه, ماكينة فرز تمور, مكينة فرز بيض, ماكينة غسيل بيض, مكينة غسيل خضار, آلة فرز
+843390 | harvester parts, combine parts, baler parts, lawn mower parts, mower parts | قطع حصادات, قطع غيار حصادات, قطع كباسة, قطع مكائن قص العشب
+843410 843420 | milking machine, milking machines, milking machine for cows, milk cooling tank, dairy equipment, dairy machinery, milk pasteurizer, cheese making machine, butter churn | حلابة, حلابات, مكينة حلب, آلة حلب, ماكينة حلب أبقار, خزان تبريد حليب, معدات ألبان, مكائن ألبان, مكينة جبن
+843490 | milking machine parts, dairy machine parts, teat cups | قطع حلابات, قطع غيار مكائن حلب, كؤوس حلب
+843510 | juice press, fruit press, cold press juicer, olive crusher, grape press, sugarcane juicer, sugar cane machine | مكبس عصير, معصرة فواكه, عصارة قصب, مكينة قصب, مكينة عصير قصب, معصرة عنب
+843610 | feed mill, feed mixer, feed pellet machine, fodder chopper, animal feed machine, chaff cutter | مكينة أعلاف, ماكينة علف, خلاطة أعلاف, مكينة بلتة, مكينة تقطيع برسيم, فرامة أعلاف, مصنع أعلاف
+843621 843629 | brooder, brooders, chick brooder, poultry equipment, poultry feeder, poultry drinker, chicken cage system, battery cage, egg collector | دفاية صيصان, حاضنة كتاكيت, معدات دواجن, معالف دواجن, مشارب دواجن, أقفاص دجاج, بطاريات دواجن, أنظمة أقفاص
+843680 | honey extractor, honey extractors, beekeeping equipment, greenhouse equipment, wood chipper, log splitter, garden shredder | فراز عسل, فرازة عسل, معدات نحل, أدوات مناحل, معدات بيوت محمية, فرامة أغصان, فرامة خشب, مشقق حطب, مكينة تكسير حطب
+843691 843699 | incubator parts, poultry equipment parts, agricultural machinery parts, farm machine parts | قطع فقاسات, قطع غيار فقاسة, قطع معدات دواجن, قطع مكائن زراعية, قطع غيار معدات زراعية
+843710 843780 | grain cleaner, seed cleaner, flour mill, flour mill machine, flour milling machinery, grain mill, rice mill, rice milling machine, wheat mill, maize mill, burghul machine | منقي حبوب, غربال حبوب, مطحنة دقيق, مطاحن دقيق, مكينة طحين, مطحنة حبوب, مطحنة رز, مكينة تقشير رز, مطحنة قمح, مطحنة ذرة, مكينة برغل, مطحنة هريس
+843790 | flour mill parts, grain mill parts | قطع مطاحن, قطع غيار مطاحن
+843810 | pasta machine, noodle machine, spaghetti machine, dough sheeter, dough divider, bread slicer, bakery machine, bread making machine, pita bread line, tortilla machine, samosa machine, kunafa machine | مكينة معكرونة, مكينة نودلز, فرادة عجين, قطاعة عجين, مقسمة عجين, مكينة تقطيع خبز, خط إنتاج خبز, مكينة سمبوسة, مكينة كنافة, مكينة خبز تنور, مكينة رقاق, مكينة خبز عربي
+843820 843830 843840 | chocolate machine, chocolate tempering machine, candy machine, confectionery machine, sugar mill machinery, brewery equipment | مكينة شوكولاتة, آلة شوكولاتة, مكينة حلويات, مكائن حلويات, مكائن سكر, معدات تخمير
+843850 | industrial meat grinder, meat grinder machine, bone saw, meat saw, meat slicer, sausage filler, sausage stuffer, meat tenderizer, burger press, kebab machine, poultry plucker, chicken plucker, meat processing machine | مفرمة لحم صناعية, فرامة لحم صناعية, منشار عظم, منشار لحم, قطاعة لحم, مكينة نقانق, محشي نقانق, مكينة برجر, مكبس برجر, مكينة كباب, نتافة دجاج, مكينة نتف, ماكينة تقطيع لحم
+843860 | vegetable cutter, vegetable cutting machine, potato peeler, potato peeling machine, onion peeler, date pitting machine, nut roasting machine, nut cracker machine, french fries cutter | قطاعة خضار, مكينة تقطيع خضار, مقشرة بطاطس, مكينة تقشير بطاطس, مقشرة بصل, مكينة نزع نوى التمر, محمصة مكسرات, مكينة تكسير مكسرات, قطاعة بطاطس
+843880 | date paste machine, tahini machine, coffee roaster machine, juice production line, food production line, snack machine, popcorn machine industrial | مكينة عجينة تمر, مكينة طحينة, خط عصير, خط إنتاج أغذية, مكائن سناكس, مكينة فشار صناعية
+843890 | food machine parts, bakery machine parts, meat grinder parts, food processing machine parts | قطع مكائن أغذية, قطع مكائن مخابز, قطع غيار مفرمة, قطع مكائن لحوم
+843910 843920 843930 | paper making machine, paper machine, tissue paper machine, paper rewinding machine, paper converting machine | مكينة ورق, مكائن ورق, مكينة مناديل, مكينة لف ورق, مكينة إعادة لف
+844010 | book binding machine, bookbinding machine, binding machine, comb binding machine, spiral binding machine, perfect binder, thermal binder | آلة تجليد, مكينة تجليد, مكائن تجليد, آلة تجليد حلزوني, مكينة تجليد سلك, مكينة تجليد حراري
+844110 | paper cutter, paper cutting machine, guillotine, paper guillotine, paper trimmer, die cutting machine | مقصلة ورق, مكينة قص ورق, آلة قص ورق, ماكينة تكسير ورق, مكينة دايكت
+844120 844130 844180 | paper bag machine, carton making machine, box making machine, corrugated box machine, paper cup machine, paper plate machine, tissue folding machine, napkin machine | مكينة أكياس ورق, مكينة كراتين, مكينة صناديق كرتون, خط كرتون مضلع, مكينة أكواب ورق, مكينة صحون ورق, مكينة طي مناديل, مكينة مناديل سفرة
+844190 843999 | paper machine parts, paper cutter parts | قطع مكائن ورق, قطع غيار مكائن ورق
+844230 844250 | printing plates, offset plates, ctp machine, plate maker, screen printing frame, printing cylinder | ألواح طباعة, بليتات طباعة, زنكات طباعة, مكينة سي تي بي, اسطوانات طباعة, سلك سكرين
+844311 844312 844313 | offset press, offset machine, sheet fed offset, web offset press | مطبعة أوفست, مكينة أوفست, ماكينة أوفست, طابعة أوفست
+844316 844317 844319 | flexo printing machine, flexographic press, gravure printing machine, screen printing machine, pad printing machine, label printing machine | مكينة طباعة فلكسو, طابعة فلكسو, مكينة طباعة غرافير, مكينة سلك سكرين, مكينة طباعة حريرية, مكينة طباعة ليبل
+844332 844331 | label printer, label printers, thermal printer, receipt printer, barcode printer, photo printer, plotter, large format printer, wide format printer, dtf printer, uv printer, sublimation printer, eco solvent printer, banner printer, 3d scanner printer | طابعة ملصقات, طابعة ليبل, طابعة حرارية, طابعة فواتير, طابعة باركود, طابعة صور, بلوتر, طابعة بلوتر, طابعة عريضة, طابعة دي تي اف, طابعة يو في, طابعة سبلميشن, طابعة لوحات, طابعة بنرات, طابعة كاشير
+844339 | digital duplicator, digital printing press, production printer | طابعة رقمية, مطبعة رقمية, طابعة انتاج
+844391 844399 | printer parts, printer spare parts, printhead, printheads, print head, fuser, fuser unit, drum unit, copier parts, photocopier parts, printing machine parts | قطع طابعات, قطع غيار طابعات, رأس طباعة, رؤوس طباعة, هيد طابعة, فيوزر, وحدة فيوزر, درام طابعة, درام, قطع آلات تصوير, قطع مكائن طباعة, قطع مطابع
+844400 844511 844512 844513 844519 | fibre extrusion machine, carding machine, combing machine, roving machine, yarn texturing machine | مكينة تمشيط, مكينة كرد, مكينة غزل ألياف, مكينة تحضير غزل
+844520 844530 844540 | spinning machine, spinning machines, ring spinning frame, twisting machine, yarn winding machine, winding machine, cone winder, thread winding machine | مكينة غزل, مكائن غزل, مغزل آلي, مكينة برم خيوط, مكينة لف خيوط, مكينة بكر خيط
+844610 844621 844630 | weaving machine, weaving machines, power loom, air jet loom, water jet loom, rapier loom, narrow fabric loom, label weaving machine | مكينة نسيج, مكائن نسج, نول آلي, أنوال آلية, نول هوائي, نول مائي, مكينة شريط, مكينة ليبل منسوج
+844711 844712 844720 | circular knitting machine, flat knitting machine, sock knitting machine, sweater knitting machine, knitting machine | مكينة تريكو دائرية, مكينة تريكو مسطحة, مكينة شراب, مكينة جوارب, مكينة تريكو
+844790 | embroidery machine, embroidery machines, computerized embroidery machine, lace machine, braiding machine, net making machine, tufting machine | مكينة تطريز, مكائن تطريز, ماكينة تطريز, مكينة تطريز كمبيوتر, مكينة دانتيل, مكينة ضفر, مكينة شباك, مكينة سجاد
+844811 844819 844820 844831 844832 844833 844839 844842 844849 844851 844859 | textile machine parts, textile machinery parts, spinning machine parts, loom parts, weaving machine parts, knitting machine parts, knitting needles machine, embroidery machine parts, spindles, spindle, card clothing, jacquard | قطع مكائن نسيج, قطع غيار مكائن نسيج, قطع مكائن غزل, قطع أنوال, قطع مكائن تريكو, إبر تريكو, إبر مكائن تريكو, قطع مكائن تطريز, مغازل, مغزل, مكوك, مكاكيك, جاكارد, دوبي
+844900 | nonwoven machine, felt machine, non woven fabric machine | مكينة قماش غير منسوج, مكينة لباد, خط نان ووفن
+843311 843319 843320 | mower, mowers, ride on mower, riding mower, robotic mower, robot lawn mower, petrol lawn mower, electric lawn mower | محشة, محشات, جزازة, جزازات, جزازة عشب كهربائية, جزازة بنزين, محشة عشب, مكينة قص زرع, جزازة ركوب, قصاصة ثيل
+845011 | front load washing machine, front loader washing machine, top load washing machine, top loader, automatic washing machine, fully automatic washing machine, washing machines automatic | غسالة تحميل أمامي, غسالة فتحة أمامية, غسالة تحميل علوي, غسالة فتحة علوية, غسالة أتوماتيك, غسالة فل اوتوماتيك, غسالات أوتوماتيك
+845012 845019 | twin tub washing machine, semi automatic washing machine, mini washing machine, portable washing machine | غسالة نصف أوتوماتيك, غسالة نص اوتوماتيك, غسالة حوضين صغيرة, غسالة صغيرة, غسالة محمولة, غسالة ميني
+845020 | industrial washing machine, commercial washing machine, laundry washer extractor, washer extractor | غسالة صناعية, غسالات صناعية, غسالة تجارية, غسالة مغسلة, غسالات مغاسل
+845090 | washing machine parts, washer parts, washing machine spare parts, washing machine drum, washing machine door, washing machine timer | قطع غسالات, قطع غيار غسالات, قطع غسالة, قطع غيار غسالة, حلة غسالة, باب غسالة, تايمر غسالة, مؤقت غسالة
+845110 | dry cleaning machine, dry cleaning machines, dry cleaner machine | مكينة تنظيف جاف, ماكينة دراي كلين, مكينة دراي كلين, غسالة تنظيف جاف
+845129 | industrial dryer laundry, commercial dryer, laundry dryer, industrial tumble dryer | نشافة صناعية, نشافة تجارية, مجفف مغسلة, نشافات صناعية
+845130 | ironing press, steam press machine, ironing machine, flatwork ironer, laundry press, fusing machine, rotary ironer | مكبس كي, مكبس بخار, مكينة كوي, مكواة صناعية, مكينة كي مغسلة, مكبس فيزلين, مكبس تلبيس
+845140 845150 845180 | dyeing machine, fabric dyeing machine, bleaching machine, fabric cutting machine, cloth cutting machine, textile cutting machine, fabric folding machine, fabric inspection machine, coating machine textile | مكينة صباغة, مكائن صباغة, مكينة صبغ قماش, مكينة قص قماش, قطاعة قماش, مكينة طي قماش, مكينة فحص قماش
+845190 | laundry machine parts, dry cleaning machine parts, ironing press parts | قطع مكائن مغاسل, قطع غيار مكائن مغسلة, قطع مكبس كي
+845210 | home sewing machine, portable sewing machine, mini sewing machine, electric sewing machine, household sewing machine | مكينة خياطة منزلية, ماكينة خياطة منزلية, مكينة خياطة صغيرة, مكينة خياطة كهربائية, مكينة خياطة يدوية
+845221 845229 | lockstitch machine, coverstitch machine, buttonhole machine, button sewing machine, bag closing machine, sack sewing machine, shoe sewing machine, leather sewing machine, quilting machine | مكينة درزة, ماكينة درزة, مكينة حبكة قطب, مكينة عراوي, مكينة زراير, مكينة تركيب أزرار, مكينة خياطة أكياس, مكينة خياطة شوالات, مكينة خياطة جلد, مكينة خياطة أحذية, مكينة لحاف
+845230 | sewing machine needles, sewing machine needle, machine needles | إبر مكينة خياطة, إبر خياطة آلية, إبرة مكينة خياطة, إبر ماكينة
+845290 | sewing machine parts, sewing machine spare parts, bobbin, bobbin case, presser foot, sewing machine table, sewing machine motor parts | قطع مكائن خياطة, قطع غيار مكائن خياطة, قطع مكينة خياطة, بكرة مكينة خياطة, بوبينة, مكوك خياطة, قدم مكينة خياطة, طاولة مكينة خياطة
+845310 845320 845380 | leather machine, leather splitting machine, tanning machine, shoe making machine, shoe repair machine, shoe machine, shoe sole machine | مكينة جلد, مكائن جلود, مكينة دباغة, مكينة أحذية, مكائن أحذية, مكينة تصليح أحذية, مكينة نعل
+845390 | shoe machine parts, leather machine parts | قطع مكائن أحذية, قطع مكائن جلود
+845410 845420 845430 | casting machine, die casting machine, continuous casting machine, foundry ladle, ingot mould | مكينة صب, مكينة سباكة, مكينة سباكة قوالب, مغرفة صب, بوتقة صب, قالب سبائك
+845530 845590 845490 | rolling mill rolls, mill rolls, rolling mill parts, casting machine parts | اسطوانات درفلة, قطع مدرفلة, قطع مكائن صب
+845611 | laser cutting machine, laser cutter, laser engraving machine, laser engraver, fiber laser cutter, co2 laser machine, laser marking machine | مكينة قص ليزر, مكائن ليزر, مكينة ليزر, قطاعة ليزر, مكينة حفر ليزر, حفار ليزر, مكينة نقش ليزر, مكينة ليزر فايبر, مكينة طباعة ليزر على المعادن
+845640 845650 845630 845620 | plasma cutting machine, cnc plasma, plasma cutter, waterjet cutting machine, water jet cutter, edm machine, wire cut machine, wire edm, ultrasonic cutting machine | مكينة قص بلازما, قطاعة بلازما, بلازما كت, مكينة قص بالماء, ووتر جت, مكينة تخريم كهربائي, مكينة وايركت
+845710 845720 845730 | machining centre, machining center, vertical machining center, vmc, horizontal machining center, cnc machining centre | مركز تشغيل, مراكز تشغيل, مكينة تفريز سي ان سي, مركز تصنيع سي ان سي
+845811 845891 | cnc lathe, cnc lathes, cnc turning machine, turning centre, turning center | مخرطة سي ان سي, مخرطة رقمية, مخارط سي ان سي, مخرطة كمبيوتر
+845819 845899 | metal lathe, engine lathe, bench lathe, mini lathe, lathe machine, lathes | مخرطة معادن, مخرطة يدوية, مخرطة صغيرة, مخارط, مكينة مخرطة, مخرطة حديد
+845921 845929 845910 | drill press, drilling machine, pillar drill, bench drill, radial drill, magnetic drill, mag drill | مكينة دريل ثابت, مثقاب عمودي, دريل طاولة, دريل عمود, مكينة ثقب, مثقب قائم, دريل مغناطيسي, مثقاب مغناطيسي
+845931 845939 845941 845949 | boring machine, boring mill, line boring machine, cylinder boring machine | مكينة تجويف, مكينة تخويش, مكينة خرط سلندرات, مكينة بورنج
+845951 845959 845961 845969 | milling machines, vertical milling machine, universal milling machine, cnc milling machine, knee mill | مكينة تفريز, مكائن تفريز, فريزة عمودية, فريزة يونيفرسال, فريزة سي ان سي, مكينة فريزة
+845970 | tapping machine, threading machine, pipe threading machine, bolt threading machine | مكينة قلوظة, مكينة سن, مكينة تسنين أنابيب, مكينة قلوظة مواسير
+846012 846019 846022 846023 846024 846029 | surface grinder, surface grinding machine, cylindrical grinder, centerless grinder, grinding machine, valve grinding machine, crankshaft grinder | مكينة جلخ, مكينة تجليخ, جلاخة سطحية, مكينة تجليخ أسطواني, مكينة تجليخ كرنك, مكينة تجليخ صبابات, جلخ ثابت
+846031 846039 846090 846040 | bench grinder, tool grinder, knife sharpening machine, drill sharpener, blade sharpening machine, polishing machine, buffing machine, honing machine, deburring machine, lapping machine | جلاخة طاولة, حجر جلخ كهربائي, مسن كهربائي, مكينة سن سكاكين, مسن سكاكين كهربائي, مكينة سن دريل, مكينة سن منشار, مكينة تلميع, مكينة تلميع معادن, مكينة هوننج
+846120 846130 846140 846190 | shaping machine, slotting machine, broaching machine, gear hobbing machine, gear cutting machine, planing machine metal | مكينة تشكيل, مكينة تروس, مكينة قطع تروس, مكينة مسح معادن
+846150 | band saw machine, metal band saw, metal cutting saw, cold saw, hacksaw machine, cut off machine, chop saw | منشار شريطي, منشار شريطي حديد, منشار قص معادن, منشار بارد, منشار حديد آلي, مكينة قص حديد, منشار قاطع
+846211 846219 846290 | forging machine, forging press, power hammer, hot forging press | مكينة حدادة, مكبس حدادة, مطرقة آلية, مكبس تطريق
+846222 846223 846224 846225 846226 846229 | press brake, press brakes, sheet metal bending machine, folding machine, roll forming machine, rebar bender, rebar bending machine, steel bar bender, plate rolling machine, roller bender, straightening machine | مكينة ثني صاج, مكابس ثني, مكبس ثني, مكينة ثني حديد, مكينة ثني حديد تسليح, مكينة تدوير صاج, مكينة لف صاج, مكينة تشكيل صاج, مكينة كرفتة, مكينة عدل حديد, مكينة تجليس
+846232 846233 846239 | shearing machine, sheet metal shear, guillotine shear, hydraulic shear, slitting line, cut to length line, rebar cutter, rebar cutting machine | مكينة قص صاج, مقص هيدروليك, مكينة قص حديد تسليح, مقص حديد تسليح, خط تشريح صاج, مقص جيلوتين
+846242 846249 846251 846259 | punching machine, ironworker, notching machine, pipe bending machine, tube bender, pipe bender, hydraulic pipe bender, profile bending machine | مكينة تخريم, مكينة بنش, مكينة ثقب صاج, مكينة ثني مواسير, مكينة ثني أنابيب, ثناية مواسير, ثناية هيدروليك, مكينة ثني بروفيل
+846261 846262 846263 846269 | hydraulic press, hydraulic presses, workshop press, shop press, power press, mechanical press, eccentric press, punch press, servo press, stamping press | مكبس هيدروليك, مكابس هيدروليكية, مكبس ورشة, مكبس كهربائي, مكبس ميكانيكي, مكبس تخريم, مكبس ختم, مكابس
+846310 846320 846330 846390 | wire drawing machine, thread rolling machine, nail making machine, wire mesh machine, chain link fence machine, barbed wire machine, spring making machine, riveting machine | مكينة سحب أسلاك, مكينة مسامير, مكينة تصنيع مسامير, مكينة شبك, مكينة شبك سياج, مكينة شبك شائك, مكينة سوست, مكينة برشام, مكينة تبريم
+846410 846420 846490 | stone cutting machine, marble cutting machine, granite cutting machine, bridge saw, tile cutting machine, glass cutting machine, glass edging machine, marble polishing machine, stone polishing machine, glass drilling machine | مكينة قص حجر, مكينة قص رخام, مكينة قص جرانيت, منشار رخام, مكينة قص بلاط, مكينة قص زجاج, مكينة شطف زجاج, مكينة تلميع رخام, مكينة جلي رخام, مكينة ثقب زجاج
+846510 846591 | table saw, panel saw, sliding table saw, wood saw machine, wood band saw, mitre saw, miter saw, radial arm saw, woodworking machine, woodworking machines | منشار طاولة, منشار خشب كهربائي ثابت, منشار ألواح, منشار شريطي خشب, منشار زوايا, منشار قص زوايا, مكائن نجارة, مكينة نجارة, مكائن خشب
+846592 846593 846594 846595 846596 846599 | wood planer, thickness planer, jointer, spindle moulder, cnc router, wood router machine, edge banding machine, wood lathe, veneer peeling machine, wood sanding machine, wood drilling machine, mortiser, dowel machine, wood splitter | رندة خشب كهربائية, مكينة رندة, مكينة تسوية خشب, مكينة فريزة خشب, راوتر سي ان سي, مكينة حفر خشب, مكينة قشاط, مكينة لصق حواف, مخرطة خشب, مكينة قشر خشب, مكينة صنفرة خشب, مكينة ثقب خشب, مكينة نقر
+846610 | tool holder, tool holders, collet, collets, drill chuck, boring bar, tap holder | حامل عدة, حامل أدوات قطع, كولت, كولتات, ظرف دريل, راس دريل, بار تجويف, حامل قلاووظ
+846620 | lathe chuck, chuck, machine vice, milling vise, work holder, clamping kit, three jaw chuck | ظرف مخرطة, منجلة مكينة, ملزمة فريزة, ملزمة مكينة, طقم تثبيت, ظرف ثلاثي
+846630 | dividing head, rotary table, indexing head | رأس تقسيم, طاولة دوارة
+846691 846692 846693 846694 8466 | machine tool parts, cnc parts, lathe parts, milling machine parts, woodworking machine parts, press parts, laser machine parts, laser head, parts for machine tools | قطع مكائن تشغيل, قطع سي ان سي, قطع غيار سي ان سي, قطع مخارط, قطع غيار مخرطة, قطع فريزة, قطع مكائن نجارة, قطع مكابس, قطع مكينة ليزر, رأس ليزر, قطع عدد آلية
+846711 846719 | pneumatic tools, air tools, impact wrench pneumatic, air impact wrench, air ratchet, air grinder, die grinder, air drill, air hammer, pneumatic hammer, jack hammer, jackhammer, nail gun, air nailer, pneumatic stapler, air stapler, rivet gun pneumatic | عدد هوائية, أدوات هوائية, مفك هواء, مفتاح هواء, دريل هواء, جلخ هواء, مطرقة هوائية, هيلتي هواء, كسارة هواء, مسدس مسامير, مسدس دبابيس هواء, دباسة هواء, مسدس برشام هواء
+846721 | rotary hammer, sds drill, impact drill, drill driver, core drill, diamond core drill, magnetic drill hand | دريل تكسير, دريل هيلتي, هيلتي, دريل مطرقة, دريل تخريم, دريل صاروخ, دريل كور, مثقاب ماسي, دريلات كهربائية, مثقاب كهربائي
+846722 | reciprocating saw, sabre saw, saber saw, electric chainsaw, mini chainsaw, cordless saw, tile saw, marble saw | منشار ترددي, منشار سيف, منشار سلسلة كهربائي, منشار صغير, منشار شحن, منشار بلاط, منشار رخام يدوي
+846729 | impact wrench, electric impact wrench, cordless impact wrench, impact driver, electric planer, hand planer, car polisher, polisher, demolition hammer, breaker hammer electric, rotary tool, oscillating tool, multi tool, electric hedge trimmer, cordless grass trimmer, electric leaf blower, router tool, trimmer router, marble cutter, electric mixer drill, paint mixer, electric stapler, electric nail gun, cordless tools, cordless power tools, power tool set, polishing machine car | مفك بطارية, مفتاح عجلات كهربائي, مفك صدمات, مفتاح صدمات, رندة كهربائية, رندة يدوية كهربائية, ماكينة تلميع سيارات, بوليشر, هلتي تكسير, مكسر كهربائي, كسارة كهربائية, أداة دوارة, أداة متعددة, مقص تحديد شجيرات, مقص أشجار كهربائي, نافخ أوراق, راوتر يدوي, تريمر نجارة, قطاعة رخام, خلاط دهان, خلاط مونة, دباسة كهربائية, عدد شحن, عدد بطارية, طقم عدد كهربائية, صاروخ جلخ, صاروخ تقطيع
+846781 | petrol chainsaw, gas chainsaw, chain saw, chainsaws, gasoline chainsaw | منشار سلسلة بنزين, منشار بنزين, منشار شجر بنزين, منشار خشب بنزين, منشار سلسلة
+846789 | brush cutter, brushcutter, petrol brush cutter, grass trimmer, weed trimmer, petrol hedge trimmer, petrol blower, leaf blower, petrol earth auger, concrete cutter, petrol cut off saw, power cutter | قصاصة أعشاب, مكينة قص حشائش, قصاصة حشيش بنزين, جزازة كتف, مكينة حش كتف, مكينة قص ثيل كتف, منفاخ أوراق بنزين, بريمة أرض بنزين, قطاعة خرسانة, قطاعة بنزين, منشار خرسانة
+846791 846792 846799 | power tool parts, drill parts, grinder parts, chainsaw parts, brush cutter parts, pneumatic tool parts, air tool parts, carbon brush drill, tool parts | قطع عدد كهربائية, قطع دريل, قطع غيار دريل, قطع صاروخ, قطع جلخ, قطع منشار, قطع منشار بنزين, قطع غيار قصاصة, قطع عدد هوائية, قطع أدوات كهربائية
+846810 846820 | welding torch, cutting torch, oxy acetylene torch, gas welding set, brazing torch, gas cutting machine, flame cutting machine | ولاعة لحام, مسدس لحام غاز, شعلة قص, شعلة أكسجين, عدة لحام غاز, لحام أكسجين, لحام كربون, مكينة قص غاز, مكينة قص أكسجين
+846880 846890 | welding equipment gas, gas welding parts, torch tips | قطع لحام غاز
+845510 845521 845522 | rolling mill, rolling mills, steel rolling mill, tube mill, pipe mill | درفلة, مدرفلة, مصنع درفلة, خط درفلة, مكينة أنابيب
+847010 847021 847029 | scientific calculator, scientific calculators, printing calculator, desk calculator, financial calculator, graphing calculator, solar calculator | آلة حاسبة علمية, حاسبة علمية, حاسبة طابعة, آلة حاسبة مكتبية, آلة حاسبة بطابعة, حاسبة شمسية, حاسبة مالية, حاسبة رسومية
+847090 | franking machine, postage meter, ticket machine, ticket vending kiosk, parking ticket machine | مكينة طوابع, مكينة تذاكر, آلة تذاكر, جهاز تذاكر مواقف
+847141 | all in one pc, all-in-one computer | كمبيوتر الكل في واحد, كمبيوتر أول ان ون, حاسوب متكامل
+847150 | mini pc, gaming pc, gaming computer, desktop tower, pc tower, workstations, cpu unit, computer case with cpu, thin client, industrial pc | ميني بي سي, كمبيوتر ألعاب, كمبيوتر قيمنق, جهاز قيمنق, كيس كمبيوتر, صندوق كمبيوتر, محطة عمل, كمبيوتر صناعي, وحدة معالجة مركزية
+847160 | gaming keyboard, gaming mouse, wireless mouse, wireless keyboard, mechanical keyboard, drawing tablet, graphics tablet, pen tablet, trackpad, touchpad, joystick computer, touch screen kiosk input | كيبورد قيمنق, ماوس قيمنق, ماوس لاسلكي, كيبورد لاسلكي, لوحة مفاتيح لاسلكية, كيبورد ميكانيكي, لوح رسم, تابلت رسم, لوح رسم رقمي, تاتش باد, فارة لاسلكية
+847170 | external ssd, portable ssd, nas, network storage, nas storage, dvd writer, optical drive, cd rom drive, tape drive, storage server, internal hard drive, m.2 ssd, nvme ssd | اس اس دي, هارد اس اس دي, هارد ديسك خارجي, هاردسك خارجي, قرص صلب خارجي, جهاز تخزين شبكي, محرك أقراص, دي في دي رايتر, قرص اس اس دي, هاردات
+847180 | usb hub, usb hubs, docking station, laptop docking station, kvm switch, usb c hub | موزع يو اس بي, هب يو اس بي, منفذ يو اس بي, محطة إرساء, دوك لابتوب, سويتش كي في ام
+847190 | barcode scanner, barcode scanners, barcode reader, qr code scanner, card reader, magnetic card reader, fingerprint scanner, fingerprint reader, biometric attendance, ocr scanner | قارئ باركود, ماسح باركود, سكانر باركود, جهاز باركود, قارئ بطاقات, قارئ كروت, قارئ بصمة, بصمة دوام, جهاز بصمة الموظفين
+847210 847230 847290 | duplicator, mail folding machine, envelope stuffing machine, letter opener machine, electric stapler office, electric pencil sharpener, coin sorter, coin counter, coin counting machine, banknote counter, cheque writer, check writer, addressing machine, staple machine | ناسخة, مكينة نسخ, آلة نسخ, آلة طي رسائل, مكينة طي ورق, براية كهربائية, مبراة كهربائية, عدادة عملات معدنية, عداد نقود معدنية, مكينة عد فلوس, عدادة فلوس, عداد فلوس, آلة كتابة شيكات, مكينة عد عملات
+847321 847329 | calculator parts, cash register parts, pos parts | قطع آلات حاسبة, قطع كاشير, قطع غيار كاشير
+847330 | video card, video cards, graphic card, graphics cards, gpu, gpus, vga card, sound card, ram stick, memory module, ddr4, ddr5, laptop ram, computer ram, pc case, computer case, computer casing, laptop keyboard, laptop battery cover, heatsink, computer power supply parts, laptop motherboard, laptop hinge, laptop fan, computer spare parts, pc parts, pc components | كرت شاشة قيمنق, كروت شاشة, كرت فيديو, كرت صوت, رامات, رام لابتوب, رام كمبيوتر, ذاكرة رام, كيس كمبيوتر فارغ, كيسة كمبيوتر, كيبورد لابتوب, مبدد حرارة, مذربورد لابتوب, لوحة أم, مفصلات لابتوب, مروحة لابتوب, قطع كمبيوترات, قطع حاسب آلي, قطع غيار لابتوب, قطع لابتوبات
+847340 847350 | office machine parts, atm parts, shredder parts, money counter parts, typewriter parts | قطع آلات مكتبية, قطع صراف آلي, قطع فرامة ورق, قطع عدادة نقود
+847410 | vibrating screen, screening machine, sand screening machine, sand washer, sand washing machine, trommel, ore washing machine | غربال هزاز, منخل هزاز, مكينة غربلة, غربال رمل, مكينة غسيل رمل, غسالة رمل, منخل دوار
+847420 | jaw crusher, cone crusher, impact crusher, hammer mill, ball mill, grinding mill, stone grinder, rock crusher, crushing plant, mobile crusher | كسارة فكية, كسارة مخروطية, كسارة صدمية, طاحونة مطارق, مطحنة كرات, طاحونة حجارة, مطحنة صخور, كسارة متنقلة, محطة كسارات
+847431 847439 | concrete batching plant, batching plant, concrete plant, mortar mixer, plaster mixer, grout mixer, mini concrete mixer | محطة خرسانة, خلاطة مركزية, مصنع خرسانة, محطة خلط خرسانة, خلاطة مونة, خلاطة جبس, خلاطة لياسة, خلاطة صغيرة
+847432 | asphalt plant, asphalt mixing plant, bitumen mixer | محطة أسفلت, مصنع أسفلت, خلاطة أسفلت, خلاطة زفت
+847480 | block making machine, block machine, brick making machine, interlock machine, paver block machine, concrete block machine, tile press machine, brick machine | مكينة بلوك, مكينة طابوق, مكينة بلك, مصنع بلوك, مكينة انترلوك, مكينة بلاط متداخل, مكينة طوب, مكائن بلوك, قالب بلوك آلي
+847490 | crusher parts, jaw plates, crusher spare parts, block machine parts, concrete mixer parts, mixer drum | قطع كسارات, قطع غيار كسارات, ألواح فك كسارة, قطع مكينة بلوك, قطع خلاطة خرسانة, حلة خلاطة
+847510 847521 847529 847590 | glass making machine, glass bottle machine, glass blowing machine, bulb making machine | مكينة زجاج, مكائن تصنيع زجاج, مكينة قوارير زجاج, مكينة نفخ زجاج
+847621 847629 | drinks vending machine, beverage vending machine, coffee vending machine, water vending machine, can vending machine | مكينة بيع مشروبات, مكينة بيع قهوة, مكينة بيع ماء, مكينة بيع مياه, آلة بيع مشروبات, مكينة مشروبات ذاتية
+847681 847689 8476 | vending machine, vending machines, snack vending machine, food vending machine, cigarette vending machine, ice vending machine, self service kiosk vending | مكينة بيع, مكائن بيع, مكينة بيع ذاتي, آلة بيع, آلات بيع, مكينة بيع سناكس, مكينة بيع أغذية, مكينة بيع سجائر, مكينة بيع ثلج
+847690 | vending machine parts, coin acceptor, bill acceptor, note acceptor | قطع مكائن بيع, قابل عملات, مستقبل عملات, قارئ نقود
+847710 | injection moulding machine, injection molding machine, plastic injection machine, preform machine | مكينة حقن بلاستيك, مكينة حقن, مكائن حقن, ماكينة حقن بلاستيك, مكينة بريفورم
+847720 | extruder, extruders, plastic extruder, pipe extrusion machine, film blowing machine, blown film machine | مكينة بثق, مكينة أنابيب بلاستيك, خط إنتاج أنابيب, مكينة نفخ نايلون, مكينة فيلم, مكينة شرينك
+847730 847740 | blow moulding machine, blow molding machine, pet bottle blowing machine, thermoforming machine, vacuum forming machine, disposable cup machine | مكينة نفخ بلاستيك, مكينة نفخ قوارير, مكينة نفخ علب, مكينة تشكيل حراري, مكينة أكواب بلاستيك, مكينة صحون بلاستيك
+847751 847759 847780 | tyre retreading machine, plastic bag making machine, plastic granulator, plastic crusher, plastic shredder, plastic recycling machine, pelletizing machine, foam machine, eps machine | مكينة تجديد كفرات, مكينة أكياس بلاستيك, مكينة أكياس نايلون, مكينة تكسير بلاستيك, فرامة بلاستيك, مكينة تدوير بلاستيك, خط تدوير بلاستيك, مكينة حبيبات, مكينة فلين, مكينة فوم
+847790 | injection machine parts, extruder parts, screw and barrel, plastic machine parts | قطع مكائن بلاستيك, قطع مكينة حقن, برغي وبرميل, سكرو مكينة
+847810 847890 | tobacco machine, cigarette making machine, shisha tobacco machine | مكينة تبغ, مكينة سجائر, مكينة معسل
+847920 | oil press, oil press machine, oil expeller, sesame oil machine, olive oil machine, olive oil press, coconut oil machine | معصرة زيت, معاصر زيت, مكينة عصر زيت, مكينة زيت سمسم, معصرة زيتون, معصرة زيت زيتون, معصرة سمسم, معصرة
+847910 | concrete vibrator, poker vibrator, asphalt paver, concrete paver, road marking machine, power trowel, concrete trowel machine, floor screed machine, gunite machine, shotcrete machine | هزاز خرسانة, هزاز باطون, هزاز كهربائي خرسانة, فرادة أسفلت, رصافة أسفلت, مكينة تخطيط طرق, مكينة تلييس أرضيات, هليكوبتر خرسانة, مكينة رش خرسانة
+847950 | welding robot, industrial robots, robotic welding | روبوت لحام
+847971 847979 | passenger boarding bridge, jet bridge, aerobridge | جسر ركاب, جسر طائرة, خرطوم طائرة
+847981 847982 | coil winding machine, winding machine motor, industrial mixer, homogenizer, homogeniser, emulsifier machine, ribbon mixer, powder mixer, mixing tank with agitator, agitator, colloid mill | مكينة لف ملفات, مكينة لف ماطور, مكينة لف محركات, خلاط صناعي, خلاطات صناعية, مجانس, خلاط بودرة, خزان خلط, خلاط خزان
+847989 | dehumidifier, dehumidifiers, floor scrubber, floor scrubber dryer, scrubber dryer, floor cleaning machine, tyre changer, tire changer, car wash system, automatic car wash, trash compactor, waste compactor, garbage compactor, cable pulling machine, sack filler, ultrasonic cleaner | مزيل رطوبة, جهاز إزالة الرطوبة, مجفف رطوبة, مكينة تنظيف أرضيات, مكينة غسيل بلاط, مكينة جلي أرضيات, مكينة فك كفرات, مكينة كفرات, مغسلة سيارات أوتوماتيك, مكائن غسيل سيارات, مكبس نفايات, كباس نفايات, جهاز تنظيف بالموجات, منظف ألتراسونيك
+847990 | machine parts, machinery parts, machinery spare parts, parts for machinery, industrial spare parts, spare parts for machines | قطع مكائن, قطع آلات, قطع غيار آلات, قطع غيار صناعية, قطع ماكينات, قطع غيار ماكينات
+848010 848020 848030 | moulding box, mould base, mold base, foundry pattern, casting pattern | صندوق قوالب, قاعدة قالب, نموذج صب, موديل سباكة
+848041 848049 | die casting mould, die casting die, metal mould, stamping die, forging die, aluminium extrusion die | قالب صب معادن, قالب دايكاست, قالب ختم, اسطمبة ختم, قالب حدادة, قالب بثق ألمنيوم
+848050 848060 | glass mould, bottle mould glass, concrete mould machine, block mould, interlock mould | قالب زجاج, قالب بلوك, قوالب بلوك, قالب انترلوك, قوالب انترلوك, قالب طوب
+848071 848079 | plastic injection mould, preform mould, rubber mould, blow mould, silicone mould industrial | قالب حقن, قوالب حقن, قالب بريفورم, قالب مطاط, قالب نفخ
+848110 | pressure reducing valve, pressure regulator, prv, gas regulator, lpg regulator, gas cylinder regulator, water pressure regulator | صمام تخفيض ضغط, منظم ضغط, منظم غاز, منظم ضغط غاز, رأس غاز, ساعة غاز, منظم أسطوانة غاز, منظم ضغط ماء
+848120 | hydraulic valve, hydraulic valves, directional control valve, solenoid valve hydraulic, pneumatic valve, air valve, control valve hydraulic, hydraulic control valve | صمام هيدروليك, بلف هيدروليك, محبس هيدروليك, صمام توجيه, بلف هواء, صمام هوائي, صمام نيوماتيك, كنترول فالف هيدروليك
+848130 | non return valve, check valves, swing check valve, foot valve | صمام عدم رجوع, صمام رجوع, صمام لا رجعي, محبس عدم رجوع, بلف عدم رجوع, بلف قدم, صمام قدم
+848140 | safety valve, safety valves, relief valve, pressure relief valve, boiler safety valve | صمام أمان, صمامات أمان, صمام تنفيس, بلف أمان, صمام تنفيس ضغط
+848180 | solenoid valve, butterfly valve, globe valve, angle valve, float valve, ball cock, gas valve, gas tap, stop cock, stopcock, bib tap, garden tap, radiator valve, thermostatic valve, fill valve, toilet fill valve, flush valve, cistern valve, bidet sprayer, bidet shower, hand shower, shattaf, water tap, basin mixer, sink mixer, bath mixer, shower valve, sensor tap, fire hydrant | صمام كهربائي, محبس كهربائي, سولونويد, صمام فراشة, بلف فراشة, محبس زاوية, محبس عوامة, عوامة خزان, عوامة ماء, محبس غاز, بلف غاز, حنفية غاز, حنفية حديقة, محبس حديقة, بلف سيفون, عوامة سيفون, شطافات, دش يدوي, حنفية ماء, خلاط حوض, خلاط بانيو, خلاط شاور, حنفية حساس, حنفية مطبخ, صنبور ماء, محبس ماء, حنفية مغسلة, فوهة حريق, حنفية حريق
+848190 | valve parts, tap parts, faucet parts, tap cartridge, faucet cartridge, mixer cartridge, valve body, valve seat, tap handle, tap aerator | قطع محابس, قطع غيار حنفيات, قطع حنفيات, خرطوشة خلاط, كارتريدج خلاط, بلف خلاط, جسم صمام, مقعد صمام, يد حنفية, مصفاة حنفية, فلتر حنفية
+848220 848230 848240 848250 | tapered roller bearing, taper bearing, spherical roller bearing, needle bearing, needle roller bearing, cylindrical roller bearing, thrust bearing | رمان بلي مخروطي, بيرنق مخروطي, رولمان بلي مخروطي, بيرنق كروي, رولمان إبر, رمان إبري, بيرنق إبر, بيرنق اسطواني, رمان دفع
+848210 848220 8482 | wheel bearing, wheel bearings, hub bearing, deep groove ball bearing, motor bearing, fan bearing, skateboard bearing | رمان بلي عجلات, رمان كفر, بيرنق كفر, بيرنق عجلة, رمان بلي ماطور, بيرنق مروحة, رمانات بلي
+848291 848299 | bearing balls, steel balls, bearing rollers, bearing cage, bearing parts | كرات بلي, بلي حديد, كرات فولاذية, قفص رمان بلي, قطع رمان بلي
+848310 | crankshaft, crankshafts, crank shaft, camshaft, camshafts, cam shaft, transmission shaft, propeller shaft industrial, pto shaft | كرنك, عمود كرنك, كرنك مكينة, عمود كامات, كامة, كامات, عمود كام, عمود ادارة, عمود نقل حركة, عمود كردان صناعي, عمود بي تي او
+848320 848330 | pillow block, pillow block bearing, bearing housing, plummer block, plain bearing, sleeve bearing, bearing shell, crankshaft bearing, con rod bearing | كرسي تحميل, كراسي بيرنق, بيرنق بكرسي, سبيكة كرنك, سبيكة عمود توصيل
+848340 | speed reducer, gear reducer, reduction gearbox, worm gear, worm gearbox, ball screw, lead screw, torque converter industrial, planetary gearbox | جير بوكس, صندوق تروس, مخفض سرعة, مخفض سرعات, جيربوكس صناعي, ترس دودي, علبة تروس دودية, عمود لولبي, بول سكرو, جير كوكبي
+848350 | flywheel, flywheels, belt pulley, v belt pulley, pulley block, timing pulley, crankshaft pulley | حذافة, حدافة, فلايويل, بكرة سير, طارة سير, بكرات سيور, بكرة كرنك
+848360 | industrial clutch, shaft coupling, flexible coupling, universal joint, u joint, jaw coupling, gear coupling | قابض صناعي, كلتش صناعي, وصلة عمود, كوبلنج مرن, وصلة مرنة, صليبة كردان, وصلة تروس
+848390 | chain sprocket, toothed wheel, gear wheel, spur gear, gear parts, pulley parts | ترس سلسلة, تروس سلسلة, ترس مسنن, عجلة مسننة, قطع جير بوكس, قطع علبة تروس, قطع تروس
+848410 848490 | gasket, head gasket, cylinder head gasket, engine gasket set, gasket kit, gasket set, metal gasket, spiral wound gasket, exhaust gasket | وجه رأس, وجه مكينة, طقم جوانات, طقم وجه مكينة, جوان رأس, جوانات معدنية, جوان شكمان
+848420 | mechanical seal, mechanical seals, pump seal, pump mechanical seal | سيل ميكانيكي, مانع تسرب ميكانيكي, سيل مضخة, سيل طرمبة
+848520 848510 848530 848580 8485 | 3d printer, 3d printers, 3d printing machine, resin 3d printer, metal 3d printer, filament printer | طابعة ثلاثية الأبعاد, طابعات ثلاثية الأبعاد, طابعة ثري دي, طابعة 3d, طابعة 3 دي
+848590 | 3d printer parts, 3d printer nozzle, 3d printer hotend, 3d printer extruder | قطع طابعة ثلاثية الأبعاد, قطع طابعة ثري دي
+848610 848620 848630 848640 848690 | semiconductor manufacturing equipment, wafer machine, pcb making machine, lcd repair machine, screen separator machine | معدات تصنيع أشباه الموصلات, مكينة فصل شاشات, مكينة تصليح شاشات, جهاز فصل شاشة
+848710 | propeller, propellers, boat propeller, ship propeller, marine propeller, outboard propeller, propeller blades | رفاص, رفاصات, مروحة قارب, مروحة طراد, رفاص طراد, رفاص قارب, مروحة سفينة, رفاص سفينة
+848790 | grease nipple, grease nipples, grease fitting, machine parts non electrical, oil seal machinery, lubricator fitting | زيرك, زيرك شحم, حلمة شحم, نبل شحم, قطع غيار ميكانيكية
+850110 850131 | small dc motor, mini motor, toy motor, micro motor, stepper motor, stepper motors, servo motor, servo motors, brushless motor, bldc motor, 12v motor, 24v motor, dc motors | ماطور صغير, موتور صغير, ماطور دي سي, محرك دي سي, موتور ستيبر, ستيبر موتور, سيرفو موتور, محرك سيرفو, ماطور بدون فرش, محرك 12 فولت, ماطور 12 فولت
+850140 | single phase motor, single phase motors, fan motor, washing machine motor, ac motor single phase, capacitor motor | ماطور سنجل فيز, محرك أحادي الطور, ماطور مروحة, محرك مروحة, ماطور غسالة, محرك غسالة, ماطور فاز واحد
+850151 850152 850153 | three phase motor, three phase motors, 3 phase motor, induction motor, induction motors, industrial motor, gear motor, geared motor, electric motor 3 phase | ماطور ثري فيز, محرك ثلاثي الطور, ماطور ثلاثي, ماطور 3 فاز, محرك حثي, محركات حثية, ماطور صناعي, ماطور بجير, محرك بجير, ماطور تروس
+850120 850132 850133 850134 | universal motor, dc motor large, traction motor, electric car motor, e-bike motor, hub motor | محرك يونيفرسال, محرك جر, محرك سيارة كهربائية, ماطور دراجة كهربائية, ماطور عجلة, موتور سكوتر كهربائي
+850161 850162 850163 850164 | alternator generator, generator head, generator alternator, ac generator, dynamo generator, synchronous generator, generator without engine | رأس مولد, رأس جنريتر, دينمو مولد, مولد تيار متردد, دينمو جنريتر, مولد بدون محرك
+850171 850172 850180 | photovoltaic generator, pv generator, solar generator panel | مولد كهروضوئي, مولد طاقة شمسية
+850211 850212 850213 | silent generator, silent diesel generator, standby generator, industrial generator, generator set, kva generator, open generator, canopy generator | مولد صامت, مولد ديزل صامت, مولد احتياطي, مولد صناعي, جنريتر صامت, جنريتر ديزل, مولدات ديزل, مولد كهرباء ديزل, مولد مفتوح
+850220 | gas generator, natural gas generator, inverter generator, camping generator, small generator, petrol generators | مولد غاز, جنريتر غاز, مولد انفرتر, مولد صغير, جنريتر صغير, مولد رحلات, مولد كشتة, مولدات بنزين, ماطور كهرباء بنزين
+850231 | wind turbine, wind turbines, wind generator, wind power generator | توربين رياح, توربينات رياح, مولد رياح, مولد طاقة رياح, مروحة توليد كهرباء
+850239 850240 | gas turbine generator set, welding generator, rotary converter, motor generator set | مولد توربيني, مولد لحام, محول دوار, مجموعة محرك مولد
+850300 | motor parts, electric motor parts, generator parts, generator spare parts, stator, armature, commutator, motor winding, motor housing, generator avr | قطع ماطور, قطع محركات كهربائية, قطع مولدات, قطع غيار مولدات, قطع غيار جنريتر, عضو دوار, ستاتور, عضو ثابت, آرميتشر, عضو إنتاج, موزع تيار, ملفات ماطور, جسم ماطور, منظم جهد مولد, اي في ار
+850410 | ballast, ballasts, fluorescent ballast, electronic ballast, lamp ballast, hid ballast | بلاست, بلاستات, ملف لمبة, خانق لمبة, بلاست إلكتروني, بلاست نيون, ملف نيون, ترانس لمبة
+850431 850432 | step down transformer, step up transformer, voltage converter, 220 to 110 converter, current transformer, control transformer, isolation transformer, toroidal transformer, small transformer | محول خافض, محول رافع, ترانس خافض, ترانس 220 الى 110, محول 110, محول تيار, ترانس تحكم, محول عزل, محول حلقي, ترانس صغير
+850421 850422 850423 850433 850434 | oil transformer, oil immersed transformer, dry type transformer, substation transformer, pole transformer, power transformers | محول زيتي, ترانس زيت, محول جاف, ترانس جاف, محول محطة, محول عمود, محولات قدرة, محول توزيع
+850440 | battery charger, battery chargers, car battery charger, car charger, car phone charger, wireless charger, wireless chargers, fast charger, laptop charger, laptop chargers, usb charger, wall charger, charging adapter, psu, power supply unit, smps, switching power supply, led driver, led drivers, rectifier, rectifiers, dc power supply, ev charger, ev chargers, electric car charger, ev charging station, charging station, charging pile, vfd, variable frequency drive, frequency inverter, soft starter, online ups, offline ups, ups system, hybrid inverter, off grid inverter, on grid inverter, power inverter, car inverter, solar charge controller, mppt controller | شاحن بطارية, شاحن بطاريات, شاحن بطارية سيارة, شاحن سيارة, شاحن جوال سيارة, شاحن لاسلكي, شواحن لاسلكية, شاحن سريع, شاحن لابتوب, شواحن لابتوب, شاحن يو اس بي, شاحن جداري, راس شاحن, باور سبلاي, مزود طاقة كمبيوتر, محول لابتوب, درايفر ليد, دريفر ليد, محول ليد, موحد تيار, مقوم, رادفاير, شاحن سيارات كهربائية, محطة شحن, محطات شحن, شاحن سيارة كهربائية, انفرتر تحكم سرعة, في اف دي, مغير سرعة, سوفت ستارتر, يو بي اس اون لاين, جهاز يو بي اس, انفرتر هايبرد, انفرتر هجين, انفرتر سيارة, عاكس سيارة, منظم شحن شمسي, منظم إم بي بي تي, منظم شحن ألواح
+850450 | inductor, inductors, choke coil, reactor coil, ferrite coil | ملف حثي, ملفات حثية, ملف خانق, محث
+850490 | transformer parts, ups parts, inverter parts, charger parts, transformer core, transformer bushing | قطع محولات, قطع غيار محولات, قطع يو بي اس, قطع انفرتر, قطع شواحن, قلب محول, عازل محول
+850511 850519 | magnet, magnets, neodymium magnet, neodymium magnets, fridge magnet, fridge magnets, ferrite magnet, permanent magnet, magnetic strip | مغناطيس, مغناطيسات, مغانط, مغناطيس نيوديميوم, مغناطيس ثلاجة, مغناطيسات ثلاجة, مغناطيس دائم, مغناطيس فريت, شريط مغناطيسي
+850520 850590 | electromagnet, electromagnets, electromagnetic lock, magnetic lock, mag lock, lifting magnet, magnetic chuck, electromagnetic clutch, electromagnetic brake, ac compressor clutch | مغناطيس كهربائي, قفل مغناطيسي, أقفال مغناطيسية, قفل كهرومغناطيسي, مغناطيس رفع, ظرف مغناطيسي, كلتش مغناطيسي, فرامل مغناطيسية, كلتش كمبروسر, بكرة كمبروسر مكيف
+850610 850680 | d batteries, c batteries, 9v battery, 9 volt battery, zinc carbon battery, heavy duty battery, aa battery, aaa battery, pencil battery, remote batteries | بطارية 9 فولت, بطارية مربعة, بطارية كبيرة, بطاريات ريموت, بطارية ريموت, بطارية قلم, بطارية اصبع, بطاريات اصبع, حجر قلم, حجارة ريموت
+850650 850640 850630 850660 | button battery, button batteries, coin battery, coin cell, lithium coin cell, watch battery, watch batteries, cr2032, hearing aid battery, lithium primary battery, camera battery lithium | بطارية زر, بطاريات زر, بطارية قرصية, بطارية ساعة يد, بطاريات ساعات, حجر ساعة, بطارية سماعة طبية, بطارية ليثيوم غير قابلة للشحن
+850690 | battery parts primary, battery holder, battery box | حامل بطاريات, علبة بطاريات
+850710 | motorcycle battery, motorbike battery, starter battery, bike battery, heavy duty truck battery, maintenance free battery | بطارية دباب, بطارية دراجة نارية, بطارية موتوسيكل, بطارية تشغيل, بطارية خالية من الصيانة, بطارية شاحنات, بطارية قلاب
+850720 | inverter battery, tubular battery, agm battery, gel battery, sealed lead acid battery, sla battery, vrla battery, ups batteries, forklift battery, traction battery, golf cart battery, marine battery | بطارية انفرتر, بطارية أنبوبية, بطارية جيل, بطارية جاف, بطاريات جافة قابلة للشحن, بطارية مغلقة, بطاريات يو بي اس, بطارية رافعة شوكية, بطارية كلارك, بطارية جولف, بطارية قارب
+850730 850750 | nicd battery, nickel cadmium battery, nimh battery, nickel metal hydride battery, rechargeable aa batteries, rechargeable aaa batteries, cordless phone battery | بطارية نيكل كادميوم, بطارية نيكل, بطاريات قلم قابلة للشحن, بطارية شحن قلم, بطارية هاتف لاسلكي
+850760 | battery pack, lithium battery pack, lifepo4 battery, lithium iron phosphate battery, ev battery, electric vehicle battery, e-bike battery, scooter battery, drill battery, tool battery, power tool battery, drone battery, camera battery, 18650 battery, 18650 cells, lithium cell, solar lithium battery, portable power station | بطارية ليثيوم فوسفات, بطارية ليثيوم شمسية, بطارية سيارة كهربائية, بطاريات سيارات كهربائية, بطارية سكوتر, بطارية دراجة كهربائية, بطارية دريل, بطارية عدد, بطارية درون, بطارية كاميرا, خلية ليثيوم, خلايا ليثيوم, محطة طاقة متنقلة, باور ستيشن, مولد شمسي محمول, بطارية تخزين
+850780 850790 | battery plates, battery separators, battery terminals lead, sodium battery, flow battery | ألواح بطارية, فواصل بطارية, قطع بطاريات, خلايا بطارية
+850811 850819 | cordless vacuum, cordless vacuum cleaner, stick vacuum, handheld vacuum, hand vacuum, car vacuum, car vacuum cleaner, wet and dry vacuum, wet dry vacuum, industrial vacuum cleaner, bagless vacuum, upright vacuum, canister vacuum, mini vacuum cleaner | مكنسة شحن, مكنسة كهربائية لاسلكية, مكنسة يد, مكنسة سيارة, مكنسة سيارة كهربائية, مكنسة رطب وجاف, مكنسة صناعية, مكنسة كهربائية صناعية, مكنسة عمودية, مكنسة صغيرة, شفاط غبار, مكنسة بخار
+850870 | vacuum cleaner parts, vacuum parts, vacuum cleaner filter, vacuum cleaner hose, vacuum brush head | قطع مكانس, قطع غيار مكنسة, قطع غيار مكانس كهربائية, فلتر مكنسة, خرطوم مكنسة, فرشاة مكنسة
+850940 | hand blender, immersion blender, stick blender, citrus juicer, orange juicer, slow juicer, cold press juicer household, coffee grinder, spice grinder, grinder mixer, mixer grinder, meat grinder, meat grinders, electric meat grinder, dough maker, egg beater, whisk electric, smoothie blender, personal blender, portable blender, vegetable chopper electric, garlic chopper | خلاط يد, خلاط غاطس, عصارة برتقال, عصارة حمضيات, عصارة بطيئة, مطحنة قهوة, مطحنة قهوة كهربائية, مطحنة بهارات, مطحنة توابل, مطحنة كهربائية, فرامة لحم كهربائية, مفرمة لحم, مفرمة كهربائية, عجانة منزلية, عجانة كهربائية, مضرب كهربائي, خفاقة كهربائية, خلاط عصير, خلاط سموذي, خلاط محمول, خلاط شحن, فرامة خضار, فرامة ثوم, فرامة بصل
+850980 | humidifier, humidifiers, air humidifier, ultrasonic humidifier, aroma diffuser, essential oil diffuser, food waste disposer, garbage disposal, sink disposer, electric can opener, electric knife, ice crusher, ice shaver, floor polisher, window cleaning robot, electric scrubber | مرطب هواء, جهاز ترطيب, مرطب جو, مرطبات هواء, فواحة كهربائية, موزع عطر كهربائي, مطحنة فضلات, مطحنة نفايات المطبخ, فتاحة علب كهربائية, سكين كهربائي, مجروش ثلج, مكينة ثلج مبشور, مكينة بشر ثلج, ملمعة أرضيات, روبوت تنظيف نوافذ, فرشاة تنظيف كهربائية
+850990 | blender parts, blender jar, blender blade, juicer parts, mixer parts, kitchen appliance parts | قطع خلاط, قطع غيار خلاط, جك خلاط, وعاء خلاط, شفرة خلاط, قطع عصارة, قطع عجانة, قطع أجهزة مطبخ
+851010 851020 851030 | body groomer, nose trimmer, nose hair trimmer, ear trimmer, grooming kit, bikini trimmer, foil shaver, rotary shaver, lady shaver, electric epilator, ipl device | ماكينة تحديد, مكينة تشذيب, ماكينة شعر الأنف, مزيل شعر الأنف, طقم عناية رجالي, ماكينة حلاقة نسائية, مكينة حلاقة نسائية, جهاز آي بي ال, ماكينة حلاقة كهربائية
+851090 | shaver head, shaver heads, shaver foil, clipper blade, clipper blades, trimmer blade, shaver parts, clipper parts | رأس ماكينة حلاقة, رؤوس حلاقة, شفرة ماكينة حلاقة, شفرات ماكينة قص, شفرة تريمر, قطع ماكينة حلاقة, أمشاط ماكينة قص
+851180 851120 | glow plug, glow plugs, heater plug, cdi unit, ignition module, magneto, ignition switch module | بوجي تسخين, بواجي تسخين, شمعة تسخين, شمعات تسخين, سي دي اي, وحدة إشعال, مغنيطو, ماجنيتو
+851130 | ignition distributor, distributor cap | ديلكو, موزع شرارة, موزع إشعال, غطاء ديلكو
+851190 | alternator parts, starter parts, alternator regulator, starter solenoid, starter drive, alternator rectifier, ignition parts | قطع دينمو, قطع غيار دينمو, قطع سلف, قطع غيار سلف, منظم دينمو, اوتوماتيك سلف, بندكس, بنديكس
+851210 | bicycle light, bicycle lights, bike light, bike lights, bicycle lamp, bike headlight, bicycle tail light | ضوء دراجة, أضواء دراجة, كشاف دراجة, لمبة سيكل, نور سيكل, اسطب دراجة
+851220 | led light bar, light bar, work light car, beacon light, warning light, emergency light car, flashing light, strobe light car, brake light, stop light, reverse light, turn signal, indicator light car, side marker, daytime running lights, drl, fog lamp, fog lamps, car led lights, interior car light | بار ليد, لايت بار, كشاف شغل سيارة, فلاشر, فلاشر سيارة, ضوء تحذير, إضاءة تحذيرية, اسطب خلفي, اسطبات خلفية, ضوء فرامل, لمبة ريوس, إشارة سيارة, غمازات, غماز, إضاءة نهارية, كشاف ضباب, كشافات ضباب, اضاءة سيارة ليد, إنارة داخلية سيارة, سبوت لايت سيارة
+851230 | reverse alarm, reversing buzzer, backup alarm, parking sensor, parking sensors, reverse sensor, car siren, police siren, bicycle horn electric, air horn electric | جرس ريوس, صفارة ريوس, حساس ريوس, حساسات ريوس, حساس ركن, حساس باركنج, سفتي, سارينة سيارة, صافرة سيارة, سفتي شرطة, بوري هواء, هرن هواء
+851240 | defroster, demister, wiper motor, windscreen washer motor, rear window defogger | مزيل ضباب, ماطور مساحات, موتور مساحات, مكينة مساحات, ماطور رشاش ماء الزجاج
+851290 | headlight parts, car light parts, wiper parts, wiper arm, horn parts, headlight housing, headlight lens | قطع أنوار سيارة, قطع اسطبات, ذراع مساحة, يد مساحات, قطع مساحات, عدسة شمعة, غطاء شمعة سيارة, جسم اسطب
+851310 | camping lantern, camping lanterns, rechargeable lantern, led lantern, solar lantern, head torch, head light torch, miner lamp, work light rechargeable, led flashlight, tactical flashlight, searchlight portable, spotlight rechargeable, pen light, penlight | فانوس تخييم, فانوس كشتة, فانوس شحن, فانوس ليد, فانوس شمسي, كشاف رأس, كشاف جبين, كشاف عمال, كشاف شحن ليد, كشاف تكتيكي, كشاف بحث, كشاف قلم, لمبة شحن, لمبة طوارئ محمولة
+851390 | torch parts, flashlight parts, lantern parts | قطع كشافات, قطع فوانيس
+851411 851419 | electric industrial oven, drying oven, lab oven, laboratory oven, electric furnace, muffle furnace, curing oven, electric kiln, pottery kiln, electric bakery oven, electric pizza oven commercial, conveyor pizza oven, heat treatment furnace, annealing furnace | فرن تجفيف, فرن مختبر, فرن كهربائي صناعي, فرن صهر كهربائي, فرن مافل, فرن معالجة حرارية, فرن فخار, فرن خزف, فرن مخبز كهربائي, فرن بيتزا تجاري, فرن بيتزا سير, فرن تلدين, فرن دهان
+851420 851431 851432 851439 851440 | induction furnace, induction melting furnace, induction heater, induction heating machine, arc furnace, electric arc furnace, microwave industrial oven, gold melting furnace, jewelry melting furnace | فرن حثي, فرن صهر حثي, سخان حثي, مكينة تسخين حثي, فرن قوس كهربائي, فرن صهر ذهب, فرن صهر مجوهرات
+851490 | furnace parts electric, oven parts industrial, heating coil furnace | قطع أفران كهربائية
+851521 851529 | spot welder, spot welding machine, resistance welder, seam welding machine, battery spot welder | لحام نقطي, مكينة لحام نقطة, مكينة لحام بالمقاومة, مكينة لحام نقطي, لحام بطاريات
+851531 851539 | mig welder, mig welding machine, tig welder, tig welding machine, arc welding machine, inverter welder, inverter welding machine, stick welder, co2 welding machine, plasma welding machine, mma welder | لحام مق, مكينة لحام مق, لحام ثاني أكسيد الكربون, لحام تق, مكينة لحام تيج, مكينة لحام قوس, مكينة لحام انفرتر, لحام انفرتر, لحام سيخ, مكينة لحام أرجون, لحام ارجون
+851580 | plastic welding machine, ppr welding machine, pipe welding machine, hdpe welding machine, butt fusion machine, laser welding machine, ultrasonic welding machine, hot air welder, heat sealing welding | مكينة لحام بلاستيك, لحام مواسير بي بي ار, مكينة لحام مواسير, مكينة لحام مواسير بلاستيك, مكينة لحام اتش دي بي اي, مكينة لحام ليزر, لحام ليزر, مكينة لحام ألتراسونيك, مسدس لحام بلاستيك
+851519 851511 | soldering station, hot air soldering station, rework station, desoldering station, brazing machine, wave soldering machine, soldering irons | محطة لحام, كاوية هواء ساخن, محطة تصليح جوالات, كاوية شفط, مكينة لحام نحاس, كاويات لحام, كاوية قصدير
+851590 | welding parts, welding machine parts, welding torch parts, mig torch, welding gun, tig torch, welding nozzle, contact tip, electrode holder, earth clamp | قطع لحام, قطع مكائن لحام, قطع غيار لحام, مسدس لحام مق, رأس لحام, فوهة لحام, رأس تماس, ماسكة لحام, ماسك الكترود, مشبك أرضي
+851633 | hand dryer, hand dryers, electric hand dryer, jet hand dryer | مجفف أيدي, مجففات أيدي, نشافة أيدي, مجفف يد كهربائي
+851621 851629 | storage heater, convector heater, panel heater, infrared heater, halogen heater, ceramic heater, underfloor heating, floor heating mat, patio heater electric, radiator electric | دفاية تخزين, دفاية حائط, دفاية ألواح, دفاية أشعة, دفاية هالوجين, دفاية سيراميك, تدفئة أرضية, تدفئة تحت البلاط, دفاية خارجية كهربائية, رادياتير كهربائي
+851610 | instant water heater electric, tankless water heater, boiler electric water, storage water heater, water heater tank | سخان فوري كهربائي, سخان مياه فوري, سخان تخزين, سخان ماء كهربائي, سخانات كهربائية, سخان حمام, سخان مطبخ
+851632 | hot air brush, hair dryer brush, hair brush straightener, hair crimper, curling wand, beard straightener, hot comb, hair steamer | فرشاة سشوار, فرشاة تمليس, فرشاة فرد الشعر, مشط حراري, مكواة تجعيد, مملس لحية, مشط تمليس, جهاز بخار للشعر
+851660 | built-in oven, electric range, ceramic hob, induction hob, electric hob, gas and electric cooker, toaster oven, oven toaster, mini oven, electric griddle, electric frying pan, slow cooker, electric pressure cooker, multi cooker, electric tandoor, electric barbecue, electric bbq, contact grill, electric roaster, hot pot, electric rice cooker | فرن بلت ان, فرن مدمج, فرن مبني, موقد سيراميك, موقد حثي, طباخ سيراميك, طباخ كهربائي بفرن, فرن صغير, فرن توستر, فرن كهربائي صغير, صاج كهربائي, مقلاة كهربائية, طنجرة بطيئة, قدر ضغط كهربائي, حلة ضغط كهربائية, طباخة كهربائية, تنور كهربائي, شواية كهرباء, منقلة كهربائية, جريل كهربائي, قدر كهربائي, طباخ رز, حلة رز كهربائية
+851679 | electric food warmer, food warmer, bottle warmer, baby bottle warmer, milk frother, yogurt maker, egg boiler, egg cooker, thermo pot, thermopot, hot water dispenser, electric samovar, samovar, cotton candy machine, crepe maker, donut maker, panini press, electric lunch box, heat gun, hot air gun, electric mosquito vaporizer, plug in mosquito repellent, electric water boiler, electric dallah, arabic coffee maker | سخان طعام كهربائي, مسخن رضاعة, مدفئ رضاعات, مسخن حليب, رغوة حليب, صانعة زبادي, مكينة زبادي, سلاقة بيض, غلاية بيض, ترمس كهربائي, ترمس ماء حار, موزع ماء حار, سماور كهربائي, مكينة غزل البنات, مكينة شعر البنات, صانعة كريب, صانعة دونات, صانعة بانيني, علبة غداء كهربائية, مسدس هواء ساخن, مسدس حرارة, طارد بعوض كهربائي, جهاز بعوض كهربائي, دلة قهوة كهربائية, صانعة قهوة عربية, ماكينة قهوة عربية
+851680 | heating element, heating elements, heater element, heater coil, immersion heating element, cartridge heater, band heater, tubular heater | عنصر تسخين, عناصر تسخين, ملف تسخين, سلك تسخين, شمعة سخان, مقاومة تسخين
+851690 | oven parts, kettle parts, water heater parts, heater parts, microwave parts, coffee machine parts, iron parts, hair dryer parts, thermostat water heater part | قطع أفران, قطع غيار أفران, قطع غلايات, قطع سخانات, قطع غيار سخانات, قطع ميكروويف, قطع غيار ميكروويف, قطع ماكينة قهوة, قطع مكواة, قطع سشوار
+851714 | feature phone, basic phone, keypad phone, button phone, satellite phone, satellite phones, senior phone, rugged phone | جوال أزرار, جوال ابو كشاف, تلفون أزرار, هاتف أزرار, هاتف بسيط, هاتف فضائي, جوال فضائي, جوال كبار السن, جوال مقاوم
+851718 851711 | ip phone, voip phone, desk phone, office phone, hotel phone, dect phone | هاتف ثابت, هاتف مكتب, تلفون مكتب, هاتف فندقي, هاتف شبكة, تلفون أرضي لاسلكي
+851761 | base station, base stations, cell tower equipment, bts | محطة قاعدية, محطات قاعدية, محطة تقوية, معدات أبراج اتصالات
+851762 | mesh wifi, mesh router, 4g router, 5g router, pocket wifi, mobile hotspot, wifi extender, wifi repeater, range extender, signal booster, mobile signal booster, network card, wifi adapter, wifi dongle, bluetooth adapter, bluetooth dongle, bluetooth receiver, ont, fiber modem, ethernet switch, poe switch, pbx, ip pbx, video door phone, video intercom, media converter, lte modem | راوتر 4جي, راوتر 5جي, راوتر فايف جي, مقوي شبكة, مقوي واي فاي, مكرر واي فاي, مقوي اشارة, مقوي إرسال جوال, كرت شبكة, وصلة واي فاي, دونجل واي فاي, قطعة بلوتوث, مستقبل بلوتوث, راوتر فايبر, مودم فايبر, سويتش شبكات, سويتش بو اي, سنترال, سنترال هاتف, انتركم فيديو, جرس فيديو, جهاز انتركم
+851771 851779 | phone antenna, mobile antenna, router antenna, phone charging port, phone speaker part, phone camera module, phone back glass, phone housing, phone motherboard, router parts, network equipment parts | انتل جوال, هوائي جوال, انتل راوتر, منفذ شحن جوال, سماعة جوال داخلية, كاميرا جوال قطعة, ظهر جوال, غطاء خلفي جوال, بودي جوال, بوردة جوال, لوحة جوال, قطع راوتر, قطع شبكات
+851810 | wireless microphone, wireless mic, lavalier microphone, lapel mic, clip mic, condenser microphone, usb microphone, podcast microphone, dynamic microphone, microphone stand, mic stand | مايك لاسلكي, ميكروفون لاسلكي, مايك ياقة, مايك مشبك, مايك تسجيل, ميكروفون كوندنسر, مايك يو اس بي, مايك بودكاست, ستاند مايك, حامل مايك, حامل ميكروفون
+851821 851822 851829 | subwoofer, subwoofers, car speaker, car speakers, ceiling speaker, ceiling speakers, wall speaker, bookshelf speaker, tower speaker, party speaker, portable speaker, speaker box, speaker driver, tweeter, woofer, horn speaker | سب ووفر, صب ووفر, سبووفر, سماعات سيارة, سماعة سيارة, سماعة سقف, سماعات سقف, سماعة جدارية, سماعات مكتبية, سماعات أرضية, سماعة حفلات, سبيكر محمول, صندوق سماعة, ووفر, سماعة بوق, سبيكرات
+851830 | neckband earphones, wired earphones, in ear headphones, over ear headphones, noise cancelling headphones, kids headphones, earpiece, handsfree, hands free, bone conduction headphones, tws earbuds | سماعة رقبة, سماعة سلك, سماعات سلكية, سماعة داخل الأذن, سماعة فوق الأذن, سماعة عازلة, سماعات أطفال, سماعة أذن واحدة, هاندز فري, هاندفري, سماعة هاندفري, سماعة عظمية
+851840 851850 | audio amplifier, power amplifier, car amplifier, preamp, megaphone, megaphones, bullhorn, loud hailer, pa amplifier, public address system, conference system, karaoke amplifier | مكبر صوت سيارة, امبلي, امبليفاير سيارة, مضخم سيارة, ميجافون, مكبر صوت يدوي, بوق صوت, نظام إذاعة داخلية, نظام مؤتمرات, مكبر كاريوكي
+851890 | speaker parts, headphone parts, ear pads, ear tips, earbud tips, speaker cone, speaker grill, amplifier parts, microphone parts | قطع سماعات, قطع سبيكر, اسفنجة سماعة, وسائد سماعة, رؤوس سماعة, غطاء سماعة, شبك سماعة, قطع امبليفاير, قطع ميكروفون
+851981 851989 851920 | voice recorder, digital voice recorder, dictaphone, cassette player, tape recorder, cd player, portable cd player, jukebox, audio recorder, quran player, quran speaker | مسجل صوت, جهاز تسجيل صوت, مسجل رقمي, مسجلة, مسجل كاسيت, مشغل كاسيت, مشغل سي دي, جهاز تسجيل, مشغل قرآن, سماعة قرآن, جهاز قرآن
+852110 852190 | blu-ray player, bluray player, vcr, video player, media player, video cassette recorder | مشغل بلوراي, بلوراي, جهاز فيديو, مشغل فيديو, مشغل وسائط, فيديو كاسيت
+852210 852290 | record player needle, turntable needle, phono cartridge, audio parts, dvd player parts, cd player parts, car stereo parts, dvd lens | إبرة جرامافون, إبرة قرص, رأس قارئ أسطوانات, قطع مسجل, قطع أجهزة صوت, قطع دي في دي, عدسة دي في دي, قطع مسجل سيارة
+852321 852329 | magnetic card, magnetic stripe card, hotel key card, cassette tape, audio cassette, blank cassette, video tape | بطاقة ممغنطة, كرت ممغنط, كرت فندق, بطاقة مفتاح فندق, شريط كاسيت, أشرطة كاسيت, كاسيت, شريط فيديو
+852351 | micro sd card, microsd, micro sd, tf card, sd cards, usb drive, pen drive, pendrive, thumb drive, usb flash, otg flash drive | مايكرو اس دي, كرت مايكرو, بطاقة مايكرو اس دي, كرت اس دي, فلاش يو اس بي, فلاشات, فلاش ديسك, يو اس بي فلاش
+852352 852359 | rfid tag, rfid tags, nfc tag, nfc tags, smart card chip, access card, proximity card, id card blank chip | ملصق ار اف اي دي, تاق ار اف اي دي, تاق ان اف سي, كرت دخول, بطاقة دخول, كرت ذكي, بطاقة قرب
+852380 852349 | vinyl record, vinyl records, gramophone record, records vinyl, software cd, game disc, recorded dvd | أسطوانة فينيل, أسطوانات فينيل, اسطوانة جرامافون, قرص برامج, سي دي برامج, اسطوانة العاب, دي في دي مسجل
+852411 852412 852419 852491 852492 852499 | lcd module, lcd display, lcd panel, lcd screen, oled display, oled screen, display module, touch screen panel, touchscreen, touch screen, tft display, tv panel, open cell panel, replacement screen, phone lcd, laptop lcd panel | شاشة ال سي دي, لوحة ال سي دي, شاشة lcd, شاشة oled, شاشة أوليد, موديول شاشة, شاشة لمس, تاتش, تاتش شاشة, لوحة لمس, شاشة تي اف تي, بانل تلفزيون, شاشة بديلة, شاشة غيار, شاشة لابتوب غيار
+852550 852560 | broadcast transmitter, tv transmitter, fm transmitter, radio transmitter broadcast, wireless video transmitter | جهاز بث, مرسل بث, مرسل اف ام, جهاز إرسال تلفزيوني, مرسل فيديو لاسلكي
+852583 | night vision camera, night vision device, night vision goggles, thermal scope | كاميرا رؤية ليلية, جهاز رؤية ليلية, نظارة رؤية ليلية, منظار حراري
+852589 | action camera, action cam, sports camera, body camera, body cam, dslr, dslr camera, mirrorless camera, camera body, baby monitor, baby camera, thermal camera, thermal imaging camera, ptz camera, dome camera, bullet camera, wifi camera, 360 camera, reversing camera, rear view camera, backup camera, trail camera, hunting camera, doorbell camera | كاميرا أكشن, كاميرا رياضية, كاميرا جسم, كاميرا شرطة, كاميرا احترافية, كاميرا دي اس ال ار, كاميرا ميرورلس, بودي كاميرا, كاميرا أطفال, جهاز مراقبة أطفال, كاميرا حرارية, كاميرا دوارة, كاميرا قبة, كاميرا واي فاي, كاميرا 360, كاميرا خلفية, كاميرا ريوس, كاميرا رجوع, كاميرا صيد, كاميرا تصوير, كاميرات تصوير
+852610 852691 | speed radar, speed camera radar, marine radar, radar gun, ship radar, vehicle tracker, car gps tracker, ais transponder | رادار سرعة, رادار بحري, رادار سفن, مسدس رادار, متتبع سيارة, جي بي اس سيارة, تراكر
+852692 | remote control garage, garage door remote, gate remote, gate remote control, car alarm remote, rc transmitter, drone remote, drone controller, radio remote control, crane remote | ريموت باب كراج, ريموت بوابة, ريموت جراج, ريموت قراج, ريموت إنذار سيارة, ريموت درون, يد تحكم درون, ريموت لاسلكي, ريموت كرين
+852712 852713 852719 852791 852792 852799 | pocket radio, portable radio, transistor radio, radio cassette, radio cassette player, clock radio, alarm clock radio, dab radio, fm radio, shortwave radio, internet radio | راديو جيب, راديو محمول, راديو ترانزستور, راديو كاسيت, مسجل راديو, راديو منبه, ساعة راديو, راديو اف ام, راديو موجة قصيرة, راديو انترنت, راديوهات
+852872 | 4k tv, uhd tv, qled tv, lcd tv, android tv, curved tv, 32 inch tv, 43 inch tv, 55 inch tv, 65 inch tv, 75 inch tv, portable tv, mini tv, led television, smart television, flat screen tv | تلفزيون 4k, شاشة 4k, تلفزيون فور كي, شاشة فور كي, تلفزيون ال اي دي, شاشة ليد, شاشة ال سي دي تلفزيون, تلفزيون اندرويد, شاشة منحنية, شاشة 32 بوصة, شاشة 43 بوصة, شاشة 55 بوصة, شاشة 65 بوصة, شاشة 75 بوصة, تلفزيون محمول, تلفزيون صغير, تلفزيونات ذكية, شاشات ذكية
+852852 852859 | touch screen monitor, portable monitor, curved monitor, 4k monitor, gaming screen, cctv monitor, digital signage, signage display, advertising screen, advertising display, led screen, led screens, led video wall, video wall, led display screen, outdoor led screen, kiosk display, lcd monitor, led monitor | شاشة لمس كمبيوتر, شاشة محمولة, شاشة منحنية كمبيوتر, شاشة قيمنق, شاشة ألعاب, شاشة مراقبة, شاشة كاميرات, شاشة إعلانات, شاشات إعلانية, شاشة عرض إعلاني, شاشة ليد خارجية, شاشات ليد, جدار فيديو, شاشة فيديو وول, شاشة كشك
+852862 852869 | mini projector, portable projector, home projector, home theater projector, laser projector, 4k projector, office projector, pico projector | بروجكتر صغير, بروجكتر محمول, بروجكتر منزلي, بروجيكتر منزلي, بروجكتر ليزر, جهاز عرض منزلي, جهاز عرض صغير, بروجكتر سينما منزلية, داتا شو صغير
+852871 852873 | tv tuner, digital tv receiver, dvb receiver, iptv box, streaming box, streaming device, media streamer, hdmi stick, tv stick | رسيفر رقمي, رسيفر اتش دي, جهاز ايبي تي في, بوكس اندرويد, جهاز بث تلفزيون, وصلة تلفزيون ذكي, تي في ستيك, ريسيفر رقمي
+852910 | lnb, lnbs, dish lnb, yagi antenna, outdoor antenna, indoor antenna, tv aerial, aerial, gsm antenna, antenna booster, satellite antenna | ال ان بي, رأس دش, اريل, اريال, ايريال, هوائي تلفزيون, هوائي خارجي, هوائي داخلي, انتل, انتين دش, صحن دش, هوائي ستلايت
+852990 | tv parts, television parts, tv spare parts, tv mainboard, tv motherboard, tv backlight, tv led strip, backlight strip, t-con board, tv power board, receiver parts, cctv parts, cctv camera parts, projector parts, projector lamp, monitor parts, radio parts | قطع تلفزيون, قطع غيار تلفزيونات, قطع غيار شاشات, قطع شاشات, بوردة تلفزيون, مذربورد تلفزيون, إضاءة خلفية شاشة, ليد شاشة, شرائح ليد تلفزيون, بوردة تيكون, باور تلفزيون, قطع رسيفر, قطع كاميرات, قطع كاميرات مراقبة, لمبة بروجكتر, قطع بروجكتر
+853010 853080 | traffic light, traffic lights, traffic signal, traffic signals, pedestrian signal, railway signal, car park barrier, parking guidance system | إشارة مرور, إشارات مرور, إشارة ضوئية, إشارة مشاة, إشارة قطار, بوابة مواقف, بوابة ذراع, ذراع بوابة, حاجز سيارات, بوابة باركنج
+853090 | traffic light parts, barrier gate parts | قطع إشارات مرور, قطع بوابة مواقف
+853110 | gas alarm, co detector, carbon monoxide detector, heat detector, fire alarm panel, fire alarm control panel, fire alarm system, motion sensor alarm, pir alarm, car alarm, car alarm system, home alarm, wireless alarm, panic button, manual call point, water leak alarm | حساس غاز, كاشف تسرب غاز, إنذار غاز, كاشف أول أكسيد الكربون, كاشف حرارة, لوحة إنذار حريق, لوحة تحكم إنذار حريق, نظام إنذار حريق, إنذار حركة, حساس حركة إنذار, إنذار سيارة, جهاز إنذار سيارة, إنذار منزلي, إنذار لاسلكي, زر طوارئ, كاسر زجاج إنذار, إنذار تسرب ماء
+853120 853180 | buzzer, buzzers, siren, sirens, alarm siren, strobe siren, led sign board, led message sign, scrolling led sign, electronic sign, led display board, open sign led, queue management display, token display, wireless doorbell, door chime, waiter call system, nurse call system, restaurant pager, call bell | بازر, جرس إنذار, صفارة إنذار, سارينة, صافرة إنذار, لوحة إعلانية ليد, شاشة متحركة, لوحة إلكترونية, لافتة ليد, شاشة أرقام, نظام طابور, جرس لاسلكي, جرس باب لاسلكي, جرس منزل, نظام نداء, جرس نداء ممرضة, جهاز نداء مطعم, جرس طاولة
+853190 | alarm parts, fire alarm parts, siren parts | قطع إنذار, قطع أجهزة إنذار, قطع إنذار حريق
+853210 853225 853229 | capacitor, fan capacitor, ceiling fan capacitor, ac capacitor, motor capacitor, run capacitor, start capacitor, power capacitor, capacitor bank, supercapacitor, super capacitor | مكثف, مكثف مروحة, كباستر, كبستور, كابستور, كباسيتر, مكثف ماطور, مكثف تشغيل, مكثف بدء, مكثف قدرة, بنك مكثفات, مكثف فائق
+853221 853222 853223 853224 853230 | electrolytic capacitor, ceramic capacitor, tantalum capacitor, smd capacitor, variable capacitor, trimmer capacitor | مكثف كيميائي, مكثف الكتروليتي, مكثف سيراميك, مكثف تنتالوم, مكثف متغير
+853310 853321 853329 | resistor, carbon resistor, smd resistor, power resistor, ceramic resistor, braking resistor | مقاومة كهربائية, مقاومات, مقاومة كربونية, مقاومة قدرة, مقاومة سيراميك, مقاومة فرامل
+853331 853339 853340 | potentiometer, potentiometers, rheostat, variable resistor, trimmer potentiometer, thermistor, varistor, ntc thermistor | بوتنشوميتر, مقاومة متغيرة, ريوستات, مقاومة حرارية, ثرمستور, فاريستور
+853400 | pcb, pcbs, printed circuit board, printed circuit boards, bare pcb, circuit board, pcb board | لوحة دوائر مطبوعة, بوردة, بوردات, لوحة إلكترونية مطبوعة, دائرة مطبوعة, بي سي بي
+853510 853521 853529 853530 | high voltage circuit breaker, vacuum circuit breaker, vcb, sf6 breaker, disconnector, disconnect switch, high voltage isolator, load break switch, high voltage fuse, drop out fuse | قاطع ضغط عالي, قاطع فاكيوم, قاطع جهد عالي, سكينة فصل, مفتاح فصل ضغط عالي, عازل ضغط عالي, فيوز ضغط عالي, فيوز جهد متوسط
+853540 853630 | surge arrester, lightning arrester, surge protector, surge protection device, spd, voltage protector, fridge guard, ac voltage protector, over voltage protector, rccb, rcd, elcb, earth leakage breaker, earth leakage circuit breaker, overload relay, thermal overload relay | مانع صواعق, مانعة صواعق, حماية صواعق, واقي تيار, حماية من ارتفاع الجهد, حامي ثلاجة, حماية ثلاجة, حماية مكيف, جهاز حماية كهرباء, قاطع تسرب, قاطع تسريب أرضي, قاطع أرضي, اوفرلود, أوفر لود, ريليه حماية
+853620 | mccb, molded case circuit breaker, rcbo, main breaker, din rail breaker, breaker switch | قاطع رئيسي, مين بريكر, بريكر رئيسي, قاطع قدرة, قواطع, بريكرات
+853641 853649 | relay, relays, 12v relay, car relay, time relay, timer relay, solid state relay, ssr, contactor, contactors, magnetic contactor | ريلاي, ريليه, ريلايات, مرحل, مرحلات, ريلاي سيارة, ريلاي مؤقت, تايمر ريلاي, كونتاكتور, كنتاكتور, كونتكتر, كونتاكتورات
+853650 | push button, push buttons, push button switch, rocker switch, toggle switch, micro switch, limit switch, rotary switch, selector switch, dimmer, dimmer switch, smart switch, wifi switch, touch switch, changeover switch, isolator switch, emergency stop button, float switch, key switch, bell switch | زر ضغط, أزرار ضغط, مفتاح تبديل, مفتاح قلاب, مايكرو سويتش, مفتاح حد, ليمت سويتش, مفتاح دوار, مفتاح اختيار, مفتاح دمر, مفتاح تحكم إضاءة, مفتاح ذكي, مفاتيح ذكية, مفتاح واي فاي, مفتاح لمس, مفتاح تحويل, تشينج اوفر, مفتاح عزل, زر طوارئ توقف, عوامة كهربائية, حساس عوامة, مفتاح ضغط ماء, مفتاح جرس
+853661 | lamp holder, lamp holders, bulb holder, bulb socket, light socket, e27 holder, lampholder | دواية, دوايات, دواية لمبة, قاعدة لمبة, مقبس لمبة, بيت لمبة, دوية
+853669 | travel adapter, plug adapter, universal adapter, universal plug, universal socket, uk plug, 3 pin plug, two pin plug, usb socket, wall usb socket, industrial socket, industrial plug, floor socket, rj45, rj45 connector, bnc connector, dc connector, xlr connector, banana plug, audio jack, headphone jack, socket outlet, power outlet, outlet | محول فيش, محول أفياش, محول سفر, فيش سفر, فيشة عالمية, فيش عالمي, فيشة ثلاثية, فيشة بريطانية, فيش ثلاثي, فيشة ثنائية, فيش يو اس بي, أفياش يو اس بي, فيش صناعي, فيشة صناعية, فيش أرضي, راس ار جي, كونكتر ار جي 45, كونكتر بي ان سي, جاك صوت, مدخل سماعة, مخرج كهرباء, فيش جداري
+853670 | fiber connector, fibre connector, optical connector, sc connector, lc connector, fiber adapter, fiber optic connector | كونكتر فايبر, موصل ألياف, وصلة فايبر, كونكتر ألياف بصرية
+853690 | terminal block, terminal blocks, terminal strip, cable lug, cable lugs, crimp terminal, wire connector, wire connectors, battery terminal, battery terminals, fuse holder, busbar, bus bar, connector block, junction terminal, earthing terminal, connectors, connector | ترمينال, ترمنال, ترمينالات, جسر توصيل, لقمة كيبل, كابل لق, وصلة أسلاك, وصلات أسلاك, قطب بطارية, أقطاب بطارية, راس بطارية, روس بطارية, حامل فيوز, قضيب توزيع, بسبار, موصل, موصلات, كونكتر, كونكترات
+853710 | plc, programmable logic controller, plcs, motor control panel, mcc panel, ats panel, automatic transfer switch, ats, main distribution board, mdb, smdb, sub main distribution board, electrical panel, electric panel, electrical panels, consumer unit, fuse box, breaker box, breaker panel, generator control panel, synchronizing panel, capacitor bank panel, control cabinet | بي ال سي, لوحة تحكم ماطور, لوحة ام سي سي, لوحة تحويل أوتوماتيكي, لوحة تحويل, مفتاح تحويل أوتوماتيكي, لوحة توزيع رئيسية, ام دي بي, لوحة كهرباء, لوحة كهربائية, لوحات كهربائية, علبة فيوزات, صندوق فيوزات, صندوق قواطع, علبة قواطع, لوحة مولد, لوحة تزامن, لوحة مكثفات, طبلون كهربائي, كبينة تحكم
+853720 | medium voltage switchgear, high voltage switchgear, switchgear, ring main unit, rmu, substation panel | لوحات ضغط متوسط, لوحات جهد متوسط, مفاتيح توزيع ضغط عالي, وحدة حلقية, ار ام يو, لوحة محطة تحويل
+853810 | empty distribution box, distribution box enclosure, electrical enclosure, panel enclosure, empty panel, db box, breaker enclosure | صندوق توزيع فارغ, علبة توزيع فارغة, كبينة كهرباء فارغة, صندوق لوحة, علبة طبلون, كابينة لوحة
+853890 | switch parts, socket parts, breaker parts, circuit breaker parts, switch plate, switch cover, socket cover, face plate, faceplate, switch frame, relay parts, contactor parts, switchgear parts, electrical panel parts | قطع مفاتيح كهرباء, قطع أفياش, قطع قواطع, غطاء مفتاح كهرباء, غطاء فيش, وجه مفتاح, واجهة مفتاح كهرباء, إطار مفتاح, قطع ريلاي, قطع كونتاكتور, قطع لوحات كهرباء
+853910 853921 | halogen lamp, halogen lamps, halogen bulb, halogen bulbs, car bulb, car bulbs, headlight bulb, headlight bulbs, h4 bulb, h7 bulb, sealed beam, sealed beam headlight | لمبة هالوجين, لمبات هالوجين, هالوجين, لمبة سيارة, لمبات سيارات, لمبة شمعة, لمبات شمعات, لمبة اتش 4, لمبة كشاف سيارة
+853922 853929 | incandescent bulb, incandescent bulbs, filament bulb, filament bulbs, edison bulb, vintage bulb, tungsten bulb, indicator bulb, pilot lamp | لمبة عادية, لمبة صفراء, لمبة تنجستن, لمبة فتيل, لمبة اديسون, لمبة كلاسيكية, لمبة بيان, لمبة إشارة صغيرة
+853931 853939 | energy saving bulb, energy saving bulbs, energy saving lamp, cfl, cfl bulb, compact fluorescent lamp, fluorescent bulb, t8 tube, t5 tube, neon lamp, neon tube | لمبة توفير, لمبات توفير, لمبة موفرة, لمبات موفرة للطاقة, لمبة نيون, أنبوب نيون, لمبة تي 8, لمبة تي 5, نيونات
+853932 | metal halide lamp, metal halide, sodium lamp, sodium vapour lamp, high pressure sodium lamp, mercury lamp, hid bulb, hid lamp, xenon bulb, xenon lamp, hid kit | لمبة ميتال هالايد, ميتال هالايد, لمبة صوديوم, لمبة زئبق, لمبة زئبقية, لمبة زينون, زينون, زنون, لمبة اتش اي دي, اتش اي دي, كيت زينون
+853941 853949 | uv lamp, uv lamps, uv light, uv bulb, uvc lamp, uv-c lamp, uv sterilizer lamp, infrared lamp, infrared bulb, heat lamp, heat lamps, tanning lamp, reptile lamp, arc lamp | لمبة يو في, لمبات يو في, أشعة فوق بنفسجية, لمبة تعقيم, لمبة بنفسجية, لمبة تحت الحمراء, لمبة أشعة تحت الحمراء, لمبة حرارية, لمبة تدفئة, لمبة تسمير, لمبة زواحف
+853951 853952 | led tube, led tubes, led tube light, t8 led tube, led spotlight bulb, gu10 led, mr16 led, led candle bulb, led filament bulb, smart bulb, smart bulbs, rgb bulb, led module, led modules, cob led, led chip module, led lamp | لمبة ليد طويلة, أنبوب ليد, نيون ليد, لمبة سبوت ليد, لمبة شمعة ليد, لمبة ذكية, لمبات ذكية, لمبة ملونة, موديول ليد, موديولات ليد, شريحة ليد, كوب ليد, لمبة ال اي دي, لمبات ال اي دي
+853990 | bulb parts, bulb base, lamp cap, led bulb parts | قطع لمبات, قاعدة لمبة فارغة, قطع لمبات ليد
+854071 854079 854081 854089 8540 | magnetron, magnetrons, microwave magnetron, vacuum tube, vacuum tubes, valve tube, electron tube, crt tube, picture tube | ماجنترون, مغنطرون, ماغنترون, ماجنترون ميكروويف, صمام مفرغ, صمامات مفرغة, أنبوب إلكتروني, انبوب تلفزيون, شاشة تلفزيون قديمة أنبوب
+854110 854149 | diode, diodes, rectifier diode, zener diode, schottky diode, bridge rectifier, photodiode, ldr, photoresistor, light sensor, ir receiver, infrared sensor | دايود, دايودات, ديود, ديودات, دايود زينر, قنطرة توحيد, بريدج دايود, دايود ضوئي, حساس ضوء, حساس أشعة تحت حمراء, مستقبل أشعة
+854121 854129 854130 | transistor, transistors, mosfet, mosfets, igbt, power transistor, thyristor, thyristors, triac, triacs, scr | ترانزستور, ترانزستورات, ترانزيستور, موسفت, موسفيت, آي جي بي تي, ثايرستور, ثايرستورات, ترياك
+854151 854159 854160 854190 | mems sensor, semiconductor sensor, hall sensor, crystal oscillator, piezo crystal, piezoelectric crystal, semiconductor, semiconductors | حساس هول, مذبذب كريستال, كريستالة, كريستال كوارتز, بلورة كوارتز, كريستال بيزو, أشباه موصلات, شبه موصل
+854231 | cpu, cpus, central processing unit, microcontroller, microcontrollers, mcu, microprocessor, microprocessors, processor chip, soc chip | معالج, معالجات كمبيوتر, معالج كمبيوتر, معالج لابتوب, سي بي يو, متحكم دقيق, ميكروكنترولر, مايكروكنترولر, معالج دقيق, معالجات دقيقة
+854232 854233 854239 | memory chip, memory chips, flash memory chip, nand flash, eeprom, dram chip, ic, ics, ic chip, ic chips, integrated circuit, chip ic, op amp, amplifier ic, power ic, emmc chip | شريحة ذاكرة, رقاقة ذاكرة, ذاكرة فلاش, آي سي, آيسي, دائرة متكاملة, شريحة الكترونية, ايسي باور, ايسي شحن, ايسي جوال
+854290 854800 | chip parts, electrical parts, electrical spare parts, electronic parts, electronic spare parts, electronic components, electronic component, electronics parts, electrical parts of machinery, electronic spares | قطع كهربائية, قطع غيار كهربائية, قطع الكترونية, قطع غيار إلكترونية, مكونات إلكترونية, عناصر إلكترونية
+854320 | signal generator, function generator, pattern generator, rf generator | مولد إشارة, مولد إشارات, مولد موجات, مولد ترددات
+854330 | electroplating machine, electroplating equipment, anodizing machine, electrolysis machine, electrolyzer, hydrogen generator, chlorine generator, salt chlorinator, gold plating machine, hydrogen water generator | مكينة طلاء كهربائي, جهاز طلاء كهربائي, مكينة أنودايز, جهاز تحليل كهربائي, مولد هيدروجين, مولد كلور, جهاز كلور ملحي, مكينة طلاء ذهب, جهاز ماء هيدروجيني
+854370 | bug zapper, bug zappers, insect killer, electric insect killer, mosquito killer, mosquito killer lamp, fly killer machine, electric fly swatter, mosquito racket, mosquito bat, ultrasonic pest repeller, pest repeller, rat repeller, electric fence energizer, fence energizer, ozone generator, air ionizer, ionizer, audio mixer, mixing console, sound mixer, dj mixer, dj controller, tv remote, tv remote control, remote control, remote controls, universal remote, ac remote, ac remote control, electronic translator, translator device, electric hookah, e-shisha, shisha pen, laser pointer controller, arc lighter | صاعق حشرات, صاعق بعوض, قاتل حشرات, جهاز قتل حشرات, لمبة بعوض, صاعق ذباب, جهاز ذباب, مضرب ذباب كهربائي, مضرب بعوض, مضرب بعوض كهربائي, طارد حشرات الكتروني, طارد فئران, طارد قوارض, جهاز طارد حشرات, صاعق سياج, كاشف ذهب, جهاز أوزون, مولد أوزون, مؤين هواء, جهاز أيونات, مكسر صوت, ميكسر, ميكسر صوت, مكسر دي جي, ميكسر دي جي, دي جي كنترولر, ريموت تلفزيون, ريموت, ريموتات, جهاز تحكم عن بعد, ريموت كنترول, ريموت مكيف, ريموت عالمي, مترجم الكتروني, جهاز ترجمة, شيشة كهربائية
+854390 | vape coil, vape coils, vape pods, vape pod, vape cartridge empty, vape parts, e-cigarette parts, vape tank, vape battery, metal detector parts | كويل فيب, كويلات فيب, بود فيب, قطع فيب, قطع سيجارة الكترونية, تانك فيب, بطارية فيب, قطع كاشف معادن
+854411 854419 | winding wire, winding wires, enamelled wire, enameled wire, enamelled copper wire, magnet wire, motor winding wire, copper winding wire, aluminium winding wire, coil wire | سلك لف, أسلاك لف, سلك نحاس مطلي, سلك مينا, سلك ملفات, سلك لف ماطور, سلك نحاس لف, سلك تلبيس, سلك ألمنيوم لف
+854430 | wiring harness, wiring harnesses, car wiring harness, wire harness, ignition wires, spark plug wires, spark plug leads, plug wires, trailer wiring | ضفيرة أسلاك, ضفيرة سيارة, شبكة أسلاك سيارة, أسلاك سيارة, أسلاك بواجي, أسلاك بوجي, كيبل بواجي, أسلاك إشعال, ضفيرة مقطورة
+854442 | power cord, power cords, ac power cord, kettle lead, mains lead, laptop power cord, jumper cables, jumper cable, booster cables, battery cables, aux cable, audio cable, rca cable, displayport cable, vga cable, type c cable, usb c cable, micro usb cable, phone cable, extension cord, extension reel, cable reel, patch cord | سلك كهرباء للأجهزة, سلك باور, كيبل باور, سلك تمديد, كيبل اشتراك, أسلاك اشتراك, كيبلات اشتراك بطارية, كيبل بطارية, سلك بطارية, كيبل أوكس, سلك أوكس, كيبل صوت, كيبل آر سي ايه, كيبل في جي ايه, كيبل تايب سي, كيبل مايكرو, سلك جوال, بكرة تمديد, بكرة كيبل, باتش كورد
+854449 | ethernet cable, network cable, lan cable, cat6 cable, cat 6 cable, cat5 cable, utp cable, speaker cable, speaker wire, telephone cable, phone wire, flexible cable, flexible wire, single core wire, solar cable, pv cable, alarm cable, control cable, welding cable, building wire, house wire, twin and earth cable | كيبل شبكة, كيبل نت, سلك نت, سلك شبكة, كيبل لان, كيبل كات 6, كيبل كات 5, كيبل سماعات, سلك سماعات, سلك تلفون, سلك هاتف, كيبل تلفون, سلك مرن, كيبل مرن, سلك مفرد, كيبل شمسي, كيبل طاقة شمسية, كيبل إنذار, كيبل تحكم, كيبل لحام, أسلاك تمديدات, أسلاك منازل, سلك منزلي
+854460 | high voltage cable, medium voltage cable, armoured cable, armored cable, xlpe cable, underground cable, power cable high voltage, 11kv cable, overhead line conductor insulated | كيبل ضغط عالي, كيبل جهد عالي, كيبل ضغط متوسط, كيبل جهد متوسط, كيبل مسلح, كيبلات مسلحة, كيبل أرضي, كيبل دفن, كيابل ضغط عالي, كيبلات ضغط عالي
+854470 | fiber cable, fibre cable, fiber patch cord, fibre patch cord, optical cable, drop cable fiber | كيبل فايبر اوبتك, باتش كورد فايبر, كيبل ضوئي, كيبل ألياف
+854511 854519 854590 | graphite electrode, graphite electrodes, carbon electrode, carbon electrodes, carbon rod, gouging carbon, graphite rod | الكترود جرافيت, أقطاب جرافيت, قطب كربون, أقطاب كربون, قضيب كربون, كربون قص, قضيب جرافيت
+854520 | carbon brush, carbon brushes, motor brushes, drill brushes, generator brushes, alternator brushes, starter brushes | فحم ماطور, فحمات ماطور, فحم دريل, فحمات دريل, فحم دينمو, فحمات دينمو, فحمات سلف, فرشاة كربون
+854610 854620 854690 | glass insulator, porcelain insulator, ceramic insulator, polymer insulator, pin insulator, suspension insulator, post insulator | عازل زجاجي, عازل بورسلان, عازل خزفي, عازل سيراميك, عازل بوليمر, عازل تعليق, عازل كهربائي, عوازل ضغط عالي
+854710 854720 854790 | insulating fittings, insulating bushing, terminal cover, insulated conduit metal | قطع عازلة, جلبة عازلة, غطاء ترمينال, عوازل بلاستيك كهربائية
+854911 854912 854913 854914 854919 | scrap batteries, battery scrap, used batteries, used car batteries, scrap lead acid batteries, waste batteries, spent batteries, lithium battery scrap | سكراب بطاريات, بطاريات سكراب, بطاريات مستعملة, بطاريات سيارات مستعملة, بطاريات تالفة, خردة بطاريات, نفايات بطاريات, بطاريات خربانة
+854921 854929 854931 854939 854991 854999 8549 | e-waste, ewaste, electronic waste, electronic scrap, e-scrap, pcb scrap, circuit board scrap, computer scrap, mobile phone scrap, electrical scrap | نفايات إلكترونية, خردة إلكترونية, سكراب الكتروني, سكراب بوردات, خردة بوردات, سكراب كمبيوتر, سكراب جوالات, خردة كهربائية
+# Chapters 86–97, more names
+# Railway goods
+860110 860120 860210 860290 8601 8602 | locomotive, locomotives, train engine, diesel locomotive, electric locomotive, railway locomotive | قاطرة قطار, قاطرات, قاطرة ديزل, قاطرة كهربائية, رأس قطار, قاطرة سكة حديد
+860310 860390 8603 | train, trains, metro train, subway train, electric train, tram, trams, tramway car, railcar, monorail | قطار, قطارات, ترام, ترامات, مترو, قطار مترو, قطار كهربائي, عربة ترام, قطار معلق
+860500 | railway coach, railway carriage, passenger coach, passenger carriage, sleeping car | عربة قطار, عربات قطار, عربة ركاب قطار, عربة نوم قطار
+860610 860630 860691 860692 860699 8606 | railway wagon, railway wagons, freight wagon, goods wagon, rail wagon, tank wagon, hopper wagon, flat wagon | عربة شحن قطار, عربات شحن قطار, عربة بضائع قطار, عربة صهريج قطار, عربات سكة حديد
+860400 | railway maintenance vehicle, track maintenance vehicle, rail crane, ballast tamper | عربة صيانة سكة حديد, رافعة سكة حديد
+860711 860712 860719 860721 860729 860730 860791 860799 8607 | railway parts, train parts, locomotive parts, rolling stock parts, bogie, bogies, train wheels, railway wheels, railway axles, couplers, railway brakes | قطع غيار قطارات, قطع قطار, أجزاء قطارات, بوجي قطار, عجلات قطار, محاور قطار, وصلات قطار, فرامل قطار
+860800 | railway signals, railway signalling equipment, track fittings, level crossing barrier, boom barrier, parking barrier, barrier gate, traffic barrier | إشارات سكة حديد, معدات إشارات قطارات, حاجز مواقف, بوابة حاجز, ذراع بوابة مواقف, حاجز مرور, بوابة مواقف سيارات
+860900 | reefer container, refrigerated container, iso tank, tank container, 20ft container, 40ft container, container box | حاوية مبردة, حاويات مبردة, حاوية تبريد, حاوية صهريج, حاوية 20 قدم, حاوية 40 قدم, كونتينر مبرد, كونتينر تبريد
+# Tractors, buses and cars
+870110 | walking tractor, power tiller, two wheel tractor, hand tractor | حراثة يدوية, جرار يدوي, جرار بعجلتين
+870130 | crawler tractor, track tractor, tracked tractor | جرار مجنزر, جرار زنجير, جرار بجنزير
+870191 870192 | mini tractor, compact tractor, small tractor, garden tractor | جرار صغير, تراكتور صغير, جرار حدائق
+8701 | tractor parts | قطع غيار جرارات, قطع جرار, قطع تراكتور
+870240 | electric bus, electric buses | باص كهربائي, حافلة كهربائية, حافلات كهربائية
+870220 870230 | hybrid bus | باص هايبرد, حافلة هجينة
+870210 870290 8702 | passenger bus, passenger buses, tour bus, city bus, staff bus, coaster bus, double decker bus | حافلة ركاب, باص ركاب, حافلات ركاب, باص سياحي, حافلة سياحية, باص موظفين, باص عمال, باص دورين, كوستر باص
+870321 870322 870323 870324 8703 | petrol car, petrol cars, gasoline car, gasoline cars | سيارة بنزين, سيارات بنزين, موتر بنزين
+870331 870332 870333 8703 | diesel car, diesel cars, diesel suv | سيارة ديزل, سيارات ديزل, سيارة ديزل دفع رباعي, موتر ديزل
+870321 870322 | small car, small cars, compact car, city car, economy car | سيارة صغيرة, سيارات صغيرة, سيارة اقتصادية
+870322 870323 8703 | family car, station wagon, estate car, minivan, minivans, mpv, crossover, crossovers | سيارة عائلية, سيارات عائلية, ستيشن, سيارة ستيشن, ميني فان, كروس أوفر
+870323 870324 8703 | sports car, sports cars, luxury car, luxury cars, coupe, convertible, limousine, limousines, muscle car | سيارة رياضية, سيارات رياضية, سيارة فخمة, سيارات فارهة, سيارة فارهة, كوبيه, سيارة مكشوفة, ليموزين, سيارات ليموزين
+8703 | taxi, taxis, classic car, classic cars, vintage car, right hand drive car, salvage car, accident car, damaged car | تاكسي, سيارة أجرة, سيارات أجرة, سيارة كلاسيك, سيارات كلاسيكية, سيارة قديمة, سيارة مصدومة, سيارات مصدومة, سيارة تشليح, سيارة سكراب
+870310 | snowmobile, snowmobiles, snow scooter | زلاجة ثلج آلية, دباب ثلج
+870321 870322 870390 | utv, side by side, dune buggy, sand buggy, beach buggy | بقي رملي, بقيات, باجي, سيارة رملية, عربة رمال
+# Goods vehicles and special vehicles
+870421 870431 | mini truck, light truck, small truck, box truck, flatbed truck, canter | شاحنة صغيرة, شاحنات صغيرة, شاحنة خفيفة, كانتر, سطحة صغيرة
+870422 870423 870432 8704 | heavy duty truck, refrigerated truck, reefer truck, freezer truck, water tanker truck, fuel tanker truck, garbage truck, refuse truck, trailer truck | شاحنة مبردة, شاحنات مبردة, سيارة تبريد, ثلاجة نقل, وايت ماء, وايت مويه, شاحنة صهريج, صهريج ماء, صهريج وقود, سيارة نفايات, ضاغطة نفايات, كابسة نفايات
+870441 870442 870443 870451 870452 | hybrid truck, hybrid pickup | شاحنة هجينة, ونيت هايبرد
+870460 | electric pickup, electric lorry | ونيت كهربائي, بيك اب كهربائي
+870520 | drilling truck, mobile drilling rig, truck mounted drilling rig | حفارة متنقلة, شاحنة حفر, سيارة حفر آبار
+870590 | road sweeper, street sweeper truck, mobile workshop, concrete pump truck, vacuum truck, sewage truck, water sprinkler truck, mobile crane truck, outside broadcast van | كانسة شوارع, سيارة كنس, ورشة متنقلة, مضخة خرسانة, شاحنة مضخة خرسانة, سيارة شفط, شاحنة شفط مجاري, سيارة صرف صحي, سيارة رش مياه
+870510 | crane lorry, truck crane, truck mounted crane, boom truck | شاحنة رافعة, ونش شاحنة, كرين شاحنة, رافعة محمولة على شاحنة
+870600 | chassis with engine, truck chassis, bus chassis, rolling chassis | شاصي بمحرك, شاصيه, شاسيه بمحرك, هيكل شاحنة بمحرك, شاسيه باص
+870710 870790 8707 | car body, car bodies, truck body, truck cab, cabin for truck, bus body, body shell | هيكل سيارة كامل, بدي سيارة, كابينة شاحنة, قمارة شاحنة, هيكل باص, صندوق شاحنة
+870911 870919 870990 8709 | baggage tractor, tow tractor, electric tug, electric platform truck, station trolley, airport tractor | ساحبة أمتعة, جرار مطار, ساحبة كهربائية, عربة مطار
+871000 | armoured car, armored car, armored vehicle, military vehicle | سيارة مصفحة, سيارات مصفحة, مركبة مدرعة, مدرعة, مركبة عسكرية
+# Vehicle parts and accessories (8708)
+870810 | bull bar, bullbar, bumper guard, nudge bar, bumper brackets, bumper parts, bumper cover | صدام حماية, حماية صدام, صدامات حديد, أجزاء صدام, دعامات صدام, غطاء صدام
+870821 | safety belt, seatbelt, seatbelts, seat belt buckle, seat belt parts | حزام سيارة, قفل حزام الأمان, مشبك حزام أمان
+870822 | windscreens, windshields, car windscreen, rear windscreen, rear window, car windows | زجاج سيارات, زجاج خلفي, زجاج امامي سيارة, جامة, جامة أمامية, جامة خلفية, شباك سيارة
+870829 | car door, car doors panel, door panel, fenders, mudguard, mudguards, wing panel, roof rack, roof racks, luggage rack, roof box, roof carrier, dashboard, dashboards, sun visor, running board, side steps, grille, radiator grille, tailgate, trunk lid, boot lid, car bonnet, car hood | باب سيارة, أبواب سيارات, رفارف, رفرف سيارة, واقي طين, شبك سقف, حامل سقف, حمالة سقف, عفشة سقف, صندوق سقف, تابلوه, لوحة قيادة, حاجب شمس, درج سيارة, دعسة جانبية, شبك أمامي, شبك رديتر, باب خلفي, شنطة سيارة, غطاء شنطة, كبوت سيارة, غطاء محرك, يد باب سيارة
+870830 | brake disc rotor, brake rotors, brake drums, brake drum, brake calipers, brake caliper, brake master cylinder, brake booster, brake parts, brake hose, handbrake, disc brakes, drum brakes, abs unit | هوب فرامل, طنابير فرامل, طنبورة, كاليبر فرامل, ماستر فرامل, بوستر فرامل, قطع فرامل, خرطوم فرامل, هاند بريك, فرامل يد, فرامل قرصية, فرامل طنبورة, وحدة abs
+870840 | automatic gearbox, manual gearbox, automatic transmission, manual transmission, cvt gearbox, transmission parts, gearbox parts, gear lever, gear shift, gear knob | قير عادي, جير أوتوماتيك, جيربوكسات, قطع قير, قطع جير, ناقل حركة أوتوماتيك, ذراع القير, عصا قير, مقبض قير, قير سيارة
+870850 | axles, car axle, rear axle, front axle, differentials, cv joint, cv joints, cv axle, half shaft, drive shafts, propeller shaft, prop shaft, axle parts, differential gear | محور سيارة, محاور سيارة, اكسل, دفرنسات, دفرنس خلفي, دفرنس أمامي, عكس سيارة, صليبة, عمود دوران, رمان بلي عكس, أعمدة كردان
+870870 | steel wheels, car rims, truck wheels, truck rims, hubcaps, hub caps, wheel covers, spare wheel, wheel hub, wheel spacers, center caps | جنوط حديد, جنوط سيارة, جنوط شاحنات, طاسات جنوط, طاسة, طاسات, غطاء جنط, سبير, كفر احتياط, اسبير كفر, صرة عجلة, فواصل جنوط
+870880 | control arm, control arms, ball joint, ball joints, suspension arm, suspension parts, stabilizer link, sway bar, stabilizer bar, coilovers, air suspension, suspension kit, struts and shocks | مقص سيارة, كرسي مقص, رمانة مقص, قطع عفشة, عفشة, عفشة سيارة, عمود توازن, ذراع توازن, تعليق هوائي, مساعدات هوائية, مساعد امامي, مساعد خلفي
+870891 | radiator parts, radiator cap, intercooler, intercoolers, radiator core, radiator tank | قطع رديتر, غطاء رديتر, غطاء رادياتير, انتركولر, انتر كولر, قلب رديتر, خزان رديتر, رديترات, رادياتيرات
+870892 | catalytic converter, catalytic converters, exhaust system, exhaust tip, exhaust tips, tail pipe, tailpipe, resonator, exhaust parts, sports exhaust, exhaust muffler | دبة بيئة, حفاز, محول حفاز, كتلايزر, نظام عادم, طرف شكمان, ماسورة عادم, شكمانات, قطع شكمان, شكمان رياضي, دبة شكمان
+870893 | clutch disc, clutch disk, pressure plate, clutch cover, clutch master cylinder, clutch cylinder, clutch parts, clutch set, clutch kits | ديسك كلتش, صحن دبرياج, ديسك دبرياج, اسطوانة كلتش, ماستر كلتش, قطع كلتش, طقم كلتش, كلتشات
+870894 | steering column, steering gear, power steering, tie rod, tie rods, tie rod end, steering parts, steering rack end | عمود دركسون, عمود سكان, علبة سكان, باور ستيرنج, طرمبة دركسون, مضخة باور, بلف دركسون, ذراع دركسون, قطع دركسون, راس دركسون
+870895 | airbag module, airbag parts, steering wheel airbag, srs airbag, air bag | موديول ايرباق, قطع ايرباق, ايرباقات, وسائد هوائية, كيس هوائي
+870899 | fuel tank, car fuel tank, diesel tank, chassis frame, car chassis, pedals, car pedals, accelerator pedal, tow hook, tow bar, towbar, tow hitch, trailer hitch, mud flaps, mudflaps, car accessories parts, car seat cover, truck accessories | خزان وقود سيارة, تانكي بنزين, خزان ديزل, شاصي سيارة, شاسيه سيارة, دواسة بنزين, دواسات, هوك سحب, خطاف سحب, قاطرة سحب, قطر سيارة, شنكل سحب, رفارف مطاط, لوازم سيارات, اكسسوارات شاحنات
+8708 | bus parts, pickup parts, suv parts, lorry parts, used auto parts, used car parts, genuine parts, oem parts, aftermarket parts, motor vehicle parts, automotive parts | قطع غيار باصات, قطع غيار حافلات, قطع غيار ونيت, قطع غيار شاحنات, قطع غيار مستعملة, قطع مستعملة, تشليح, قطع تشليح, قطع غيار أصلية, قطع غيار تجارية, قطع سيارات مستعملة, قطع غيار مركبات
+# Motorcycles, bicycles, trailers
+871160 | electric motorcycle, electric motorcycles, electric motorbike, electric moped, hoverboard, hoverboards, self balancing scooter, electric unicycle, segway | دراجة نارية كهربائية, دباب كهربائي, موتوسيكل كهربائي, هوفربورد, سكوتر توازن, لوح توازن كهربائي, سكوتر كهربائي بمقعد
+871120 871130 871140 871150 | sports bike, sport bike, superbike, cruiser motorcycle, touring motorcycle, off road motorcycle, motocross bike, big bike | دراجة نارية رياضية, دباب رياضي, موتو كروس, دباب طريق, دباب كبير, دراجة نارية كبيرة
+871110 871120 | 50cc motorcycle, 125cc motorcycle, small motorcycle, delivery motorcycle, delivery bike | دباب 50 سي سي, دباب صغير توصيل, دباب توصيل, دراجة توصيل, دراجة نارية صغيرة
+871190 | sidecar, side car, motorcycle sidecar | سايد كار, عربة جانبية للدراجة
+871200 | bmx, bmx bike, folding bike, folding bicycle, tandem bicycle, fat bike, racing bicycle, hybrid bike, delivery tricycle, cargo tricycle, cargo bike, adult tricycle, ladies bicycle, kids bicycle | دراجة بي ام اكس, دراجة قابلة للطي, سيكل طي, دراجة جبلية, سيكل جبلي, دراجة سباق, سيكل سباق, دراجة ثلاثية للكبار, سيكل ثلاث عجلات, دراجة شحن, دراجة توصيل بضائع, سيكل بنات, دراجة أطفال, دراجات أطفال
+871390 | mobility scooter, mobility scooters, electric mobility scooter, motorised wheelchair | سكوتر كبار السن, سكوتر ذوي الإعاقة, عربة كهربائية لكبار السن
+871310 | manual wheelchair, folding wheelchair, transport wheelchair | كرسي متحرك يدوي, كرسي متحرك قابل للطي, كرسي عجزة, كرسي مقعدين
+871420 | wheelchair parts, wheelchair accessories, wheelchair wheels | قطع كرسي متحرك, قطع غيار كراسي متحركة, عجلات كرسي متحرك
+871410 | motorcycle accessories, motorbike parts, motorcycle spare parts, scooter parts, motorcycle rims, motorcycle exhaust, motorcycle seat, motorcycle brakes, motorcycle chain guard, motorcycle frame | اكسسوارات دبابات, قطع غيار دراجات نارية, قطع موتوسيكل, قطع سكوتر, جنوط دباب, شكمان دباب, كرسي دباب, مقعد دباب, فرامل دباب, هيكل دباب
+871491 | bicycle frame, bicycle frames, bike frame, bicycle fork, bike fork, suspension fork | هيكل دراجة, هيكل سيكل, شوكة دراجة, شوكة سيكل
+871492 | bicycle rims, bicycle wheel, bike wheels, bicycle spokes, spokes | جنط سيكل, جنوط دراجات, عجلة دراجة, أسياخ دراجة, سلك جنط, برامق سيكل
+871493 | bicycle hub, bike hub, freewheel, bicycle sprocket, cassette sprocket | صرة سيكل, بكرة سيكل, ترس دراجة, فري ويل
+871494 | bicycle brakes, bike brakes, disc brake bicycle, brake levers bicycle | فرامل سيكل, فرامل دراجة, بريك سيكل
+871495 | bicycle saddle, bike saddle, bicycle seat, bike seat | كرسي سيكل, مقعد دراجة, سرج دراجة, مقعد سيكل
+871496 | bicycle pedals, bike pedals, crankset, bicycle crank | بدال سيكل, دواسات دراجة, دواسة سيكل, جنزير سيكل
+871499 | bicycle accessories, bike accessories, derailleur, bicycle handlebar, handlebars, kickstand, bicycle stand, bicycle basket, bicycle mudguard, bike rack carrier | اكسسوارات سيكل, اكسسوارات دراجات, مقود سيكل, سكان سيكل, ستاند سيكل, رجل سيكل, سلة سيكل, رفرف سيكل, ناقل سرعات دراجة, حامل دراجة
+871500 | stroller parts, pram parts, baby carriage, baby buggy, twin stroller, travel system stroller, baby pram | قطع عربة أطفال, عربة توأم, عربة بيبي توأم, عربية بيبي, عربانة بيبي
+871620 | agricultural trailer, farm trailer, tipping farm trailer | مقطورة زراعية, عربة زراعية, تريلا زراعية
+871631 | fuel tanker trailer, water tanker trailer, tank semi trailer | تريلا صهريج, صهريج وقود مقطور, صهريج ماء مقطور, تريلة تانكر
+871639 871640 | lowbed trailer, low bed, lowboy trailer, curtain side trailer, box trailer, reefer trailer, refrigerated trailer, tipper trailer, car trailer, boat trailer, horse trailer, livestock trailer, utility trailer, food trailer | لوبد, تريلا لوبد, مقطورة مبردة, تريلا مبردة, تريلا قلاب, مقطورة سيارات, عربة قارب, مقطورة قارب, تريلا طراد, مقطورة خيل, عربة خيل, عربة حلال, مقطورة مواشي, تريلا عفش, عربة طعام متنقلة, فود ترك مقطور
+871610 | camping trailer, travel trailer, mobile home trailer, caravan trailer | كرفان تخييم, كرفان مقطور, بيت متنقل, كرفانات رحلات
+871680 | shopping trolley, shopping trolleys, shopping cart, shopping carts, luggage trolley, platform trolley, hand truck, sack truck, food cart, handcart, cart, carts, rickshaw, horse cart | عربة تسوق, عربات تسوق, عربية سوبرماركت, عربة أمتعة, عربة عفش, عربانة يد, عربة بائع, عربة طعام, عربانة خضار, عربة حصان, كارو
+871690 | trailer parts, trailer axle, trailer axles, trailer landing gear, king pin, trailer suspension, semi trailer parts | قطع غيار تريلات, قطع مقطورات, أكسل تريلا, محور تريلا, رجول تريلا, كنج بن
+# Aircraft and spacecraft
+880100 | hot air balloon, hot air balloons, glider, gliders, hang glider, airship, blimp | منطاد, مناطيد, منطاد هواء ساخن, طائرة شراعية, طائرات شراعية, طائرة شراعية معلقة
+880400 | parachute, parachutes, paraglider, paragliders, paramotor wing, skydiving parachute | مظلة هبوط, مظلات هبوط, باراشوت, براشوت, مظلة شراعية, باراجلايدر
+880260 | satellite, satellites, spacecraft, launch vehicle, space rocket | قمر صناعي, أقمار صناعية, مركبة فضائية, صاروخ فضائي
+880220 | light aircraft, small plane, ultralight aircraft, training aircraft, private plane | طائرة خفيفة, طائرة صغيرة, طائرة تدريب, طيارة صغيرة
+880230 880240 | business jet, passenger aircraft, airliner, cargo plane, cargo aircraft, jet aircraft | طائرة ركاب, طائرات ركاب, طائرة شحن, طائرات شحن, طائرة نفاثة
+880610 | passenger drone, air taxi, flying taxi | درون ركاب, تاكسي طائر, طائرة مسيرة للركاب
+880710 880720 880730 880790 8807 | aircraft parts, airplane parts, aeroplane parts, aircraft spare parts, aviation parts, helicopter parts, drone parts, drone spare parts, aircraft propeller, aircraft propellers, drone propellers, landing gear, undercarriage | قطع غيار طائرات, قطع طائرات, قطع طيارات, أجزاء طائرات, قطع هليكوبتر, قطع درون, قطع غيار درون, مراوح درون, مروحة طائرة, عجلات هبوط, جهاز هبوط
+880521 880529 880510 | flight simulator, flight simulators, air combat simulator | محاكي طيران, أجهزة محاكاة طيران
+# Ships and boats
+890110 | ferry, ferries, ferry boat, cruise ship, cruise ships, passenger ship, passenger boat, water taxi, abra | عبارة, عبارات, سفينة ركاب, سفن ركاب, سفينة سياحية, باخرة ركاب, تاكسي مائي, عبرة, قارب ركاب
+890120 | oil tanker, tanker ship, lng carrier, gas carrier | ناقلة نفط, ناقلات نفط, ناقلة غاز, سفينة صهريج
+890130 | refrigerated ship, reefer vessel | سفينة مبردة, سفينة تبريد
+890190 | cargo ship, cargo ships, container ship, container vessel, bulk carrier, barge, barges, cargo vessel, landing craft, dhow for cargo | سفينة شحن, سفن شحن, سفينة حاويات, باخرة, بواخر, ناقلة سائبة, بارجة نقل, سفينة بضائع, سنبوك, بوم شحن
+890200 | fishing boat, fishing boats, fishing vessel, trawler, trawlers | قارب صيد, قوارب صيد, سفينة صيد, سفن صيد, لنش صيد, طراد صيد, جالبوت
+890321 890322 890323 | sailboat, sailboats, sailing boat, sailing yacht, catamaran | قارب شراعي, مركب شراعي, قوارب شراعية, يخت شراعي, كاتاماران
+890393 890399 | kayak, kayaks, canoe, canoes, rowing boat, pedal boat, pedalo, outboard boat, fibreglass boat, fiberglass boat | كاياك, قوارب كاياك, كانو, زورق, زوارق, قارب تجديف, قارب بدال, قارب فايبر, طراد فايبر, هوري, شاحوف
+890400 | tug, tugboat, tugboats, tug boat, pusher boat | قاطرة بحرية, قاطرات بحرية, سفينة قطر, زورق قطر
+890510 890520 890590 | dredger, dredgers, oil rig, drilling platform, floating crane, light vessel, fire boat | كراكة, حفارة بحرية, منصة حفر, منصة نفط, رافعة عائمة, حفار بحري
+890610 890690 | warship, warships, patrol boat, lifeboat, lifeboats, rescue boat, navy ship | سفينة حربية, سفن حربية, زورق دورية, قارب نجاة, قوارب نجاة, قارب إنقاذ
+890710 | life raft, liferaft, inflatable raft | طوف نجاة, قارب نجاة مطاطي, طوافة نجاة
+890790 | buoy, buoys, mooring buoy, pontoon, pontoons, floating dock, floating jetty, floating platform | عوامة, عوامات, عوامة بحرية, عوامات إرشاد, رصيف عائم, منصة عائمة, طوافات, عوامة رسو
+890800 | ship for scrap, vessel for breaking up, scrap ship | سفينة للتكسير, سفينة خردة, سفن خردة
+# Optical, photographic and measuring instruments
+900110 | optical fibre, optical fiber, fibre optic, fiber optic, optical fibres, fibre bundle | ألياف بصرية, فايبر أوبتك, ليف بصري
+900120 | polarizing film, polarising film, polarizer sheet, polarised film | فيلم استقطاب, شرائح استقطاب
+900130 | coloured lenses, colored lenses, colour contact lenses, cosmetic lenses, monthly lenses, daily lenses, toric lenses | عدسات ملونة, لينسات ملونة, عدسات تجميلية, عدسات شهرية, عدسات يومية, لنسات
+900140 900150 | spectacle lenses, eyeglass lenses, optical lenses, prescription lenses, glasses lenses, photochromic lenses, blue cut lenses | عدسات نظارات, عدسات طبية, عدسات نظارة, زجاج نظارات, عدسات فوتوكروميك, عدسات بلو كت
+900190 900290 | prism, prisms, optical mirror, optical elements | منشور زجاجي, مناشير بصرية, مرآة بصرية
+900211 900219 | camera lens, camera lenses, zoom lens, telephoto lens, wide angle lens, phone camera lens | عدسة كاميرا, عدسات كاميرا, عدسة زوم, عدسة تقريب, عدسة واسعة, عدسة جوال
+900220 | camera filter, lens filter, uv filter, nd filter | فلتر عدسة, فلتر كاميرا, فلاتر عدسات
+900390 | spectacle parts, glasses parts, nose pads, glasses temples, eyewear parts | قطع نظارات, أجزاء نظارات, مساند أنف نظارة, أذرع نظارة
+900490 | swimming goggles, swim goggles, ski goggles, welding goggles, blue light glasses, computer glasses, 3d glasses, protective glasses, safety spectacles, motorcycle goggles | نظارة سباحة, نظارات سباحة, نظارة تزلج, نظارة لحام, نظارات بلو لايت, نظارة حماية, نظارات سلامة, نظارة ثلاثية الأبعاد, نظارة كمبيوتر
+900510 900580 900590 | monocular, monoculars, astronomical telescope, spotting scope, opera glasses, hunting binoculars, night vision binoculars | منظار أحادي, مونوكلر, تلسكوب فلكي, منظار فلكي, دربيل صيد, منظار ليلي, ناظور, نواظير
+900640 900653 900659 900630 | instant cameras, polaroid camera, film cameras, 35mm camera, disposable camera, underwater camera | كاميرا بولارويد, كاميرا أفلام, كاميرا فيلم, كاميرا استعمال مرة واحدة, كاميرا تحت الماء
+900661 900669 | camera flash, flash gun, speedlight, speedlite, studio flash, flash light for camera | فلاش كاميرا, فلاش تصوير, فلاشات تصوير, فلاش استوديو
+900691 900699 | camera accessories, camera parts, camera body parts, flash parts | اكسسوارات كاميرا, قطع كاميرا, لوازم تصوير
+900710 900720 900791 900792 | cinema projector, film projector, movie camera, cine camera, 35mm projector | بروجكتر سينما, آلة عرض سينمائي, كاميرا سينمائية
+900850 900890 | slide projector, overhead projector, photo enlarger, enlarger | بروجكتر شرائح, جهاز عرض شفافيات, جهاز تكبير صور, أوفرهيد بروجكتر
+901060 | projector screen, projection screen, projection screens, screen for projector | شاشة عرض بروجكتر, شاشة بروجكتر, شاشات عرض, شاشة داتا شو
+901010 901050 901090 | darkroom equipment, photo lab equipment, film developing machine, photo processing equipment | معدات غرفة مظلمة, أجهزة تحميض أفلام, معمل تصوير
+901110 901120 901180 901190 9011 | microscope, microscopes, optical microscope, stereo microscope, school microscope, digital microscope, microscope parts | مجهر, مجاهر, ميكروسكوب, ميكروسكوبات, مجهر ضوئي, مجهر مدرسي, مجهر رقمي
+901210 901290 | electron microscope, scanning electron microscope | مجهر إلكتروني, ميكروسكوب إلكتروني
+901310 | rifle scope, rifle scopes, scope sight, telescopic sight, periscope, red dot sight | منظار بندقية, منظار قناص, منظار سلاح, تلسكوب بندقية, منظار سلاح صيد, بيريسكوب
+901320 | laser machine, laser module, laser light, industrial laser, laser device | جهاز ليزر, وحدة ليزر, أشعة ليزر, ليزر صناعي
+901380 901390 | magnifier, magnifying glasses, magnifying lens, hand lens, loupe, door viewer, peephole, door eye | مكبر, عدسة تكبير, عدسات مكبرة, مكبرة, عين باب, عين سحرية, عدسة باب
+901410 | compass, compasses, magnetic compass, marine compass, hiking compass, qibla compass | بوصلة, بوصلات, بوصلة بحرية, بوصلة قبلة, بوصلة مغناطيسية
+901420 901480 901490 | navigation instruments, marine navigation equipment, aircraft instruments, autopilot, ship instruments | أجهزة ملاحة, أجهزة ملاحة بحرية, أجهزة ملاحة جوية, طيار آلي, أجهزة طائرات
+901510 | rangefinder, range finder, laser rangefinder, laser distance meter, laser measure, distance meter, golf rangefinder | قياس مسافة ليزر, متر ليزر, جهاز قياس مسافة, مقياس مسافات
+901520 901530 | theodolite, theodolites, dumpy level, auto level, optical level, levelling instrument, leveling instrument | ثيودوليت, تيودوليت, ميزان مساحة, جهاز ميزان, ميزان قامة, ليفل مساحة
+901580 901590 | weather station, anemometer, wind meter, rain gauge, gps surveying, surveying equipment parts | محطة أرصاد, محطة طقس, مقياس رياح, أنيموميتر, مقياس مطر, جهاز مساحة جي بي اس
+901600 | precision balance, analytical balance, jewellery scale, jewelry scale, gold scale, pocket scale, milligram scale | ميزان حساس, ميزان ذهب, ميزان مجوهرات, ميزان جيب, ميزان تحليلي, ميزان مختبر, ميزان ديجيتال صغير
+901710 | drafting table, drawing board, drafting machine, drawing table | طاولة رسم هندسي, لوحة رسم هندسي, طاولة رسم
+901720 | geometry set, protractor, set square, drawing compass, math set, t square, stencil ruler | علبة هندسة, أدوات هندسة, مثلث هندسي, برجل, فرجار, مسطرة تي
+901730 | caliper, calipers, calliper, vernier caliper, digital caliper, micrometer, micrometers, feeler gauge, dial gauge, dial indicator | كاليبر, قدمة, قدمة ذات ورنية, ورنية, ميكرومتر, فيلر, ساعة قياس
+901780 901790 | measuring wheel, measuring tapes, steel tape, scale ruler, slide rule, tape measures | عجلة قياس, متر شريط, متر حديد, مترات, مسطرة مقياس
+# Medical, dental and orthopaedic
+901811 901819 | ecg, ekg, electrocardiograph, pulse oximeter, oximeter, patient monitors, eeg machine, holter monitor, fetal monitor | تخطيط القلب, جهاز أكسجين الدم, أوكسيميتر, جهاز نبض, جهاز مراقبة مريض, مونيتر مريض, تخطيط دماغ
+901812 | ultrasound, ultrasound scanner, doppler, fetal doppler, echo machine | ألتراساوند, سونار, جهاز دوبلر, جهاز ايكو, أجهزة سونار
+901813 | mri, mri machine, mri scanner, magnetic resonance | جهاز رنين, رنين مغناطيسي, جهاز رنين مغناطيسي, ام ار اي
+901820 | infrared lamp medical, uv therapy lamp, phototherapy unit, infrared therapy | جهاز أشعة تحت الحمراء, جهاز علاج ضوئي, لمبة أشعة علاجية
+901841 901849 | dental equipment, dental instruments, dental handpiece, dental drill, dental unit, dental supplies, dental tools | أجهزة أسنان, معدات أسنان, أدوات أسنان, أدوات طب أسنان, قبضة أسنان, حفار أسنان, وحدة أسنان
+901850 | ophthalmic instruments, eye testing equipment, ophthalmoscope, slit lamp, auto refractometer, tonometer | أجهزة عيون, أجهزة فحص نظر, جهاز فحص العين, جهاز قياس النظر, مصباح شقي
+901831 | insulin pen, insulin pens, disposable syringes, pen injector | قلم انسولين, أقلام انسولين, سرنجات طبية, حقن بلاستيك
+901832 | hypodermic needles, pen needles, insulin needles, injection needles, medical needles | إبر حقن, إبر انسولين, رؤوس إبر
+901839 | urinary catheter, foley catheter, feeding tube, urine bag, suction catheter, iv catheter | قسطرة بولية, قسطرة فولي, أنبوب تغذية, كيس بول, أكياس بول, قسطرة شفط, كانيولا وريدية
+901890 | infusion set, iv set, blood bag, blood bags, scalpel, scalpels, surgical blades, forceps, surgical scissors, otoscope, defibrillator, aed, dialysis machine, endoscope, surgical stapler, lancets, sphygmomanometer, electrosurgical unit, veterinary instruments, hospital equipment, tens machine, stethoscopes | جهاز تسريب, جهاز مغذي, أكياس دم, مشرط, مشارط, شفرات جراحية, ملقط جراحي, مقص جراحي, منظار أذن, جهاز صدمات, جهاز إنعاش قلب, جهاز غسيل كلى, منظار طبي, منظار داخلي, دباسة جراحية, إبر وخز, لانست, جهاز ضغط زئبقي, معدات مستشفيات, أجهزة مستشفيات, أدوات بيطرية, سماعات طبية, سماعة دكتور
+901910 | foot massager, neck massager, back massager, massage cushion, eye massager, physiotherapy equipment, physical therapy equipment, massage machine | مساج قدم, جهاز مساج قدم, مدلك رقبة, مدلك ظهر, مخدة مساج, مدلك عيون, أجهزة علاج طبيعي, معدات علاج طبيعي, جهاز تدليك
+901920 | ventilator, ventilators, oxygen mask, oxygen therapy, bipap, inhalation device, nebuliser, steam inhaler | جهاز تنفس صناعي, أجهزة تنفس صناعي, قناع أكسجين, كمامة أكسجين, جهاز بايباب, جهاز استنشاق, بخار طبي
+902000 | gas mask, gas masks, respirator, respirators, full face respirator, half mask respirator, scba, breathing set, scuba regulator, diving regulator | قناع غاز, أقنعة غاز, كمامة غاز, قناع تنفس, كمامة بفلتر, جهاز تنفس غوص, منظم غوص, جهاز تنفس إطفاء
+902110 | orthodontic braces, braces for teeth, splint, splints, cervical collar, neck collar, arm sling, orthopedic insoles, insoles medical, knee support, ankle support, wrist support, bone plates, bone screws, orthopedic implants | تقويم أسنان, جبيرة, جبائر, رقبة طبية, طوق رقبة, حمالة ذراع, فرش طبي للحذاء, دعامة ركبة, دعامة كاحل, دعامة رسغ, شرائح عظام, مسامير عظام, تقويم عظام
+902121 902129 | dentures, false teeth, artificial teeth, dental implants, dental crowns, denture | طقم أسنان, أطقم أسنان, أسنان صناعية, زراعة أسنان, تلبيس أسنان, تيجان أسنان, زرعات أسنان
+902131 902139 | artificial limbs, prosthetic leg, prosthetic arm, artificial joints, hip implant, knee implant, intraocular lens, artificial eye, breast implants | طرف صناعي, ساق صناعية, يد صناعية, مفصل صناعي, مفاصل صناعية, مفصل ورك, عدسة داخل العين, عين صناعية
+902150 902190 | pacemaker, pacemakers, stent, stents, cochlear implant | منظم ضربات القلب, جهاز منظم قلب, دعامة قلب, دعامات قلب, زراعة قوقعة
+902140 | hearing amplifier, hearing aid device | مكبر سمع, جهاز سمع, سماعات ضعف السمع
+902212 902214 902213 | ct scanner, ct scan machine, cat scan, mammography, dental x-ray, xray machine | جهاز أشعة مقطعية, أشعة مقطعية, ماموجرام, جهاز ماموجرام, أشعة أسنان, جهاز اكس راي, اكس راي
+902219 | baggage scanner, x-ray baggage scanner, luggage scanner, security x-ray scanner, cargo scanner | جهاز تفتيش حقائب, جهاز أشعة أمتعة, جهاز فحص حقائب, ماسح أمتعة
+902230 902290 | x-ray tube, x-ray tubes, x-ray parts | أنبوب أشعة, لمبة اكس راي, قطع جهاز أشعة
+902300 | anatomical model, anatomy model, teaching models, educational models, demonstration models, skeleton model | مجسم تشريحي, مجسمات تعليمية, مجسم هيكل عظمي, نماذج تعليمية, مجسم جسم الإنسان
+902410 902480 902490 | tensile testing machine, hardness tester, universal testing machine, concrete testing machine, compression testing machine | جهاز اختبار شد, جهاز قياس صلادة, مكبس فحص خرسانة, جهاز فحص مكعبات خرسانة
+902511 902519 | infrared thermometer, forehead thermometer, ear thermometer, clinical thermometer, fever thermometer, baby thermometer, meat thermometer, cooking thermometer, pyrometer, thermometer gun | ميزان حرارة ليزر, ميزان حرارة جبهة, ميزان حرارة أذن, ميزان حرارة طبي, ترمومتر طبي, ميزان حرارة أطفال, ميزان حرارة طبخ, ترمومتر ليزر
+902580 902590 | hygrometer, thermo hygrometer, humidity meter, barometer, hydrometer, room thermometer with humidity, weather thermometer | مقياس رطوبة, جهاز قياس رطوبة, ميزان رطوبة, بارومتر, مقياس ضغط جوي, هيدروميتر, ميزان حرارة ورطوبة
+902610 | level gauge, water level indicator, tank level sensor, fuel level sensor, level transmitter, flow sensor, water flow meter for pipes | مقياس منسوب, مؤشر مستوى ماء, حساس مستوى خزان, حساس مستوى وقود, حساس تدفق, مقياس تدفق
+902620 | pressure gauge, pressure gauges, manometer, tyre pressure gauge, tire pressure gauge, pressure transmitter, pressure sensor, gas pressure gauge | ساعة ضغط, عداد ضغط, مقياس ضغط, مانوميتر, مقياس ضغط كفرات, ساعة هواء كفرات, حساس ضغط, ساعة ضغط غاز
+902680 902690 | gas flow meter for ducts, heat meter, air flow meter | مقياس تدفق هواء, عداد حراري
+902710 | gas detector, gas analyzer, gas analyser, smoke analyzer, exhaust gas analyzer, breathalyzer, alcohol tester, gas leak detector, co2 meter | كاشف غاز, جهاز كشف تسرب الغاز, محلل غاز, جهاز تحليل عوادم, جهاز كشف كحول, جهاز قياس ثاني أكسيد الكربون
+902720 | chromatograph, gas chromatograph, hplc, liquid chromatograph, electrophoresis | جهاز كروماتوغرافيا, كروماتوجراف, جهاز فصل كروماتوجرافي
+902730 902750 | spectrometer, spectrophotometer, spectrophotometers, refractometer, colorimeter, photometer, lux meter, light meter | سبكتروميتر, جهاز طيف, مطياف, رفراكتوميتر, مقياس انكسار, كولوريميتر, مقياس إضاءة, لوكس ميتر
+902781 902789 902790 | ph meter, tds meter, water quality tester, moisture meter, sound level meter, decibel meter, viscometer, blood analyzer, chemistry analyzer, hematology analyzer, microtome | جهاز ph, مقياس حموضة, جهاز قياس ph, جهاز tds, قلم tds, فاحص جودة الماء, مقياس صوت, ديسيبل ميتر, جهاز تحليل دم, محلل كيميائي, جهاز تحليل مختبر
+902830 | electric meter, kwh meter, prepaid meter, smart meter, energy meter, digital electricity meter | عداد كهربا, عدادات كهرباء, عداد مسبق الدفع, عداد ذكي, عداد طاقة
+902810 902820 902890 | gas meters, water meters, diesel meter, fuel meter, meter parts | عداد ديزل, عداد وقود, عدادات غاز, قطع عدادات
+902910 902920 902990 | taximeter, taxi meter, odometer, pedometer, step counter, tally counter, hand counter, speedometer, tachometer, rev counter, production counter | عداد تاكسي, عداد مسافات, عداد خطوات, عداد يدوي, عداد سرعة, عداد دورات, تاكوميتر, عداد انتاج, عداد كيلومترات
+903010 | radiation detector, geiger counter, dosimeter, radiation meter | كاشف إشعاع, جهاز قياس إشعاع, عداد جايجر, مقياس جرعات إشعاع
+903020 | oscilloscope, oscilloscopes, digital oscilloscope | أوسيلوسكوب, راسم إشارة, جهاز راسم الذبذبات
+903033 903039 903031 903032 | voltage tester, insulation tester, megger, earth tester, ground resistance tester, power analyzer, circuit tester, test pen, battery tester, current tester | فاحص جهد, قلم فحص كهرباء, جهاز فحص عزل, ميجر, جهاز قياس أرضي, محلل طاقة, فاحص بطارية, جهاز فحص بطاريات, فاحص دوائر
+903040 903089 903084 903090 | cable tester, network tester, signal meter, lan tester, satellite finder | فاحص كيبل, فاحص شبكة, جهاز فحص كابلات, جهاز قياس إشارة, فاحص ستلايت
+903110 | wheel balancer, wheel balancing machine, tyre balancer, balancing machine | جهاز ترصيص, ماكينة ترصيص, ميزان كفرات, جهاز وزن عجلات
+903120 | test bench, engine test bench, dynamometer bench | منصة اختبار, طاولة اختبار, جهاز اختبار محركات
+903141 903149 | wheel alignment machine, profile projector, optical comparator, optical measuring instrument | جهاز ميزانية, جهاز وزن أذرعة, ماكينة ميزانية, جهاز قياس بصري
+903180 903190 | metal detector, metal detectors, gold detector, walk through metal detector, hand held metal detector, car diagnostic tool, obd scanner, diagnostic scanner, ultrasonic thickness gauge, coordinate measuring machine, vibration meter | جهاز كشف معادن, كاشف معادن, جهاز كشف ذهب, بوابة كشف معادن, جهاز فحص سيارات, جهاز فحص كمبيوتر سيارات, جهاز تشخيص أعطال سيارات, مقياس سماكة
+903180 902620 902610 902519 9031 9026 | sensor, sensors | حساس, حساسات, سنسر, سنسرات
+903220 | pressure switch, pressure controller, manostat, pressure regulator automatic | مفتاح ضغط, بريشر سويتش, منظم ضغط أوتوماتيكي
+903281 903289 903290 | automatic voltage regulator, avr, stabilizer, servo stabilizer, temperature controller, humidity controller, speed controller, process controller, humidistat | منظم فولتية, مثبت جهد, منظم حرارة ديجيتال, متحكم حرارة, منظم رطوبة, متحكم سرعة
+901890 903300 9018 9033 | instrument parts, medical equipment parts, spare parts for instruments | قطع أجهزة طبية, قطع غيار أجهزة طبية, قطع أجهزة قياس
+# Watches and clocks
+910211 910212 910219 | quartz watch, quartz watches, digital watch, digital watches, sports watch, kids watch, children's watch, battery watch, diving watch | ساعة كوارتز, ساعات كوارتز, ساعة ديجيتال, ساعات ديجيتال, ساعة رياضية, ساعات رياضية, ساعة أطفال, ساعة غوص, ساعة رقمية
+910221 910229 910121 910129 | automatic watch, automatic watches, mechanical watch, mechanical watches, self winding watch, hand wound watch | ساعة أوتوماتيك, ساعات أوتوماتيك, ساعة ميكانيكية, ساعات ميكانيكية, ساعة تعبئة
+910111 910119 910121 910129 9101 | gold watch, gold watches, diamond watch, luxury watch, luxury watches, silver watch, platinum watch | ساعة ذهب, ساعات ذهب, ساعة ألماس, ساعة فخمة, ساعات فاخرة, ساعة فضة, ساعات ماركات
+910191 910199 910291 910299 | pocket watch, pocket watches, stopwatch, stopwatches, stop watch, nurse watch | ساعة جيب, ساعات جيب, ساعة إيقاف, ستوب واتش, ساعة توقيت, ساعة ممرضة
+910310 910390 | clock with watch movement, small desk clock, travel alarm clock | ساعة مكتب صغيرة, منبه سفر
+910400 | car clock, dashboard clock, vehicle clock, ship clock | ساعة سيارة, ساعة طبلون, ساعة قارب
+910511 910519 | alarm clocks, digital alarm clock, kids alarm clock, twin bell alarm clock | منبهات, منبه ديجيتال, منبه أطفال, ساعة منبه رقمية, منبه جرس
+910521 910529 | wall clock battery, digital wall clock, cuckoo clock, pendulum clock, mosque clock, azan clock, prayer clock | ساعات جدار, ساعة جدار, ساعة جدارية, ساعات جدارية, ساعة بندول, ساعة مسجد, ساعة أذان, ساعة صلاة, ساعة مواقيت الصلاة
+910591 910599 9105 | clock, table clock, desk clock, mantel clock, grandfather clock, floor clock, digital clock, led clock, sand clock | ساعة طاولة, ساعة مكتب, ساعة مكتبية, ساعة أرضية, ساعة ديجيتال كبيرة, ساعة ليد, ساعات طاولة
+910610 910690 | time attendance machine, attendance machine, time clock, punch clock, time recorder, fingerprint attendance, parking meter, kitchen timer | جهاز حضور وانصراف, جهاز بصمة حضور, جهاز بصمة, ساعة حضور, ساعة بصمة, عداد مواقف, مؤقت مطبخ
+910700 | time switch, timer switch, digital timer, timer socket, programmable timer | مفتاح مؤقت, تايمر, مؤقت كهربائي, مؤقت زمني, فيش تايمر
+910811 910812 910819 910820 910890 911011 911012 911019 9108 9110 | watch movement, watch movements, quartz movement, watch mechanism | ماكينة ساعة, مكينة ساعة, ماكينات ساعات, حركة ساعة
+910910 910990 911090 | clock movement, clock movements, clock mechanism, wall clock mechanism | ماكينة ساعة حائط, مكينة ساعة جدار, ماكينة ساعة جدارية
+9111 | watch case, watch cases, watch housing | علبة ساعة يد, هيكل ساعة, كفر ساعة يد
+9112 | clock case, clock cases, clock housing | هيكل ساعة حائط, إطار ساعة
+911390 911320 911310 9113 | watch strap, watch straps, watch band, watch bands, watch bracelet, leather watch strap, metal watch band, silicone watch band, smart watch band | سير ساعة, سيور ساعات, حزام ساعة, أحزمة ساعات, كستك ساعة, كستك, سوار ساعة, سير ساعة جلد, سير ساعة سيليكون
+911430 911440 911490 9114 | watch parts, clock parts, watch dial, watch hands, watch crown | قطع ساعات, قطع غيار ساعات, ميناء ساعة, زجاج ساعة, عقارب ساعة, تاج ساعة
+# Musical instruments
+920110 920120 | upright piano, grand piano, pianos, acoustic piano | بيانو عمودي, بيانو كبير, بيانوهات, بيانو أكوستك
+920210 | violins, cello, viola, double bass, rebab, rababa | كمنجة, كمانات, تشيلو, فيولا, كونترباص, ربابة, رباب
+920290 | acoustic guitar, classical guitar, ouds, ukulele, mandolin, banjo, harp, qanun, kanun, buzuq, bouzouki, sitar | جيتار أكوستك, جيتار كلاسيك, عود عربي, يوكوليلي, ماندولين, بانجو, هارب, قانون, آلة قانون, بزق, سيتار
+920510 | trumpet, trumpets, trombone, tuba, french horn, bugle, cornet, euphonium | ترومبيت, بوق, أبواق, ترومبون, توبا, هورن موسيقي, بوق نحاسي
+920590 | flute, flutes, clarinet, saxophone, sax, recorder flute, harmonica, mouth organ, accordion, accordions, bagpipes, ney, oboe, melodica | فلوت, ناي, مزمار, مزامير, كلارينيت, ساكسفون, هارمونيكا, أكورديون, قربة موسيقية, مزمار القربة, ميلوديكا
+920600 | drum, drums, drum set, drum kit, tabla, darbuka, darbouka, daf, tambourine, cymbals, xylophone, djembe, riq, bongos, cajon, percussion instruments | طبل, طبول, درامز, طقم درامز, دربكة, دف, دفوف, طار, رق, صنوج, اكسيليفون, جيمبي, بونجو, كاخون, آلات إيقاع, مرواس, مراويس
+920710 | synthesizer, synthesiser, digital piano, electronic keyboard, music keyboard, electronic organ, midi keyboard, arranger keyboard | سينثسايزر, بيانو ديجيتال, بيانو كهربائي, كيبورد موسيقي, أورغ إلكتروني, أورغ كهربائي
+920790 | electric guitar, electric guitars, bass guitar, electric bass, electronic drums, electric drum kit, electric violin, electric oud | جيتار كهربائي, قيتار كهربائي, جيتار باس, باص جيتار, درامز إلكتروني, كمان كهربائي, عود كهربائي
+920810 920890 | music box, musical box, whistle, whistles, referee whistle, sports whistle, bird call whistle | صندوق موسيقى, علبة موسيقى, صفارة, صفارات, صافرة, صفارة حكم, صفارة رياضية
+920930 | guitar strings, violin strings, oud strings, musical strings, instrument strings | أوتار جيتار, أوتار كمان, أوتار عود, أوتار, أوتار موسيقية, وتر عود
+920991 920992 920994 920999 9209 | musical instrument parts, music accessories, guitar parts, guitar picks, plectrum, oud pick, capo, guitar tuner, metronome, drumsticks, drum sticks, drum heads, piano parts, guitar pickups, guitar accessories | قطع آلات موسيقية, اكسسوارات موسيقية, قطع جيتار, ريشة جيتار, ريشة عود, كابو, دوزان, جهاز دوزنة, مترونوم, عصي درامز, عصي طبل, جلد طبلة, ريشة مزمار, قطع بيانو, اكسسوارات جيتار
+# Arms and ammunition
+930200 | pistol, pistols, handgun, handguns, revolver, revolvers | مسدس, مسدسات, مسدس ناري, مسدس حربي
+930330 930320 930310 9303 | rifle, rifles, hunting rifles, sporting rifle, shotguns, double barrel shotgun, pump action shotgun, sporting gun, firearm, firearms | بندقية, بنادق, بنادق صيد, سلاح ناري, أسلحة نارية, أسلحة صيد, شوزنات, بندقية خرطوش, بندقية رش, شوزن مضخة
+930110 930120 930190 9301 | military weapons, artillery, machine gun, rocket launcher, grenade launcher | أسلحة عسكرية, مدفع, مدافع, قاذف صواريخ, قاذف قنابل
+930400 | paintball gun, paintball marker, airsoft gun, baton, police baton, truncheon | مسدس بينت بول, مسدس هواء, عصا أمن, هراوة, عصا شرطة
+930390 | flare gun, flare pistol, signal pistol, captive bolt pistol | مسدس إشارة, مسدس ضوئي, مسدس إنارة
+930510 930520 930599 930591 9305 | gun parts, gun accessories, rifle parts, pistol parts, gun stock, scope mount, gun magazine, rifle barrel | قطع أسلحة, قطع بنادق, اكسسوارات أسلحة, أخمص بندقية, مخزن مسدس, ماسورة بندقية, قاعدة منظار
+930621 930629 | shotgun cartridges, shotgun shells, hunting cartridges, bird shot | خرطوش صيد, خراطيش صيد, فشق شوزن, فشق صيد, خرطوش شوزن
+930630 930690 9306 | ammunition, ammo, bullets, cartridges for rifles, rifle ammunition, pistol ammunition, air gun pellets, pellets for air rifle, blank cartridges, grenades | ذخيرة, ذخائر, طلقات, فشق, فشق بندقية, رصاص مسدس, رصاص أم صتمة, خردق بندقية هواء, طلقات صوتية, قنابل يدوية
+930700 | sword, swords, dagger, daggers, khanjar, khanjars, bayonet, saber, sabre, sword sheath, scabbard, ceremonial sword | سيف, سيوف, خنجر, خناجر, خنجر عماني, جنبية, جنبيات, حربة, سيف عربي, غمد سيف, سيوف عرضة
+# Furniture, bedding and lighting
+940110 | aircraft seats, airplane seats, aircraft seat | مقاعد طائرات, كراسي طائرة, مقعد طائرة
+940120 | car seat replacement, bucket seat, racing seat, bus seats, truck seat | كرسي سيارة, مقعد سيارة رياضي, كراسي باصات, مقاعد باصات, كرسي شاحنة
+940152 940153 940159 | rattan chair, rattan chairs, bamboo chair, wicker chair, wicker chairs, cane chair | كرسي خيزران, كراسي خيزران, كرسي بامبو, كرسي قش, كراسي راتان, كرسي راتان
+940161 940169 | wooden chair, wooden chairs, dining chair, dining chairs, wooden sofa, upholstered chair, accent chair | كرسي خشب, كراسي خشب, كراسي سفرة, كرسي سفرة, كراسي طعام, كرسي منجد, كراسي منجدة
+940171 940179 | metal chair, metal chairs, steel chair, bar stool, bar stools, high chair, baby high chair, camping chair, camping chairs, beach chair, folding chair, garden chair, waiting chairs | كرسي حديد, كراسي حديد, كرسي ستيل, كرسي بار, كراسي بار, كرسي طعام أطفال, كرسي أطفال عالي, كرسي رحلات, كراسي رحلات, كرسي كشتة, كرسي بحر, كرسي شاطئ, كراسي انتظار, كراسي حدائق
+940180 | plastic stool, floor chair, floor seat, kids chair | كرسي أرضي, كراسي أرضية, كرسي أطفال, كرسي بلاستيك صغير
+940191 940199 | chair parts, seat parts, sofa parts, chair base, chair wheels, chair armrest | قطع كراسي, قطع كرسي مكتب, قاعدة كرسي, عجلات كرسي, مسند كرسي, قطع كنب
+940290 | operating table, operating tables, examination table, examination couch, medical couch, delivery bed, gynecological chair, massage table medical | طاولة عمليات, سرير عمليات, سرير فحص, سرير كشف, سرير ولادة, كرسي نسائي, سرير مساج طبي
+940310 940320 | locker, lockers, steel locker, steel cabinet, metal cabinet, steel cupboard, metal bed, steel bed, metal wardrobe, tool cabinet, workbench, metal workbench | لوكر, لوكرات, دولاب حديد, خزانة حديد, كبت حديد, سرير حديد, أسرة حديد, خزانة عدة, طاولة عمل, بنش عمل, طاولة ورشة
+940330 940310 | reception desk, reception counter, office table, conference table, meeting table, executive desk, workstation, office partition desk | كاونتر استقبال, مكتب استقبال, طاولة اجتماعات, طاولة مؤتمرات, مكتب مدير, مكاتب موظفين, ورك ستيشن
+940350 | baby cot, baby cots, crib, cribs, baby crib, baby bed, kids bed, wooden bed, double bed, king size bed, single bed, dressing table, nightstands, bedside table | سرير أطفال, سرير بيبي, مهد, سرير طفل, سرير خشب, سرير مزدوج, سرير نفرين, سرير نفر, سرير كنج, تسريحات, كومدينو, طاولة جانبية للسرير
+940360 | tv cabinet, tv unit, tv stands, display cabinet, showcase, vitrine, buffet, sideboard, console table, shoe cabinet, bathroom cabinet, vanity unit, wooden furniture, wooden cabinet, wooden shelves, dining set, dining room set | مكتبة تلفزيون, طاولة تلفاز, فاترينة, فترينة, بوفيه, كونسول, جزامات, خزانة حمام, دولاب حمام, وحدة مغسلة, أثاث خشبي, خزانة خشب, رفوف خشب, طقم سفرة, غرفة سفرة
+940370 | plastic table, plastic tables, plastic cabinet, plastic drawers, plastic shelf, kids table, plastic wardrobe | طاولة بلاستيك, طاولات بلاستيك, خزانة بلاستيك, أدراج بلاستيك, رف بلاستيك, طاولة أطفال, دولاب بلاستيك
+940382 940383 940389 | rattan furniture, bamboo furniture, wicker furniture, cane furniture | أثاث خيزران, أثاث بامبو, أثاث راتان, أثاث قش
+940391 940399 | furniture parts, table legs, furniture legs, cabinet doors, drawer parts, bed parts, table top | قطع أثاث, أجزاء أثاث, أرجل طاولة, رجول طاولة, أرجل أثاث, أبواب خزائن, سطح طاولة, قطع سرير
+940320 940360 940370 9403 | folding table, folding tables, camping table, picnic table, school furniture, school desks, classroom furniture, kids furniture, children's furniture, flat pack furniture, mdf furniture | طاولة قابلة للطي, طاولة طي, طاولة رحلات, طاولة كشتة, أثاث مدرسي, طاولات مدارس, أثاث أطفال, أثاث ام دي اف
+940410 | bed base, box spring, mattress base, slatted bed base, bed slats, divan base | قاعدة سرير, قاعدة مرتبة, بوكس سبرنج, شرائح سرير, قاعدة دوشك
+940421 | foam mattress, memory foam mattress, sponge mattress, latex mattress, foam mattresses | مرتبة إسفنج, مراتب إسفنج, مرتبة فوم, دوشك إسفنج, مرتبة ميموري فوم, مرتبة لاتكس
+940429 | spring mattress, pocket spring mattress, coil mattress, medical mattress, orthopedic mattress, cotton mattress | مرتبة سوست, مراتب سوست, مرتبة زنبركية, مرتبة طبية, مراتب طبية, مرتبة قطن, دوشك قطن
+940421 940429 9404 | floor mattress, floor mattresses, baby mattress, crib mattress, single mattress, double mattress | مطرح, مطارح, مطرحة, مرتبة أرضية, مراتب أرضية, مرتبة أطفال, مرتبة سرير أطفال, دواشك
+940440 | eiderdown, bed quilt, summer quilt | لحاف صيفي, لحاف خفيف
+940440 630419 6304 |  | غطاء سرير مبطن
+940490 | bean bag, bean bags, pouffe, pouf, floor cushion, floor cushions, mattress topper, mattress pad, bolster, sofa cushion, neck pillow, travel pillow, baby pillow, pregnancy pillow | بين باغ, بين بج, كرسي بين باغ, بوف, بوفات, مساند أرضية, مركى, مراكي, توبر مرتبة, طبقة مرتبة, مسند رقبة, مخدة سفر, مخدة رقبة, مخدة أطفال, مخدة حمل
+940511 940519 | pendant light, pendant lights, pendant lamp, downlight, downlights, ceiling lamp, ceiling fixture, wall lamp, wall sconce, wall lights fixture | إضاءة معلقة, ثريا معلقة, داون لايت, سبوت سقف, لمبة سقف, إنارة سقف, أبليك, أباليك, إضاءة جدار, إنارة جدارية
+940521 940529 | reading lamp, night light, night lamp, bedside lamps, led desk lamp, study lamp | لمبة قراءة, مصباح قراءة, إضاءة نوم, لمبة نوم, أباجورة سرير, لمبة دراسة
+940531 940539 | christmas lights, christmas tree lights, decorative string lights, ramadan lights, eid lights | أنوار عيد, إضاءة رمضان, أنوار رمضان, ليتات زينة, أضواء شجرة
+940542 940549 | garden lights, garden light, outdoor lights, flood light, led flood light, high bay light, emergency light, emergency lights, track lights, wall washer, bollard light, underwater light, pool light | إنارة حدائق, إضاءة حدائق, إضاءة خارجية, كشاف ليد, بروجكتور إنارة, هاي باي, إضاءة طوارئ, لمبة طوارئ, إنارة طوارئ, إضاءة مسبح, لمبات مسبح
+940550 | oil lamp, kerosene lamp, hurricane lamp, gas lantern, kerosene lantern, candle lantern | فانوس, فوانيس, فانوس كيروسين, سراج, قنديل, قناديل, فانوس غاز, لمبة جاز
+940561 940569 | illuminated sign, illuminated signs, led sign, neon sign, shop sign, light box, exit sign, lighted sign board | لوحة مضيئة, لوحات مضيئة, لوحة نيون, يافطة مضيئة, لوحة محل مضيئة, لايت بوكس, لوحة خروج مضيئة
+940591 940592 940599 | lamp shade, lampshade, lampshades, chandelier crystals, chandelier parts, lamp parts, light fitting parts, lamp cover | غطاء أباجورة, أغطية أباجورات, كريستال ثريا, قطع ثريات, قطع إنارة, غطاء لمبة
+# Prefabricated buildings
+940610 | wooden house, wooden houses, log cabin, wooden cabin, timber house, wooden kiosk | بيت خشب, بيوت خشبية, كوخ خشبي, أكواخ خشبية, كشك خشبي, جلسة خشبية جاهزة
+940620 | modular building, modular buildings, modular homes, container home, container office, shipping container house, steel modular unit | مباني مسبقة الصنع, مبنى مسبق الصنع, بيت كونتينر, مكتب كونتينر, غرف كونتينر, وحدات سكنية جاهزة
+940690 | portacabins, site office, labour camp, labor camp, prefab cabin, prefab, prefabricated house, steel building, steel structure building, prefabricated warehouse, guard room, security cabin, prefab greenhouse, prefab toilet | بورتا كابينات, مكتب موقع, سكن عمال, كبائن جاهزة, كرفان مكتب, مستودع جاهز, هنجر جاهز, هناجر جاهزة, مبنى حديد جاهز, غرفة حارس, كشك حراسة, بيت زراعي جاهز, حمامات جاهزة
+# Toys, games and sports goods
+950300 | action figures, action figure, model cars, scale models, model kits, die cast cars, rc helicopter, rc plane, remote control toys, remote control helicopter, toy guns, toy gun, water gun, water guns, educational toys, baby toys, rattles, ride on car, kids electric car, children's electric car, rocking horse, kites, kite, toy kitchen, toy train, toy trains, stuffed toys, stuffed animals toy, fidget toys, spinning top, yo-yo, doll house, baby doll, construction toys, building bricks, toy blocks, magnetic blocks, slime toys, bubble toy, kids bike with training wheels, pedal car, push car, kick scooter, sand toys, bath toys | ألعاب مجسمات, مجسمات سيارات, مجسمات, نماذج مصغرة, سيارات مجسمة, هليكوبتر تحكم, طيارة تحكم, ألعاب تحكم عن بعد, ألعاب ريموت, مسدس لعبة, مسدسات ألعاب, مسدس ماء, مسدسات ماء, ألعاب ذكاء, ألعاب بيبي, خشخيشة, خشاخيش, سيارة أطفال كهربائية, سيارة شحن أطفال, حصان هزاز, طائرة ورقية, طيارة ورق, مطبخ ألعاب, قطار ألعاب, دمية محشوة, ألعاب فيدجت, نحلة دوارة, يويو, بيت دمى, بيت باربي, عروسة أطفال, ألعاب تركيب, مكعبات تركيب, مكعبات مغناطيسية, سلايم, فقاعات صابون لعبة, سيارة بدال, سكوتر رجل, سكوتر كبار, ألعاب رمل, ألعاب استحمام, ألعاب بنات, ألعاب أولاد
+950430 | arcade machine, arcade machines, arcade game, coin operated game, slot machine, claw machine, crane game machine, token game machine | ماكينة ألعاب, أجهزة ألعاب عملة, لعبة أركيد, ماكينة ملاهي, لعبة الكماشة, ماكينة الدمى, جهاز ألعاب بعملة
+950450 | game controller, game controllers, gamepad, joypad, controller for console, handheld game console, handheld console, retro game console | يد تحكم, يد بلايستيشن, ذراع تحكم ألعاب, جويستيك, يد ألعاب, جهاز ألعاب محمول, جيم باد
+950490 | chess, chess set, chess board, backgammon, tawla, carrom, carrom board, dominoes, domino, board games, board game, darts, dartboard, dart board, poker chips, casino table, foosball, foosball table, table football, air hockey, ludo, bowling equipment, bowling balls, mahjong, card games | شطرنج, طقم شطرنج, رقعة شطرنج, طاولة زهر, طاولة نرد, نرد, زهر, كيرم, كيرم بورد, دومينو, ألعاب طاولة, ألعاب لوحية, سهام رماية, لوحة سهام, دارت, فيش بوكر, طاولة كازينو, فوسبول, طاولة كرة قدم, بيبي فوت, هوكي طاولة, لودو, ليدو, كرات بولينج, معدات بولينج
+950510 | christmas tree, christmas trees, artificial christmas tree, christmas ornaments, christmas baubles, santa costume | شجرة كريسماس, شجرة عيد الميلاد, شجرة ميلاد صناعية, زينة كريسماس
+950590 | halloween costumes, party hats, party masks, carnival masks, confetti, party poppers, eid decorations, birthday decorations, magic tricks, magic set, party favors, balloon arch, wedding decorations | أزياء هالوين, قبعات حفلات, أقنعة حفلات, قصاصات ورق ملونة, كونفيتي, زينة عيد, زينة عيد ميلاد, زينة أعياد ميلاد, ألعاب خفة, أدوات سحر, توزيعات حفلات, زينة أعراس, زينة زواج
+950611 950612 950619 | ski, skis, snow skis, ski bindings, ski poles, snowboard, snowboards, sled, sledge | زلاجات ثلج, زلاجة ثلج, لوح تزلج على الثلج, عصي تزلج, سنوبورد
+950621 950629 | windsurf board, sailboard, kitesurf board, bodyboard, body board, wakeboard, swim fins, diving fins, flippers, snorkel, snorkel set, snorkeling set, diving mask, kneeboard, swimming board, kickboard, swimming float, swim ring | لوح شراعي, لوح ركوب موج, زعانف, زعانف غوص, زعانف سباحة, سنوركل, أنبوب تنفس, طقم غطس, قناع غوص, نظارة غوص, لوح سباحة, عوامة سباحة, عوامات سباحة, طوق سباحة, عوامة أطفال
+950639 | golf tees, golf bag trolley, golf training equipment, golf putting mat, golf accessories | عصي تي جولف, عربة جولف يدوية, اكسسوارات جولف
+950661 | tennis balls, tennis ball, padel tennis balls | كرات تنس, كرة تنس, كور تنس
+950659 | squash racket, padel racket, padel rackets, badminton rackets, badminton set, beach racket, racket, racquet, racquets | مضرب اسكواش, مضرب بادل, مضارب بادل, مضارب ريشة, طقم ريشة طائرة, مضرب شاطئ, مضرب, راكيت
+950662 | inflatable balls, rugby ball, handball, beach ball, match ball, training balls | كرة رجبي, كرة يد جلد, كرة شاطئ, كور قدم, كورة سلة, كورة طائرة, كرات تدريب
+950669 | cricket ball, cricket balls, baseball, baseballs, hockey ball, softball | كرة كريكيت, كرات كريكيت, كرة بيسبول, كرة هوكي, كرة إسفنج
+950699 | shuttlecock, shuttlecocks, cricket bat, cricket bats, baseball bat, baseball bats, hockey stick, hockey sticks, shin guards, shin pads, football goal, goal post, basketball hoop, basketball stand, basketball ring, volleyball net, tennis net, badminton net, playground equipment, swing, swings, slide for kids, swing set, climbing frame, swimming pool, above ground pool, frame pool, inflatable pool, archery, bow and arrow, bows, arrows, knee pads, elbow pads, protective gear sports, martial arts equipment, karate gear, taekwondo gear | ريشة طائرة, ريش بادمنتون, مضرب كريكيت, مضرب بيسبول, عصا هوكي, واقي ساق, جوانتي حارس, مرمى كرة قدم, مرمى, مرمى قدم, سلة باسكت, حلقة سلة, شبكة كرة طائرة, شبكة تنس, شبكة ريشة, ألعاب حدائق, مرجيحة, مراجيح, زحليقة, زحاليق, مسبح, مسبح أطفال, بركة سباحة, حوض سباحة منفوخ, مسبح فوق الأرض, رماية بالقوس, قوس وسهم, أقواس رماية, واقي ركبة, واقي كوع, معدات فنون قتالية, معدات كاراتيه, معدات تايكوندو
+950691 | punching bag, punching bags, boxing bag, home gym, multi gym, rowing machine, elliptical, cross trainer, skipping rope, jump rope, barbell, barbells, weight plates, resistance bands, pull up bar, push up bars, exercise mat, gym mat, trampoline, gymnastics mat, gymnastics equipment, abs roller, ab roller, gym bench, squat rack, power rack, cable machine, spin bike, stepper, hand grip, plates for gym | كيس ملاكمة, كيس بوكس, أكياس ملاكمة, جيم منزلي, أجهزة جيم منزلية, جهاز تجديف, جهاز أوبتكال, اوربتراك, حبل نط, نطيطة, حبل قفز, بار حديد, أقراص حديد, أوزان حديد, حبال مقاومة, أحزمة مقاومة, عقلة, بار عقلة, مسكات ضغط, مرتبة رياضة, بساط رياضة, ترامبولين, نطاطية, مرتبة جمباز, أدوات جمباز, عجلة بطن, بنش, مقعد رياضة, ستاند سكوات, جهاز كابل, دراجة سبين, جهاز ستيبر, مقوي يد, جهاز رياضي
+950710 | fishing rod for sea, spinning rod, telescopic fishing rod, surf rod | قصبة صيد, قصبات صيد, سنارة تلسكوبية, عصا صيد
+950720 | fish hook, fish hooks, hooks for fishing, jig hooks | شص, شصوص, خطاف صيد, ميادير, ميدار, سنارة صغيرة
+950730 | fishing reels, spinning reel, baitcasting reel, reel for fishing | بكرات صيد, مكينة صيد, مكائن صيد, رول صيد
+950790 | fishing lures, fishing lure, artificial bait, fishing float, fishing sinker, fishing weights, landing net, fishing tackle box, decoy birds, bird decoys, hunting decoys, butterfly net, fishing accessories | طعم صناعي, طعوم صيد, عوامة صيد, رصاص صيد, ثقالات صيد, شبكة يدوية للصيد, صندوق عدة صيد, طيور تمويه, اكسسوارات صيد, ملحقات صيد
+950821 950822 950823 950824 950825 950826 950829 9508 | amusement rides, amusement park rides, carousel, merry go round, roller coaster, ferris wheel, bumper cars, dodgem cars, water slides, water park equipment, motion simulator, 5d cinema, vr simulator, kiddie rides, amusement equipment | ألعاب ملاهي, معدات ملاهي, دوامة خيل, رولر كوستر, قطار الموت, عجلة دوارة, سيارات تصادم, سيارات كهربائية متصادمة, زحاليق مائية, ألعاب مائية, معدات حديقة مائية, سينما خماسية الأبعاد, جهاز محاكاة, ألعاب ملاهي أطفال بعملة
+950830 950840 950810 | shooting gallery, funfair stall, travelling circus, mobile theatre | رماية ملاهي, ألعاب رماية ملاهي, سيرك متنقل
+# Miscellaneous manufactured articles
+960110 960190 | ivory articles, worked ivory, mother of pearl, mother of pearl inlay, coral articles, bone carvings, horn articles, carved horn | عاج, مشغولات عاج, صدف, منتجات صدف, مرجان مشغول, مشغولات عظم, منتجات قرون
+960200 | empty capsules, empty gelatin capsules, gelatin capsules empty, hard gelatin capsules, wax figures, carved wax | كبسولات فارغة, كبسولات جيلاتين فارغة, أغلفة كبسولات, تماثيل شمع
+960321 | interdental brush, toothbrush heads, electric toothbrush heads, baby toothbrush, kids toothbrush | فرشاة ما بين الأسنان, رؤوس فرشاة أسنان, فرشاة أسنان أطفال
+960329 | shaving brush, nail brush, eyebrow brush, beard brush, lash brush | فرشاة حلاقة, فرشاة أظافر, فرشاة حواجب, فرشاة لحية, فرشاة رموش
+960330 | artist brushes, art brushes, watercolor brushes, calligraphy brush, cosmetic brushes, foundation brush | فرش رسم, فرشاة رسم, فرش ألوان, فرشاة فنية, فرشاة خط, فرشاة كريم أساس
+960310 | palm broom, straw broom, twig broom, broomstick | مكنسة خوص, مكنسة قش, مكنسة سعف, مكنسة عيدان, مقشة خوص
+960350 | machine brushes, sweeper brushes, road sweeper brush, industrial brushes, roller brush for machines | فرش مكائن, فرش كانسة, فرشاة صناعية, فرش دوارة
+960390 | toilet brush, toilet brushes, dustpan and brush, dustpan, feather duster, floor sweeper, cleaning brush, scrubbing brush, scrub brush, bottle brush, car wash brush, wire brush, window squeegee, floor wiper, mop bucket set, spin mop | فرشاة حمام, فرشاة تواليت, فرشاة مرحاض, مجرود, مجرود ونفاضة, منفضة ريش, ريشة تنظيف, فرشاة تنظيف, فرشاة تنظيف زجاجات, فرشاة غسيل سيارات, فرشاة سلك, مساحة زجاج, مساحة أرضيات, ماسحة أرضية, ممسحة دوارة
+960400 | hand sieve, flour sifter, riddle sieve | منخل دقيق, غربال, غرابيل
+960500 | travel kit, travel set, sewing kit, travel sewing kit, shoe shine kit, shoe care kit, toiletry travel set | طقم سفر, عدة سفر, طقم خياطة, علبة خياطة, عدة خياطة صغيرة, طقم تلميع أحذية, طقم عناية سفر
+960610 960621 960622 960629 960630 9606 | buttons, button, snap buttons, snap fasteners, press fasteners, plastic buttons, metal buttons, shirt buttons, jeans buttons, button blanks | أزرار, زرار, زر, أزرار بلاستيك, أزرار معدن, كبسون, كباسين, أزرار جينز, أزرار كبس
+960711 960719 960720 9607 | zipper, zippers, zip, zips, zip fastener, zip fasteners, slide fastener, metal zipper, plastic zipper, nylon zipper, zipper sliders, zipper pulls, zipper heads | سحاب, سحابات, سستة, سوست ملابس, سحاب معدني, سحاب بلاستيك, سحاب نايلون, راس سحاب, رؤوس سحابات, ماسكة سحاب
+960810 | gel pen, gel pens, ballpen, ball pen, rollerball pen, click pen, office pens | قلم جل, أقلام جل, قلم ناشف, أقلام ناشفة, قلم بيك, أقلام مكتبية
+960820 | felt tip pens, felt pens, felt-tip pen, permanent marker, permanent markers, fineliner, fineliners, colouring markers, coloring markers, board marker | أقلام فلوماستر, فلوماستر, قلم ماركر ثابت, أقلام تخطيط, أقلام تلوين فلوماستر, قلم شيني
+960830 | fountain pen, fountain pens, ink pen, calligraphy pen, calligraphy pens | قلم حبر سائل, أقلام حبر سائل, قلم ريشة, قلم خط عربي, أقلام خط
+960840 | mechanical pencil, mechanical pencils, propelling pencil, clutch pencil | قلم رصاص ميكانيكي, قلم سنون, أقلام سنون, قلم رصاص ضغط
+960850 | pen set, pen sets, pen and pencil set, gift pen set | طقم أقلام, أطقم أقلام, طقم قلم هدية
+960860 | pen refill, pen refills, ballpoint refill | عبوة قلم, عبوات أقلام, حشوة قلم, ريفيل قلم, أنبوبة حبر قلم
+960891 960899 | pen nibs, nib, nibs, pen parts, pen holder | ريشة قلم, ريش أقلام, قطع أقلام, حامل قلم
+960920 | pencil lead, pencil leads, lead refill, mechanical pencil leads | سنون, سنون رصاص, سن قلم رصاص, رصاص قلم سنون
+960990 | pastels, oil pastels, chalk pastels, drawing charcoal, charcoal pencils, tailors chalk, school chalk, sidewalk chalk | ألوان باستيل, باستيل زيتي, فحم رسم, طباشير خياط, طباشير مدرسي, طباشير ملونة
+961000 | whiteboard, whiteboards, white board, blackboard, chalkboard, slate board, writing board, magnetic board, magnetic whiteboard, flip chart board, kids drawing board | سبورة, سبورات, سبورة بيضاء, سبورة مغناطيسية, سبورة طباشير, لوح كتابة, لوحة كتابة, سبورة أطفال, لوح رسم أطفال
+961100 | rubber stamp, rubber stamps, self inking stamp, date stamp, office stamp, company stamp, numbering stamp, name stamp, seal stamp, stamp maker | ختم, أختام, ختم مطاطي, أختام مطاطية, ختم شركة, ختم تاريخ, ختم آلي, ختم حبر ذاتي, ختم اسم
+961210 | printer ribbon, typewriter ribbon, ink ribbon, ribbon cartridge, ribbon for printer | شريط طابعة, أشرطة طابعات, شريط حبر, شريط آلة كاتبة
+961220 | ink pad, stamp pad, ink pads, stamp pads | مخدة حبر, مخدة ختم, إسفنجة أختام, علبة حبر أختام
+961310 961320 961380 | lighter, lighters, cigarette lighter, gas lighter, disposable lighter, refillable lighter, jet lighter, torch lighter, electric lighter, usb lighter, plasma lighter, bbq lighter, kitchen lighter, stove lighter, candle lighter | ولاعة, ولاعات, قداحة, قداحات, ولاعة غاز, ولاعة سجائر, ولاعة بلاستيك, ولاعة تعبئة, ولاعة كهربائية, ولاعة شحن, ولاعة بلازما, ولاعة مطبخ, ولاعة شواء, ولاعة طويلة, زناد غاز
+961390 | lighter parts, lighter refills parts, lighter housing | قطع ولاعات, أجزاء ولاعات
+961400 | shisha, shishas, hookah, hookahs, nargile, narghile, hubbly bubbly, smoking pipe, smoking pipes, tobacco pipe, pipe for smoking, cigarette holder, cigar holder, midwakh, dokha pipe, shisha hose, shisha bowl, hookah parts, shisha accessories | شيش, نارجيلة, نرجيلة, أرجيلة, أرجيلة كاملة, غليون, غلايين, مدواخ, مداويخ, مبسم سجائر, مبسم سيجار, لي شيشة, خرطوم شيشة, رأس شيشة, راس معسل, قطع شيشة, اكسسوارات شيشة
+961511 961519 961590 | hair curlers, hair rollers, curlers, rollers for hair, bobby pins, hair grips, hairpins, hair slides, barrettes, hair claw, claw clip, claw clips, hair pin, wide tooth comb, combs for hair, pocket comb | بكرات شعر, لفافات شعر, رولات شعر, دبابيس شعر, بنسات, مشبك شعر, مشابك شعر, كلبس شعر, ماسكة شعر, مشط أسنان واسعة, مشط جيب, مشط شعر, أمشاط شعر
+961800 | mannequin, mannequins, dress form, dress forms, tailors dummy, display dummy, display mannequin, shop dummy, mannequin head, wig head | مانيكان, مانيكانات, مانيكان عرض, دمية عرض, عارضة أزياء بلاستيك, مجسم عرض ملابس, رأس مانيكان, رأس باروكة
+961900 | incontinence pads, maternity pads, nursing pads, breast pads, pull ups, training pants, swim diapers, swim nappies, menstrual pads, period pads, reusable diapers, cloth diapers, underpads, bed pads, disposable underpads, adult pull ups, night pads | فوط ولادة, فوط رضاعة, فوط صدر, حفاضات تدريب, حفاضات سباحة, فوط دورة, فوط حيض, حفاضات قماش, حفاضات قابلة لإعادة الاستخدام, مفارش طبية, مفارش سرير طبية, شراشف طبية, حفاضات سروال, فوط ليلية, كلوت كبار السن
+962000 | tripod, tripods, camera tripod, phone tripod, monopod, monopods, selfie stick, selfie sticks, bipod, bipods, light stand tripod, ring light stand | ترايبود, ستاند كاميرا, حامل كاميرا, ستاند جوال ثلاثي, مونوبود, عصا سيلفي, عصا تصوير, حامل ثلاثي, ستاند إضاءة
+# Works of art, collectors' pieces and antiques
+970191 970121 9701 | original paintings, original painting, hand painted paintings, canvas painting, canvas paintings, drawings, hand drawings, pastel drawings, watercolor paintings, acrylic paintings, portrait painting | لوحات أصلية, لوحة أصلية, لوحات مرسومة يدويا, لوحة كانفاس, لوحات كانفاس, رسم يدوي, رسومات يدوية, لوحة مائية, لوحات أكريليك, بورتريه مرسوم
+970192 970122 | mosaics art, mosaic art, mosaic panel | لوحة فسيفساء, لوحات فسيفساء, موزاييك فني
+970199 970129 | collage art, decorated artwork, hand made artwork, mixed media art | كولاج فني, أعمال فنية يدوية, عمل فني
+970290 970210 | engravings, original prints, lithographs, etchings, limited edition prints, silkscreen prints | نقش فني, طبعات أصلية, ليثوغراف, حفر فني, مطبوعات فنية أصلية
+970390 970310 | sculpture, sculptures, original sculpture, bronze sculpture, art sculpture, statuary, marble sculpture | منحوتة, منحوتات, تمثال برونزي, منحوتة رخام, تمثال فني, نحت فني
+970400 | stamp collection, collectible stamps, used postage stamps, first day covers, philatelic items | مجموعة طوابع, طوابع بريد قديمة, طوابع للجمع, طوابع بريدية مستعملة, أظرف يوم أول
+970531 970539 | coin collection, collectible coins, old coins, antique coins, commemorative coins collection, numismatic coins, old banknotes collection | عملات قديمة, مجموعة عملات, عملات تذكارية للجمع, عملات أثرية, نقود قديمة, أوراق نقدية قديمة
+970510 | archaeological items, artefacts, artifacts, historical items, ethnographic items, antique weapons collection | قطع أثرية, آثار, مقتنيات تاريخية, تحف تاريخية, قطع تراثية
+970521 970522 970529 | fossils, fossil, meteorite, meteorites, mineral specimens, taxidermy, stuffed birds, butterfly collection, shells collection | أحافير, حفريات, نيزك, نيازك, عينات معادن, حيوانات محنطة, طيور محنطة, تحنيط, مجموعة فراشات
+970610 970690 9706 | antiques, antique, antique furniture, antique items, antiques over 100 years, old collectibles, heritage antiques | تحفة, تحف قديمة, أنتيكات, انتيك, أثاث أنتيك, تحف أثرية, مقتنيات قديمة, أنتيكا
+# Parts by kind of goods
+870899 8708 | parts for cars, parts for car, parts for trucks, parts for buses, parts for vehicles, parts for pickups | قطع للسيارات, قطع للشاحنات, قطع للباصات, قطع للمركبات
+871410 | parts for motorcycles, parts for motorbikes, parts for scooters | قطع للدراجات النارية, قطع للدبابات, قطع للسكوتر
+871499 871491 871492 871493 871494 871495 871496 8714 | parts for bicycles, parts for bikes, bike parts, bike spare parts, cycle parts | قطع للدراجات الهوائية, قطع سياكل, قطع غيار سيكل, قطع سيكل
+880730 880790 8807 | parts for aircraft, parts for planes, parts for drones, parts for helicopters | قطع للطائرات, قطع للدرون, قطع للطائرات المسيرة
+871690 | parts for trailers, parts for semi trailers | قطع للمقطورات, قطع للتريلات
+860799 860791 8607 | parts for trains, parts for locomotives, parts for wagons | قطع للقطارات, قطع للقاطرات
+940399 940391 9403 | parts for furniture, furniture components | قطع للأثاث, مكونات أثاث
+940199 940191 | parts for chairs, parts for seats, parts for office chairs | قطع للكراسي, قطع لكراسي المكتب
+911490 9114 | parts for watches, parts for clocks | قطع للساعات, قطع لساعات الحائط
+920999 920992 9209 | parts for musical instruments, parts for guitars | قطع للآلات الموسيقية, قطع للجيتار
+930599 930520 9305 | parts for guns, parts for rifles, parts for pistols, parts for firearms | قطع للأسلحة, قطع للبنادق, قطع للمسدسات
+940599 940592 940591 | parts for lamps, parts for chandeliers, parts for lighting | قطع للمصابيح, قطع للثريات, قطع للإنارة
+# More sports, games and toys
+950420 | billiard balls, pool balls, billiard cue, pool cue, snooker cue, cue sticks, billiard accessories, billiard cloth | كرات بلياردو, عصا بلياردو, عصي بلياردو, عصا سنوكر, طاولة سنوكر, قماش بلياردو, اكسسوارات بلياردو
+950691 950662 | exercise ball, gym ball, yoga ball, swiss ball, pilates ball | كرة تمارين, كرة يوغا, كرة جيم, كرة بيلاتس
+950691 | foam roller, medicine ball, ankle weights, wrist weights, aerobic step, balance board, agility ladder, battle rope | كرة طبية رياضية, أوزان كاحل, أوزان معصم, ستيب رياضي, لوح توازن, سلم رشاقة, حبل معارك
+950300 | magic cube, speed cube, puzzle cube, play tent, kids tent, ball pit, play mat, baby play mat, musical toys, toy piano, toy guitar, toy phone, dolls clothes, doll accessories | مكعب سحري, مكعب ألغاز, خيمة أطفال, خيمة ألعاب, حوض كرات, بساط ألعاب, سجادة لعب أطفال, ألعاب موسيقية, بيانو أطفال, جيتار أطفال, تلفون ألعاب, ملابس دمى, اكسسوارات دمى
 `;

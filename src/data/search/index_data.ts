@@ -1,6 +1,7 @@
 import { type HsContext, tariffRowCode, tariffRowText } from "../tariff_models";
-import { EverydayWords, type EverydayWordsData } from "./everyday_words";
+import type { EverydayWordsData } from "./everyday_words";
 import { normalizeText } from "./normalize";
+import { type PackedTexts, packTexts } from "./packed_texts";
 import { type Flat, VocabularyBuilder } from "./vocabulary";
 
 /**
@@ -32,13 +33,6 @@ export type SearchIndexData = {
 };
 
 /**
- * Texts laid end to end, and where each ends (it starts where the one before ends): one string
- * and one buffer cost the receiving thread next to nothing to read, where thousands of strings
- * in a list cost it a long task.
- */
-export type PackedTexts = { readonly joined: string; readonly ends: Int32Array };
-
-/**
  * Normalised texts as lists of token ids laid end to end (text i: ids[from[i]] to ids[from[i + 1] - 1]),
  * each text its tokens joined by single spaces: how an index read from its file keeps them, so
  * no text is spelled out before a query needs it.
@@ -53,16 +47,6 @@ export type PackedSearchIndex = Omit<SearchIndexData, "codes" | "ar" | "en" | "c
   readonly en: PackedTexts | TokenTexts;
   readonly ctxTexts: PackedTexts | TokenTexts;
 };
-
-export function packTexts(texts: readonly string[]): PackedTexts {
-  const ends = new Int32Array(texts.length);
-  let at = 0;
-  for (let i = 0; i < texts.length; i++) {
-    at += texts[i].length;
-    ends[i] = at;
-  }
-  return { joined: texts.join(""), ends };
-}
 
 export function packSearchIndex(data: SearchIndexData): PackedSearchIndex {
   return {
@@ -255,5 +239,5 @@ export class IndexBuilder {
 
 /** An index's data over the rows' plain objects (in the order the rows will have), under the given heading titles. */
 export function buildSearchIndexData(rows: readonly RowJson[], context: HsContext): SearchIndexData {
-  return { ...IndexBuilder.all(rows, context), everyday: EverydayWords.shipped.toData() };
+  return IndexBuilder.all(rows, context);
 }

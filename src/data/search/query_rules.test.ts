@@ -26,6 +26,8 @@ const rows = [
   row("870899000000", "Other parts and accessories of motor vehicles", "أجزاء ولوازم أخرى للسيارات"),
   row("940171000000", "Other seats, with metal frames, upholstered", "مقاعد أخرى"),
   row("940180000000", "Other seats of plastics", "مقاعد أخرى من اللدائن"),
+  row("230910000000", "Dog or cat food, put up for retail sale", "أغذية للكلاب أو القطط"),
+  row("230990000000", "Other preparations used in animal feeding", "محضرات أخرى لتغذية الحيوانات"),
 ];
 const table = EverydayWords.parse(`
 620342 620462 6203 6204 | jeans | جينز
@@ -33,6 +35,7 @@ const table = EverydayWords.parse(`
 7113 | jewellery, rings | مجوهرات, خواتم
 9401 | chairs, chair | كراسي, كرسي
 8708 | spare parts, car parts | قطع غيار
+230910 2309 | cat food, pet food | طعام قطط
 `);
 const index = new TariffSearch(rows, undefined, table);
 const plain = new TariffSearch(rows, undefined, EverydayWords.empty);
@@ -202,6 +205,12 @@ describe("everyday names within a heading", () => {
     // plastic chairs: the seats of plastics first among the chairs
     expect(index.search("plastic chairs")[0]?.code).toBe("940180000000");
     expect(index.search("كراسي من اللدائن")[0]?.code).toBe("940180000000");
+  });
+
+  it("reads the goods for a use as the name that puts the use first", () => {
+    // food for cats is cat food; no line holds food and cats together
+    expect(index.lookup("food for cats")).toMatchObject({ everyday: { name: "cat food" }, closest: false });
+    expect(index.search("food for cats")[0]?.code).toBe("230910000000");
   });
 
   it("takes the goods before a use as the name: cases for cars are not cars", () => {

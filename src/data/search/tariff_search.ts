@@ -86,6 +86,16 @@ export type SearchResult = {
   readonly closest: boolean;
 };
 
+/** One row's normalised texts: its descriptions and its six-digit heading's title. */
+type _RowTexts = { readonly ar: string; readonly en: string; readonly ctx: string };
+
+/** A word's score on one row: double in a description, else from the heading title. */
+function _base(texts: _RowTexts, word: string, long: boolean, whole = false): number {
+  const ar = scoreIn(texts.ar, word, long, whole);
+  const d = ar === 3 ? 3 : Math.max(ar, scoreIn(texts.en, word, long, whole));
+  return d > 0 ? 2 * d : scoreIn(texts.ctx, word, long, whole);
+}
+
 /** What a word query is searched for, worked out once from the words as typed. */
 type _Plan = {
   readonly words: readonly string[];
@@ -176,7 +186,7 @@ export class TariffSearch {
     // A pasted page is searched by its beginning: no more words than those are ever searched for.
     const typed = _words(q.length > _maxQuery ? q.slice(0, _maxQuery) : q);
     if (typed.length === 0) return _nothing();
-    this._everyday ??= this._everydayData !== null ? EverydayWords.fromData(this._everydayData) : EverydayWords.shipped;
+    this._everyday ??= this._everydayData !== null ? EverydayWords.fromData(this._everydayData) : EverydayWords.empty;
     const plan = this._plan(q.length > _maxQuery ? q.slice(0, _maxQuery) : q, typed, opts.asTyped === true);
     const terms = termsOf(plan.words, (w) => this._formsOf(w));
     const all = this._allHits(terms);
@@ -230,7 +240,7 @@ export class TariffSearch {
         tries--;
         // الثلاحه: the slip is in ثلاحه, which is what the names and most lines say.
         for (const form of [w, ...withoutPrefixes(w)]) {
-          const near = closestWord(form, this._vocabulary, everyday.vocabulary);
+          const near = closestWord(form, this._vocabulary, everyday.words());
           if (near !== null) return near;
         }
         return w;
@@ -246,7 +256,16 @@ export class TariffSearch {
     }
     const whole = everyday.match(q) ?? _nameOf(everyday, words);
     if (whole !== null) return { words, corrected, match: whole, whole: true };
-    for (const [from, to] of _runs(words, _headEnd(typed, words.length))) {
+    const headEnd = _headEnd(typed, words.length);
+    if (headEnd < words.length && typed.includes("for")) {
+      // English says "food for cats" and "cat food" alike: the use before the goods, as one name.
+      const turned = [...words.slice(headEnd), ...words.slice(0, headEnd)];
+      for (let from = 0; from < turned.length - headEnd; from++) {
+        const named = _nameOf(everyday, turned.slice(from));
+        if (named !== null) return { words, corrected, match: named, whole: from === 0 };
+      }
+    }
+    for (const [from, to] of _runs(words, headEnd)) {
       const part = _nameOf(everyday, words.slice(from, to));
       if (part !== null) return { words, corrected, match: part, whole: false };
     }
@@ -269,7 +288,7 @@ export class TariffSearch {
   /** Whether some line, heading title or everyday name holds the word (or a form or synonym of it). */
   private _known(word: string): boolean {
     if (editLimit(word) === 0 || hasSynonym(word)) return true;
-    if (this._vocabulary.holds(word, isLong(word)) || this._everyday!.vocabulary.has(word)) return true;
+    if (this._vocabulary.holds(word, isLong(word)) || this._everyday!.hasWord(word)) return true;
     return this._formsOf(word).length > 0;
   }
 
@@ -404,10 +423,13 @@ export class TariffSearch {
     const nameTerms = match.words.map((word) => ({ word, long: isLong(word) }));
     const fit = new Map<number, number>();
     for (const i of tier.keys()) {
+      const texts = this._textsOf(i);
       let query = 0;
-      for (const term of terms) query += this._rowScore(i, term) * term.times;
+      for (const term of terms) query += this._rowScore(i, term, texts) * term.times;
+      // Most of a name's many words are in none of its lines: one look at all three texts rules them out.
+      const all = `${texts.ar} ${texts.en} ${texts.ctx}`;
       let name = 0;
-      for (const w of nameTerms) name = Math.max(name, this._base(i, w.word, w.long));
+      for (const w of nameTerms) if (name < 6 && all.includes(w.word)) name = Math.max(name, _base(texts, w.word, w.long));
       fit.set(i, 2 * query + name);
     }
     const codes = this._codes;
@@ -454,19 +476,17 @@ export class TariffSearch {
   }
 
   /** One row's score for one query word, from its own texts. */
-  private _rowScore(i: number, term: Term): number {
-    let score = this._base(i, term.word, term.long);
+  private _rowScore(i: number, term: Term, texts: _RowTexts = this._textsOf(i)): number {
+    let score = _base(texts, term.word, term.long);
     if (score === 6) return score;
-    if (term.synonym !== null) score = Math.max(score, this._base(i, term.synonym, false, true));
-    for (const f of term.forms) score = Math.max(score, formScore(this._base(i, f.form, false, f.whole)));
+    if (term.synonym !== null) score = Math.max(score, _base(texts, term.synonym, false, true));
+    for (const f of term.forms) score = Math.max(score, formScore(_base(texts, f.form, false, f.whole)));
     return score;
   }
 
-  /** A word's score on one row: double in a description, else from the heading title. */
-  private _base(i: number, word: string, long: boolean, whole = false): number {
-    const ar = scoreIn(this._ar.at(i), word, long, whole);
-    const d = ar === 3 ? 3 : Math.max(ar, scoreIn(this._en.at(i), word, long, whole));
-    return d > 0 ? 2 * d : scoreIn(this._ctxTexts.at(this._ctxOf[i]), word, long, whole);
+  /** A row's normalised texts, read once for all the words scored on it. */
+  private _textsOf(i: number): _RowTexts {
+    return { ar: this._ar.at(i), en: this._en.at(i), ctx: this._ctxTexts.at(this._ctxOf[i]) };
   }
 
   private _rowsAt(indices: readonly number[]): TariffRow[] {
