@@ -429,7 +429,8 @@ export class TariffSearch {
       // Most of a name's many words are in none of its lines: one look at all three texts rules them out.
       const all = `${texts.ar} ${texts.en} ${texts.ctx}`;
       let name = 0;
-      for (const w of nameTerms) if (name < 6 && all.includes(w.word)) name = Math.max(name, _base(texts, w.word, w.long));
+      for (const w of nameTerms)
+        if (name < 6 && all.includes(w.word)) name = Math.max(name, _base(texts, w.word, w.long));
       fit.set(i, 2 * query + name);
     }
     const codes = this._codes;
