@@ -4,6 +4,18 @@
 
 const _hasDigit = /\d/;
 
+// Arabic letters that share one shape and differ only in their dots, each taken to the first of its group.
+const _shapes: ReadonlyMap<string, string> = new Map(
+  ["بتثني", "جحخ", "دذ", "رز", "سش", "صض", "طظ", "عغ", "فق"].flatMap((g) => [...g].map((c) => [c, g[0]] as const)),
+);
+
+/** A word with its letters' dots left out: a slip between dotted letters keeps it. */
+function _skeleton(word: string): string {
+  let out = "";
+  for (const c of word) out += _shapes.get(c) ?? c;
+  return out;
+}
+
 /** How many edits a word may be away from the word it is taken for; 0: never corrected. */
 export function editLimit(word: string): number {
   if (_hasDigit.test(word)) return 0;
@@ -93,6 +105,8 @@ export function closestWord(word: string, source: CorrectionSource, extra: Itera
   let bestCost = 2 * k + 2;
   let bestWeight = -1;
   let bestLonger = 0;
+  let bestLike = -1;
+  const shape = _skeleton(word);
   // An English word is also taken as a plural, so "braclet" meets "bracelets".
   const plural = /^[a-z]+$/.test(word) && !word.endsWith("s") ? `${word}s` : null;
   for (let i = 0; i < n; i++) _counts[word.charCodeAt(i)]++;
@@ -102,11 +116,21 @@ export function closestWord(word: string, source: CorrectionSource, extra: Itera
     let cost = 2 * editDistance(word, candidate, limit);
     if (plural !== null && cost > 0) cost = Math.min(cost, 2 * editDistance(plural, candidate, limit) + 1);
     if (cost > 2 * k + 1 || cost > bestCost) return;
-    // Of equals, a word with a letter more: a letter left out is the commonest slip.
+    // Of equals, the likelier slip: letters of one shape that differ in their dots (مضحات: مضخات),
+    // else the same first letter (suger: sugar, not auger); then a word with a letter more (a letter
+    // left out is the commonest slip); then the commoner word.
+    const like = _skeleton(candidate) === shape ? 2 : candidate.charCodeAt(0) === word.charCodeAt(0) ? 1 : 0;
     const longer = candidate.length > word.length ? 1 : 0;
-    if (cost === bestCost && (longer < bestLonger || (longer === bestLonger && weight <= bestWeight))) return;
+    if (cost === bestCost) {
+      if (like !== bestLike) {
+        if (like < bestLike) return;
+      } else if (longer !== bestLonger) {
+        if (longer < bestLonger) return;
+      } else if (weight <= bestWeight) return;
+    }
     best = candidate;
     bestCost = cost;
+    bestLike = like;
     bestLonger = longer;
     bestWeight = weight;
   };

@@ -157,6 +157,22 @@ describe("corrections", () => {
     else expect(found.corrected).toBe(expected);
   });
 
+  // Words laid out as the index keeps them, each as common as the others.
+  const source = (...words: string[]) => {
+    const starts = [0];
+    for (const w of words) starts.push(starts[starts.length - 1] + w.length + 1);
+    return { joined: words.map((w) => `${w} `).join(""), starts: Int32Array.from(starts), holders: () => 1 };
+  };
+
+  it.each([
+    ["suger", ["auger", "sugar"], "sugar"], // the same first letter
+    ["مضحات", ["مسحات", "مضخات"], "مضخات"], // letters of one shape, other dots
+    ["televsion", ["televisions", "television"], "television"], // the word before its plural
+    ["bracelt", ["bracket", "bracelet"], "bracelet"], // one edit against two
+  ])("of words as near, takes %s for the likelier slip", (word, words, expected) => {
+    expect(closestWord(word, source(...words))).toBe(expected);
+  });
+
   it("shows the corrected results and can search the words as typed instead", () => {
     const found = index.lookup("refrigirator");
     expect(found.corrected).toBe("refrigerators");
