@@ -43,21 +43,22 @@ test("a misspelt word shows the corrected results, says so, and goes back to the
   await expect(tiles(page).first()).toHaveAttribute("data-code", /^8528/);
 });
 
-for (const [lang, smallWord, noLine] of [
-  ["ar", ["قطع غيار للسيارات", "8708"], ["مجوهرات ذهب", "7113"]],
-  ["en", ["spare parts for cars", "8708"], ["gold jewellery", "7113"]],
+for (const [lang, smallWord, noLine, mixed] of [
+  ["ar", ["قطع غيار للسيارات", "8708"], ["مجوهرات ذهب", "7113"], ["حلي فضة قطن", "7113"]],
+  ["en", ["spare parts for cars", "8708"], ["gold jewellery", "7113"], ["silver jewellery cotton", "7113"]],
 ] as const) {
   test(`a query with a small word and one with a word no line holds list the right line in the first three (${lang})`, async ({
     page,
   }) => {
     await ready(page);
     if (lang === "en") await page.getByTestId("lang-button").tap();
-    for (const [query, heading] of [smallWord, noLine]) {
+    for (const [query, heading] of [smallWord, noLine, mixed]) {
       await field(page).fill(query);
       // The list follows the field after its pause after typing.
       await expect.poll(async () => (await firstCodes(page, 3)).some((c) => c.startsWith(heading))).toBe(true);
+      // Only a query that no line answers whole says that its rows are the closest matches.
+      await expect(page.getByTestId("results-closest")).toHaveCount(query === mixed[0] ? 1 : 0);
     }
-    // gold jewellery: no line says both words, and the list says so above the closest matches.
     await expect(page.getByTestId("results-closest")).toHaveText(
       lang === "en" ? "No line has every word; closest matches" : "لا يوجد بند يحوي كل الكلمات؛ هذه أقرب النتائج",
     );
@@ -73,7 +74,7 @@ test("the corrected line and the closest-matches line fit the phone at 200 % zoo
   await ready(page);
   for (const [query, id] of [
     ["تلاجة", "results-corrected"],
-    ["مجوهرات ذهب", "results-closest"],
+    ["حلي فضة قطن", "results-closest"],
   ]) {
     await field(page).fill(query);
     const line = page.getByTestId(id);

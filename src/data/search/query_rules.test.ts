@@ -209,6 +209,8 @@ describe("everyday names within a heading", () => {
     const found = index.lookup("jeans");
     expect(codesOf(found.rows)).toEqual(["620342000000", "620311000000"]);
     expect(found.everyday).toEqual({ name: "jeans", count: 2 });
+    // No line says jeans, but the name answers the query whole: these are no closest matches.
+    expect(found.closest).toBe(false);
   });
 
   it("ranks a heading's lines by the query's other words and the name's own words", () => {

@@ -216,7 +216,8 @@ export class TariffSearch {
     let closest = false;
     if (all.length === 0) {
       const near = this._closestIndices(terms);
-      closest = near.length > 0 || (named.length > 0 && !plan.whole);
+      // A name the whole query is answers it: the lines that hold some of the words only follow.
+      closest = plan.whole && named.length > 0 ? false : near.length > 0 || named.length > 0;
       for (const i of near) take(i);
     }
     if (out.length === 0) return { ..._nothing(), corrected: plan.corrected };
