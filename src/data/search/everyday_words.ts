@@ -151,13 +151,20 @@ function _distinct(codes: Iterable<string>): string[] {
 
 /** The index of text in an ascending packed list; -1 when it is not there. */
 function _find(list: PackedTexts, text: string): number {
+  const { joined, ends } = list;
   let lo = 0;
-  let hi = list.ends.length - 1;
+  let hi = ends.length - 1;
   while (lo <= hi) {
     const mid = (lo + hi) >>> 1;
-    const at = textAt(list, mid);
-    if (at === text) return mid;
-    if (at < text) lo = mid + 1;
+    // Compared in place, unit by unit as the sort ordered them: no text is cut out to look.
+    const from = mid === 0 ? 0 : ends[mid - 1];
+    const len = ends[mid] - from;
+    let order = 0;
+    for (let i = 0; i < len && i < text.length && order === 0; i++)
+      order = joined.charCodeAt(from + i) - text.charCodeAt(i);
+    if (order === 0) order = len - text.length;
+    if (order === 0) return mid;
+    if (order < 0) lo = mid + 1;
     else hi = mid - 1;
   }
   return -1;

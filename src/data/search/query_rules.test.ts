@@ -71,10 +71,11 @@ describe("small words", () => {
 describe("word forms", () => {
   it.each([
     ["tyre", []], // tyres begins with it: the word finds its plural itself
-    ["tyres", ["tyr", "tyre"]],
+    ["tyres", ["tyre"]],
+    ["boxes", ["box"]],
     ["batteries", ["battery", "batterie"]],
     ["battery", ["batteries"]],
-    ["glasses", ["glass", "glasse"]],
+    ["glasses", ["glass"]],
     ["للاطفال", ["اطفال", "لاطفال"]],
     ["والسيارات", ["سيارات", "السيارات", "سيار", "سياره"]],
     ["0901", []],

@@ -187,6 +187,7 @@ export class TariffSearch {
     const typed = _words(q.length > _maxQuery ? q.slice(0, _maxQuery) : q);
     if (typed.length === 0) return _nothing();
     this._everyday ??= this._everydayData !== null ? EverydayWords.fromData(this._everydayData) : EverydayWords.empty;
+    this._forms.clear();
     const plan = this._plan(q.length > _maxQuery ? q.slice(0, _maxQuery) : q, typed, opts.asTyped === true);
     const terms = termsOf(plan.words, (w) => this._formsOf(w));
     const all = this._allHits(terms);
@@ -288,16 +289,27 @@ export class TariffSearch {
 
   /** Whether some line, heading title or everyday name holds the word (or a form or synonym of it). */
   private _known(word: string): boolean {
-    if (editLimit(word) === 0 || hasSynonym(word)) return true;
-    if (this._vocabulary.holds(word, isLong(word)) || this._everyday!.hasWord(word)) return true;
+    if (editLimit(word) === 0 || hasSynonym(word) || this._vocabulary.has(word)) return true;
+    if (this._everyday!.hasWord(word) || this._vocabulary.holds(word, isLong(word))) return true;
     return this._formsOf(word).length > 0;
   }
+
+  // The forms of the words of the query being answered: each is asked for more than once.
+  private _forms = new Map<string, Term["forms"]>();
 
   /**
    * The forms of a word worth scoring: those the tariff holds. An Arabic word is taken apart only
    * when it is not a token itself, so a word that merely begins with a prefix letter keeps it.
    */
   private _formsOf(word: string): Term["forms"] {
+    const known = this._forms.get(word);
+    if (known !== undefined) return known;
+    const forms = this._formsFound(word);
+    this._forms.set(word, forms);
+    return forms;
+  }
+
+  private _formsFound(word: string): Term["forms"] {
     const arabic = isArabicWord(word);
     if (arabic && this._vocabulary.has(word)) return [];
     const out: { form: string; whole: boolean }[] = [];
@@ -452,29 +464,66 @@ export class TariffSearch {
 
   /** Every row's score for one query word, found through the tokens. */
   private _scanScores(term: Term): Uint8Array {
-    const scores = this._baseScores(term.word, term.long);
-    const better = (other: Uint8Array, form: boolean) => {
-      for (let i = 0; i < scores.length; i++) {
-        const s = form ? formScore(other[i]) : other[i];
-        if (s > scores[i]) scores[i] = s;
-      }
-    };
-    if (term.synonym !== null) better(this._baseScores(term.synonym, false, true), false);
-    for (const f of term.forms) better(this._baseScores(f.form, false, f.whole), true);
+    const scores = new Uint8Array(this._rows.length);
+    this._baseScores(term.word, term.long, false, scores, false);
+    if (term.synonym !== null) this._baseScores(term.synonym, false, true, scores, false);
+    for (const f of term.forms) this._baseScores(f.form, false, f.whole, scores, true);
     return scores;
   }
 
-  /** Per row: twice the better description match, else the heading title's match. */
-  private _baseScores(word: string, long: boolean, whole = false): Uint8Array {
-    const desc = new Uint8Array(this._rows.length);
-    const ctx = new Uint8Array(this._ctxTexts.length);
-    this._vocabulary.mark(word, long, desc, ctx, whole);
-    const ctxOf = this._ctxOf;
-    for (let i = 0; i < desc.length; i++) {
-      const d = desc[i];
-      desc[i] = d > 0 ? 2 * d : ctx[ctxOf[i]];
+  // Scratch scores of one scan, by row and by heading title, put back to zeros after each.
+  private _desc: Uint8Array | null = null;
+  private _ctx: Uint8Array | null = null;
+  // Rows by heading title (rows of title t: _titleRows[_titleFrom[t]] to before _titleFrom[t + 1]), made at first need.
+  private _titleFrom: Int32Array | null = null;
+  private _titleRows: Int32Array | null = null;
+
+  private _rowsByTitle(): [Int32Array, Int32Array] {
+    if (this._titleFrom === null || this._titleRows === null) {
+      const titles = this._ctxTexts.length;
+      const from = new Int32Array(titles + 1);
+      for (const t of this._ctxOf) from[t + 1]++;
+      for (let t = 0; t < titles; t++) from[t + 1] += from[t];
+      const at = from.slice(0, titles);
+      const rows = new Int32Array(this._ctxOf.length);
+      this._ctxOf.forEach((t, i) => {
+        rows[at[t]++] = i;
+      });
+      this._titleFrom = from;
+      this._titleRows = rows;
     }
-    return desc;
+    return [this._titleFrom, this._titleRows];
+  }
+
+  /**
+   * Raises `into` to one word's score on each row (twice the better description match, else the
+   * heading title's), as a form's score when `form`. Only the rows and titles the word touches
+   * are visited, so a rare word costs next to nothing.
+   */
+  private _baseScores(word: string, long: boolean, whole: boolean, into: Uint8Array, form: boolean): void {
+    this._desc ??= new Uint8Array(this._rows.length);
+    this._ctx ??= new Uint8Array(this._ctxTexts.length);
+    const desc = this._desc;
+    const ctx = this._ctx;
+    const touched = { rows: [] as number[], titles: [] as number[] };
+    this._vocabulary.mark(word, long, desc, ctx, whole, touched);
+    const put = (i: number, v: number) => {
+      const s = form ? formScore(v) : v;
+      if (s > into[i]) into[i] = s;
+    };
+    for (const i of touched.rows) put(i, 2 * desc[i]);
+    if (touched.titles.length > 0) {
+      const [from, rows] = this._rowsByTitle();
+      for (const t of touched.titles) {
+        for (let k = from[t]; k < from[t + 1]; k++) {
+          const i = rows[k];
+          // The title counts only where the description does not match at all.
+          if (desc[i] === 0) put(i, ctx[t]);
+        }
+        ctx[t] = 0;
+      }
+    }
+    for (const i of touched.rows) desc[i] = 0;
   }
 
   /** One row's score for one query word, from its own texts. */

@@ -123,13 +123,20 @@ export class Vocabulary {
    * them: 3 a whole token, 2 a token start, 1 inside a token (long words only);
    * with `whole`, only a whole token counts.
    */
-  mark(word: string, long: boolean, desc: Uint8Array, ctx: Uint8Array, whole = false): void {
+  mark(
+    word: string,
+    long: boolean,
+    desc: Uint8Array,
+    ctx: Uint8Array,
+    whole = false,
+    touched: { rows: number[]; titles: number[] } | null = null,
+  ): void {
     if (whole) {
       // A whole token stands once among the tokens: one look, not a walk over every match.
       const id = this._idOf(word);
       if (id < 0) return;
-      _raise(desc, this._descRows, this._descFrom[id], this._descFrom[id + 1], 3);
-      _raise(ctx, this._ctxIds, this._ctxFrom[id], this._ctxFrom[id + 1], 3);
+      _raise(desc, this._descRows, this._descFrom[id], this._descFrom[id + 1], 3, touched?.rows);
+      _raise(ctx, this._ctxIds, this._ctxFrom[id], this._ctxFrom[id + 1], 3, touched?.titles);
       return;
     }
     const joined = this._joined;
@@ -152,18 +159,29 @@ export class Vocabulary {
       const score =
         at === starts[id] ? (joined.charCodeAt(at + word.length) === 32 ? 3 : whole ? 0 : 2) : long && !whole ? 1 : 0;
       if (score > 0) {
-        _raise(desc, this._descRows, this._descFrom[id], this._descFrom[id + 1], score);
-        _raise(ctx, this._ctxIds, this._ctxFrom[id], this._ctxFrom[id + 1], score);
+        _raise(desc, this._descRows, this._descFrom[id], this._descFrom[id + 1], score, touched?.rows);
+        _raise(ctx, this._ctxIds, this._ctxFrom[id], this._ctxFrom[id + 1], score, touched?.titles);
       }
       at = joined.indexOf(word, starts[id + 1]);
     }
   }
 }
 
-function _raise(scores: Uint8Array, owners: Int32Array, from: number, to: number, score: number): void {
+/** Raises the owners' scores; `touched`, when given, collects each owner raised from nothing. */
+function _raise(
+  scores: Uint8Array,
+  owners: Int32Array,
+  from: number,
+  to: number,
+  score: number,
+  touched?: number[],
+): void {
   for (let k = from; k < to; k++) {
     const o = owners[k];
-    if (scores[o] < score) scores[o] = score;
+    if (scores[o] < score) {
+      if (scores[o] === 0 && touched !== undefined) touched.push(o);
+      scores[o] = score;
+    }
   }
 }
 

@@ -14,7 +14,8 @@ const _minArabic = 3;
 function _english(word: string): string[] {
   if (word.length < 3) return [];
   if (word.endsWith("ies") && word.length > 4) return [`${word.slice(0, -3)}y`, word.slice(0, -1)];
-  if (word.endsWith("es") && word.length > 3) return [word.slice(0, -2), word.slice(0, -1)];
+  // boxes, glasses, potatoes lose "es"; tubes, tyres only their "s".
+  if (/(?:s|x|z|ch|sh|o)es$/.test(word) && word.length > 4) return [word.slice(0, -2)];
   if (word.endsWith("s") && !word.endsWith("ss") && word.length > 3) return [word.slice(0, -1)];
   // A plural that merely adds letters (tyre: tyres) begins with the word, which finds it already.
   if (word.endsWith("y") && word.length > 2 && !_vowels.includes(word[word.length - 2]))
