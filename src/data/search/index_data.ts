@@ -2,14 +2,14 @@ import { type HsContext, tariffRowCode, tariffRowText } from "../tariff_models";
 import type { EverydayWordsData } from "./everyday_words";
 import { normalizeText } from "./normalize";
 import { type PackedTexts, packTexts } from "./packed_texts";
-import { type Flat, VocabularyBuilder } from "./vocabulary";
+import { type Flat, VocabularyBuilder, type VocabularyData } from "./vocabulary";
 
 /**
  * Everything an index is made of but the rows themselves, in plain values only, so a worker
  * can make it next to the rows it parses and post it over (`searchIndexTransfer` lists the
  * buffers to move). Per row, in the rows' order: the code and the normalised descriptions.
  */
-export type SearchIndexData = {
+export type SearchIndexData = VocabularyData & {
   readonly codes: readonly string[];
   // Whether the codes ascend, so a code's rows form one block found by bisection.
   readonly ascending: boolean;
@@ -18,17 +18,7 @@ export type SearchIndexData = {
   // Rows under the same heading share its one normalised title text: row → title id.
   readonly ctxOf: Int32Array;
   readonly ctxTexts: readonly string[];
-  // Every distinct token, each followed by a space, and token id → where it starts (one more
-  // entry for the end).
-  readonly tokens: string;
-  readonly starts: Int32Array;
-  // Token id → its slice of `descRows` (rows) and of `ctxIds` (title ids).
-  readonly descFrom: Int32Array;
-  readonly descRows: Int32Array;
-  readonly ctxFrom: Int32Array;
-  readonly ctxIds: Int32Array;
-  // The everyday names' lookups, when made along with the rest (reading the table costs the
-  // thread that does it some tens of milliseconds).
+  // The everyday names' lookups, when the thread that made the index or read its file had them.
   readonly everyday?: EverydayWordsData;
 };
 

@@ -10,6 +10,19 @@ export function tokenStarts(tokens: readonly string[]): Int32Array {
   return starts;
 }
 
+/** The tokens of an index's texts and who holds each, in plain values. */
+export type VocabularyData = {
+  // Every distinct token, each followed by a space, and token id → where it starts (one more
+  // entry for the end).
+  readonly tokens: string;
+  readonly starts: Int32Array;
+  // Token id → its slice of `descRows` (rows) and of `ctxIds` (title ids).
+  readonly descFrom: Int32Array;
+  readonly descRows: Int32Array;
+  readonly ctxFrom: Int32Array;
+  readonly ctxIds: Int32Array;
+};
+
 /**
  * Every distinct token of the indexed texts, laid end to end with a space
  * after each, and for each token the rows whose descriptions hold it and the
@@ -24,14 +37,7 @@ export class Vocabulary {
   private readonly _ctxFrom: Int32Array;
   private readonly _ctxIds: Int32Array;
 
-  constructor(data: {
-    readonly tokens: string;
-    readonly starts: Int32Array;
-    readonly descFrom: Int32Array;
-    readonly descRows: Int32Array;
-    readonly ctxFrom: Int32Array;
-    readonly ctxIds: Int32Array;
-  }) {
+  constructor(data: VocabularyData) {
     this._joined = data.tokens;
     this._starts = data.starts;
     this._descFrom = data.descFrom;
