@@ -49,9 +49,10 @@ export type EverydayWordsData = {
   readonly names: PackedTexts;
   readonly refFrom: Int32Array;
   readonly refs: Int32Array;
-  /** Per entry: its codes in the table's order and the words of its names, each joined by spaces. */
+  /** Per entry: its codes in the table's order, joined by spaces, and the forms that point at it. */
   readonly codes: PackedTexts;
-  readonly words: PackedTexts;
+  readonly keyFrom: Int32Array;
+  readonly keyRefs: Int32Array;
   /** Every word of the names, ascending, and how the names spell it ("" when as the word): for slips. */
   readonly vocabulary: PackedTexts;
   readonly spelled: PackedTexts;
@@ -59,13 +60,13 @@ export type EverydayWordsData = {
 
 /** The typed arrays of a table's data, to move rather than copy when posting it. */
 export function everydayTransfer(data: EverydayWordsData): ArrayBuffer[] {
-  const arrays = [data.keys, data.names, data.codes, data.words, data.vocabulary, data.spelled].map((t) => t.ends);
-  return [...arrays, data.refFrom, data.refs].map((a) => a.buffer as ArrayBuffer);
+  const arrays = [data.keys, data.names, data.codes, data.vocabulary, data.spelled].map((t) => t.ends);
+  return [...arrays, data.refFrom, data.refs, data.keyFrom, data.keyRefs].map((a) => a.buffer as ArrayBuffer);
 }
 
 /**
- * The data as JSON values, to keep in a file: the lookup forms as one text, and only what cannot
- * be worked out from them again (an entry's words and the names' words follow from the forms).
+ * The data as JSON values, to keep in a file: each list of texts as one text, and nothing that is
+ * quicker to work out again than to read (which forms point at an entry).
  */
 export function everydayToJson(data: EverydayWordsData): unknown {
   const list = (t: PackedTexts) => Array.from({ length: t.ends.length }, (_, i) => textAt(t, i));
@@ -77,6 +78,7 @@ export function everydayToJson(data: EverydayWordsData): unknown {
     counts: counts.join(","),
     refs: [...data.refs],
     codes: list(data.codes).join("\n"),
+    vocabulary: list(data.vocabulary).join("\n"),
     spelled: list(data.spelled).join("\n"),
   };
 }
@@ -86,7 +88,8 @@ export function everydayFromJson(json: unknown): EverydayWordsData {
   const bad = () => new Error("everyday names: malformed");
   if (typeof json !== "object" || json === null) throw bad();
   const j = json as Record<string, unknown>;
-  for (const k of ["keys", "names", "counts", "codes", "spelled"]) if (typeof j[k] !== "string") throw bad();
+  for (const k of ["keys", "names", "counts", "codes", "vocabulary", "spelled"])
+    if (typeof j[k] !== "string") throw bad();
   // A list of n texts, some of them empty, is n - 1 line breaks: only none at all is no list.
   const lines = (v: unknown, n = -1) => (n === 0 || (n < 0 && v === "") ? [] : (v as string).split("\n"));
   const keys = lines(j.keys);
@@ -103,26 +106,27 @@ export function everydayFromJson(json: unknown): EverydayWordsData {
   });
   if (refFrom[keys.length] !== refs.length) throw bad();
   for (let i = 1; i < keys.length; i++) if (!(keys[i - 1] < keys[i])) throw bad();
-  // An entry's words: those of the forms that point at it, small words left out.
-  const entryWords = codes.map(() => new Set<string>());
-  const vocabulary = new Set<string>();
-  keys.forEach((key, k) => {
-    const words = key.split(" ");
-    for (const w of words) vocabulary.add(w);
-    for (let r = refFrom[k]; r < refFrom[k + 1]; r++)
-      for (const w of words) if (!isSmallWord(w)) entryWords[refs[r] as number].add(w);
-  });
-  const sortedWords = [...vocabulary].sort();
-  const spelled = lines(j.spelled, sortedWords.length);
-  if (spelled.length !== sortedWords.length) throw bad();
+  const vocabulary = lines(j.vocabulary);
+  for (let i = 1; i < vocabulary.length; i++) if (!(vocabulary[i - 1] < vocabulary[i])) throw bad();
+  const spelled = lines(j.spelled, vocabulary.length);
+  if (spelled.length !== vocabulary.length) throw bad();
+  // Which forms point at each entry: the refs the other way round, numbers only.
+  const keyFrom = new Int32Array(codes.length + 1);
+  for (const r of refs as number[]) keyFrom[r + 1]++;
+  for (let e = 0; e < codes.length; e++) keyFrom[e + 1] += keyFrom[e];
+  const at = keyFrom.slice(0, codes.length);
+  const keyRefs = new Int32Array(refs.length);
+  for (let k = 0; k < keys.length; k++)
+    for (let r = refFrom[k]; r < refFrom[k + 1]; r++) keyRefs[at[refs[r] as number]++] = k;
   const data: EverydayWordsData = {
     keys: packTexts(keys),
     names: packTexts(names),
     refFrom,
     refs: Int32Array.from(refs as number[]),
     codes: packTexts(codes),
-    words: packTexts(entryWords.map((w) => [...w].join(" "))),
-    vocabulary: packTexts(sortedWords),
+    keyFrom,
+    keyRefs,
+    vocabulary: packTexts(vocabulary),
     spelled: packTexts(spelled),
   };
   _check(data);
@@ -139,7 +143,9 @@ function _check(d: EverydayWordsData): void {
     d.refFrom[keys] === d.refs.length &&
     d.refFrom.every((v, i) => i === 0 || v >= d.refFrom[i - 1]) &&
     d.refs.every((r) => r < entries) &&
-    d.words.ends.length === entries &&
+    d.keyFrom.length === entries + 1 &&
+    d.keyFrom[entries] === d.keyRefs.length &&
+    d.keyRefs.every((k) => k < keys) &&
     d.spelled.ends.length === d.vocabulary.ends.length;
   if (!fits) throw new Error("everyday names: malformed");
 }
@@ -176,7 +182,8 @@ const _emptyData: EverydayWordsData = {
   refFrom: Int32Array.of(0),
   refs: new Int32Array(0),
   codes: packTexts([]),
-  words: packTexts([]),
+  keyFrom: Int32Array.of(0),
+  keyRefs: new Int32Array(0),
   vocabulary: packTexts([]),
   spelled: packTexts([]),
 };
@@ -262,8 +269,11 @@ export class EverydayWords {
     const words: string[] = [];
     // A name listed under several entries points at the codes of all of them.
     for (let r = d.refFrom[k]; r < d.refFrom[k + 1]; r++) {
-      codes.push(...textAt(d.codes, d.refs[r]).split(" "));
-      words.push(...textAt(d.words, d.refs[r]).split(" "));
+      const e = d.refs[r];
+      codes.push(...textAt(d.codes, e).split(" "));
+      // What the entry's lines may say: the words of every form that points at it.
+      for (let j = d.keyFrom[e]; j < d.keyFrom[e + 1]; j++)
+        for (const w of textAt(d.keys, d.keyRefs[j]).split(" ")) if (!isSmallWord(w)) words.push(w);
     }
     return Object.freeze({
       name,
@@ -339,6 +349,7 @@ function _build(entries: readonly EverydayEntry[]): EverydayWordsData {
     counts: keys.map((k) => byKey.get(k)!.refs.length).join(","),
     refs,
     codes: entries.map((e) => e.codes.join(" ")).join("\n"),
+    vocabulary: words.join("\n"),
     spelled: words.map((w) => (spelled.get(w) === w ? "" : (spelled.get(w) ?? ""))).join("\n"),
   });
 }
