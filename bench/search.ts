@@ -27,21 +27,14 @@ const queries = JSON.parse(readFileSync(path.join(root, "bench/search_queries.js
 >;
 
 // Everyday goods queries with the headings a user expects among the first ten results.
-const everydayQueries = JSON.parse(readFileSync(path.join(root, "bench/everyday_queries.json"), "utf8")) as {
-  q: string;
-  headings: string[];
-}[];
+const everydayQueries = readQueries("bench/everyday_queries.json");
 
 queries.everyday = everydayQueries.map((e) => e.q);
 
 /** The share of the everyday queries with a line of an expected heading among the first ten results. */
 function foundInTen(index: TariffSearch): { found: number; of: number; missed: string[] } {
-  const missed: string[] = [];
-  for (const { q, headings } of everydayQueries) {
-    const top = index.search(q).slice(0, 10);
-    if (!top.some((r) => headings.some((h) => r.code.startsWith(h)))) missed.push(q);
-  }
-  return { found: everydayQueries.length - missed.length, of: everydayQueries.length, missed };
+  const r = quality(everydayQueries, (q) => index.search(q).map((row) => row.code));
+  return { found: r.ten, of: r.of, missed: r.misses.map((m) => m.q) };
 }
 
 function readGz(name: string): unknown {

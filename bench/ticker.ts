@@ -4,12 +4,12 @@
 //
 //   npx tsx bench/ticker.ts      (BENCH_RUNS=3 runs each; BENCH_CPU=4 sets the throttling)
 
-import net from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "@playwright/test";
 import { build, preview } from "vite";
 import { chromiumPath } from "../scripts/chromium_path.mjs";
+import { anyFreePort } from "../scripts/ports.mjs";
 import { buildServer, DEFAULT_ORIGINS } from "../server/app";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -17,17 +17,6 @@ const outDir = path.join(root, "bench/results/dist-ticker");
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
 const CPU = Math.max(1, Number(process.env.BENCH_CPU ?? 4) || 4);
 const WINDOW_MS = 5000;
-
-function freePort(): Promise<number> {
-  return new Promise((ok, fail) => {
-    const probe = net.createServer();
-    probe.once("error", fail);
-    probe.listen(0, "127.0.0.1", () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => ok(port));
-    });
-  });
-}
 
 const median = (xs: readonly number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -83,8 +72,8 @@ async function watch(page: Page): Promise<Figures> {
 }
 
 async function main() {
-  const stubPort = await freePort();
-  const appPort = await freePort();
+  const stubPort = await anyFreePort();
+  const appPort = await anyFreePort();
   const appOrigin = `http://127.0.0.1:${appPort}`;
   process.env.VITE_SERVICES_BASE = `http://127.0.0.1:${stubPort}`;
   console.log("ticker bench: vite build …");

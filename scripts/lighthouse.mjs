@@ -8,7 +8,6 @@
 
 import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
-import net from "node:net";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import * as chromeLauncher from "chrome-launcher";
@@ -16,6 +15,7 @@ import lighthouse from "lighthouse";
 import { tsImport } from "tsx/esm/api";
 import { build, preview } from "vite";
 import { chromiumPath } from "./chromium_path.mjs";
+import { anyFreePort } from "./ports.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 /** The app's default build sends its services calls here; LIGHTHOUSE_STUB_PORT moves both. */
@@ -23,17 +23,6 @@ const STUB_PORT = Number(process.env.LIGHTHOUSE_STUB_PORT ?? 8787);
 if (process.env.LIGHTHOUSE_STUB_PORT) process.env.VITE_SERVICES_BASE = `http://127.0.0.1:${STUB_PORT}`;
 const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3) || 3);
 const TARGETS = { score: 95, lcp: 2000, tbt: 100, cls: 0.05 };
-
-function freePort() {
-  return new Promise((ok, fail) => {
-    const probe = net.createServer();
-    probe.once("error", fail);
-    probe.listen(0, "127.0.0.1", () => {
-      const { port } = probe.address();
-      probe.close(() => ok(port));
-    });
-  });
-}
 
 /** The stand-in answers the tariff check with 304, so the audit never includes a download. */
 async function startStandIn(appOrigin) {
@@ -57,7 +46,7 @@ async function main() {
   console.log("lighthouse: vite build …");
   await build({ root, configFile: resolve(root, "vite.config.ts"), logLevel: "warn" });
 
-  const port = await freePort();
+  const port = await anyFreePort();
   const server = await preview({
     root,
     configFile: resolve(root, "vite.config.ts"),

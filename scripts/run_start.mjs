@@ -2,30 +2,11 @@
 // work next to a running `npm start` and next to each other.
 import { spawn } from "node:child_process";
 import { rmSync } from "node:fs";
-import net from "node:net";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { anyFreePort, portProblem } from "./ports.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-
-function listenable(port) {
-  return new Promise((done) => {
-    const probe = net.createServer();
-    probe.once("error", () => done(false));
-    probe.listen({ port, host: "127.0.0.1", exclusive: true }, () => probe.close(() => done(true)));
-  });
-}
-
-function anyFreePort() {
-  return new Promise((done, fail) => {
-    const probe = net.createServer();
-    probe.once("error", fail);
-    probe.listen(0, "127.0.0.1", () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
 
 /** Free ports for the app, the stand-in and the Auth emulator (which takes the two after its own). */
 export async function freePorts() {
@@ -36,7 +17,7 @@ export async function freePorts() {
     const authPort = 20000 + Math.floor(Math.random() * 40000);
     const trio = [authPort, authPort + 1, authPort + 2];
     if (trio.some((p) => p === port || p === stubPort)) continue;
-    if ((await Promise.all(trio.map(listenable))).every(Boolean)) return { port, stubPort, authPort };
+    if ((await Promise.all(trio.map(portProblem))).every((p) => p === null)) return { port, stubPort, authPort };
   }
   throw new Error("no three free ports in a row for the Auth emulator");
 }

@@ -6,11 +6,11 @@
 // PORT (the app, 5173), STUB_PORT (the stand-in, 8787) and AUTH_PORT (the Auth emulator, 9099, with
 // its hub and logging on the next two) move each part; the build then points at the moved ones.
 import { execFileSync, spawn } from "node:child_process";
-import net from "node:net";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { loadEnv } from "vite";
 import { startAuthEmulator } from "./auth_emulator.mjs";
+import { portProblem } from "./ports.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const dev = process.argv.includes("--dev");
@@ -56,15 +56,6 @@ const parts = [
       ]
     : []),
 ];
-
-/** Resolves to null when the port can be listened on, else to the reason it cannot. */
-function portProblem(port) {
-  return new Promise((done) => {
-    const probe = net.createServer();
-    probe.once("error", (e) => done(e.code === "EADDRINUSE" ? "is in use" : `cannot be opened (${e.code})`));
-    probe.listen({ port, host: "127.0.0.1", exclusive: true }, () => probe.close(() => done(null)));
-  });
-}
 
 // Checked before anything is built or started, so that a taken port costs no wait and leaves
 // nothing half running.

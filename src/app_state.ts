@@ -5,7 +5,13 @@ import { Favorites } from "./data/favorites";
 import { Prefs } from "./data/prefs";
 import { Push } from "./data/push";
 import { RatesSource } from "./data/rates";
-import { type EverydayWords, loadShippedWords, type SearchResult, TariffSearch } from "./data/search";
+import {
+  type EverydayWords,
+  emptySearchResult,
+  loadShippedWords,
+  type SearchResult,
+  TariffSearch,
+} from "./data/search";
 import type { TariffData, TariffRow } from "./data/tariff_models";
 import { TARIFF_PATH, TariffRepository } from "./data/tariff_repository";
 import { debugLog } from "./debug_log";
@@ -206,7 +212,7 @@ export class AppState extends Observable {
 
   /** As `search`, with the everyday name the query was, if any (the first rows came through it). */
   lookup(query: string, opts: { asTyped?: boolean } = {}): SearchResult {
-    return this.index ? this.index.lookup(query, opts) : { rows: [], everyday: null, corrected: null, closest: false };
+    return this.index ? this.index.lookup(query, opts) : emptySearchResult();
   }
 
   byCode(code: string): TariffRow | undefined {

@@ -39,7 +39,7 @@ import {
 } from "react";
 import { AdPlacement, AdSlot } from "../ads/ad_slot";
 import { type AppState, errorText, useAppScope } from "../app_state";
-import type { SearchResult } from "../data/search";
+import { emptySearchResult, type SearchResult } from "../data/search";
 import { groupCategories, groupKey, OTHER_CHAPTERS, sectionTitle } from "../data/sections";
 import { HsContext, type TariffRow } from "../data/tariff_models";
 import { useObservable } from "../observable";
@@ -59,7 +59,6 @@ import { capped, EmptyState, GoldHeading, RowTile, wrapAnywhere } from "./widget
 /** The pause after the last keystroke before the query is searched. */
 export const SEARCH_DEBOUNCE_MS = 220;
 
-const _noRows: SearchResult = Object.freeze({ rows: [], everyday: null, corrected: null, closest: false });
 const _codeSeparators = /[\s.]/g;
 const _codeOnly = /^\d{4,}$/;
 
@@ -155,7 +154,10 @@ export function SearchScreen() {
   const shownData = useDeferredValue(data, typeof document === "undefined" ? data : null);
   // The index changes with the data; the tiles' texts with the language.
   // biome-ignore lint/correctness/useExhaustiveDependencies: data and lang stand for the index and the tile texts
-  const results = useMemo(() => (blank ? _noRows : state.lookup(query, { asTyped })), [query, data, lang, asTyped]);
+  const results = useMemo(
+    () => (blank ? emptySearchResult() : state.lookup(query, { asTyped })),
+    [query, data, lang, asTyped],
+  );
 
   const hideKeyboard = () => {
     if (inputRef.current && document.activeElement === inputRef.current) inputRef.current.blur();
@@ -732,12 +734,12 @@ function CorrectedLine({ query, words, onAsTyped }: { query: string; words: stri
   const { s } = useAppScope();
   return (
     <Box data-testid="results-corrected" sx={{ py: 0.5 }}>
-      <Typography sx={{ fontSize: 14, fontWeight: 700, overflowWrap: "anywhere" }}>{s.showingFor(words)}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 700, ...wrapAnywhere }}>{s.showingFor(words)}</Typography>
       <Button
         data-testid="search-as-typed"
         size="small"
         onClick={() => onAsTyped(query)}
-        sx={{ px: 0.5, minWidth: 0, textTransform: "none", textAlign: "start", overflowWrap: "anywhere" }}
+        sx={{ px: 0.5, textTransform: "none", textAlign: "start", ...wrapAnywhere }}
       >
         {s.searchAsTyped(query.trim())}
       </Button>

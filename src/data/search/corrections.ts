@@ -86,17 +86,21 @@ function _countsApart(text: string, from: number, to: number, size: number, limi
 
 /** Words a query word may be taken for, and how often each occurs (the commoner wins a tie). */
 export interface CorrectionSource {
-  /** Every word, each followed by a space, and where each starts (one more entry for the end). */
+  /**
+   * The words laid end to end, `gap` characters between each and the next, and where each
+   * starts (one more entry for the end): word i is joined[starts[i]] to before starts[i + 1] - gap.
+   */
   readonly joined: string;
   readonly starts: Int32Array;
+  readonly gap: number;
   holders(id: number): number;
 }
 
 /**
- * The word of the sources nearest to word within its limit: fewest edits, then the commonest;
- * null when none is near enough. `extra`: further words (the everyday names'), counted once each.
+ * The word of the sources nearest to word within its limit: fewest edits, then the likelier
+ * slip, then the commonest; null when none is near enough.
  */
-export function closestWord(word: string, source: CorrectionSource, extra: Iterable<string> = []): string | null {
+export function closestWord(word: string, sources: readonly CorrectionSource[]): string | null {
   const k = editLimit(word);
   if (k === 0) return null;
   const n = word.length;
@@ -134,21 +138,18 @@ export function closestWord(word: string, source: CorrectionSource, extra: Itera
     bestLonger = longer;
     bestWeight = weight;
   };
-  const { joined, starts } = source;
   const limit = 2 * k + 1;
-  for (let id = 0; id + 1 < starts.length; id++) {
-    const from = starts[id];
-    const to = starts[id + 1] - 1;
-    const len = to - from;
-    if (len < n - k || len > n + k + 1) continue;
-    // Each edit changes the letters' counts by two at most: most words are ruled out here, unread.
-    if (_countsApart(joined, from, to, n, limit)) continue;
-    consider(joined.slice(from, to), source.holders(id));
+  for (const { joined, starts, gap, holders } of sources) {
+    for (let id = 0; id + 1 < starts.length; id++) {
+      const from = starts[id];
+      const to = starts[id + 1] - gap;
+      const len = to - from;
+      if (len < n - k || len > n + k + 1) continue;
+      // Each edit changes the letters' counts by two at most: most words are ruled out here, unread.
+      if (_countsApart(joined, from, to, n, limit)) continue;
+      consider(joined.slice(from, to), holders(id));
+    }
   }
-  // An everyday name is what people type, so it wins a tie with the tariff's own wording.
-  for (const w of extra)
-    if (w.length >= n - k && w.length <= n + k + 1 && !_countsApart(w, 0, w.length, n, limit))
-      consider(w, Number.MAX_SAFE_INTEGER);
   for (let i = 0; i < n; i++) _counts[word.charCodeAt(i)]--;
   return best;
 }

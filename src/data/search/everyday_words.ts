@@ -1,3 +1,4 @@
+import type { CorrectionSource } from "./corrections";
 import { normalizeText } from "./normalize";
 import { type PackedTexts, packTexts, textAt } from "./packed_texts";
 import { isSmallWord } from "./small_words";
@@ -57,12 +58,6 @@ export type EverydayWordsData = {
   readonly vocabulary: PackedTexts;
   readonly spelled: PackedTexts;
 };
-
-/** The typed arrays of a table's data, to move rather than copy when posting it. */
-export function everydayTransfer(data: EverydayWordsData): ArrayBuffer[] {
-  const arrays = [data.keys, data.names, data.codes, data.vocabulary, data.spelled].map((t) => t.ends);
-  return [...arrays, data.refFrom, data.refs, data.keyFrom, data.keyRefs].map((a) => a.buffer as ArrayBuffer);
-}
 
 /**
  * The data as JSON values, to keep in a file: each list of texts as one text, and nothing that is
@@ -135,17 +130,16 @@ export function everydayFromJson(json: unknown): EverydayWordsData {
 
 /** Throws unless every list of the data fits the others. */
 function _check(d: EverydayWordsData): void {
+  // The entries' numbers are checked where they are read from a file; here only the lists' sizes,
+  // which costs the screens' thread nothing when a worker's table arrives.
   const keys = d.keys.ends.length;
   const entries = d.codes.ends.length;
   const fits =
     d.names.ends.length === keys &&
     d.refFrom.length === keys + 1 &&
     d.refFrom[keys] === d.refs.length &&
-    d.refFrom.every((v, i) => i === 0 || v >= d.refFrom[i - 1]) &&
-    d.refs.every((r) => r < entries) &&
     d.keyFrom.length === entries + 1 &&
     d.keyFrom[entries] === d.keyRefs.length &&
-    d.keyRefs.every((k) => k < keys) &&
     d.spelled.ends.length === d.vocabulary.ends.length;
   if (!fits) throw new Error("everyday names: malformed");
 }
@@ -293,10 +287,20 @@ export class EverydayWords {
     return _find(this._data.vocabulary, word) >= 0;
   }
 
-  /** Every word of every name, in lookup form: words a slip of the keyboard may be taken for. */
-  *words(): IterableIterator<string> {
-    const v = this._data.vocabulary;
-    for (let i = 0; i < v.ends.length; i++) yield textAt(v, i);
+  private _slips: CorrectionSource | null = null;
+
+  /**
+   * Every word of every name, in lookup form: words a slip of the keyboard may be taken for. An
+   * everyday name is what people type, so each counts as commoner than any word of the tariff.
+   */
+  get correctionSource(): CorrectionSource {
+    if (this._slips === null) {
+      const { joined, ends } = this._data.vocabulary;
+      const starts = new Int32Array(ends.length + 1);
+      starts.set(ends, 1);
+      this._slips = { joined, starts, gap: 0, holders: () => Number.MAX_SAFE_INTEGER };
+    }
+    return this._slips;
   }
 
   /** Every distinct code the table names. */

@@ -9,7 +9,6 @@ export {
   everydayFromJson,
   everydayKey,
   everydayToJson,
-  everydayTransfer,
 } from "./everyday_words";
 export {
   buildSearchIndexData,
@@ -21,7 +20,7 @@ export {
 } from "./index_data";
 export { normalizeText } from "./normalize";
 export { type PackedTexts, packTexts } from "./packed_texts";
-export { type SearchResult, TariffSearch } from "./tariff_search";
+export { emptySearchResult, type SearchResult, TariffSearch } from "./tariff_search";
 export { tokenStarts } from "./vocabulary";
 
 /**

@@ -162,7 +162,7 @@ describe("corrections", () => {
   const source = (...words: string[]) => {
     const starts = [0];
     for (const w of words) starts.push(starts[starts.length - 1] + w.length + 1);
-    return { joined: words.map((w) => `${w} `).join(""), starts: Int32Array.from(starts), holders: () => 1 };
+    return { joined: words.map((w) => `${w} `).join(""), starts: Int32Array.from(starts), gap: 1, holders: () => 1 };
   };
 
   it.each([
@@ -171,7 +171,7 @@ describe("corrections", () => {
     ["televsion", ["televisions", "television"], "television"], // the word before its plural
     ["bracelt", ["bracket", "bracelet"], "bracelet"], // one edit against two
   ])("of words as near, takes %s for the likelier slip", (word, words, expected) => {
-    expect(closestWord(word, source(...words))).toBe(expected);
+    expect(closestWord(word, [source(...words)])).toBe(expected);
   });
 
   it("shows the corrected results and can search the words as typed instead", () => {
@@ -184,7 +184,7 @@ describe("corrections", () => {
   it("corrects only the words no line holds, and never a code", () => {
     expect(index.lookup("frozen trousres").corrected).toBe("frozen trousers");
     expect(index.lookup("tyres 4011").corrected).toBeNull();
-    expect(closestWord("40111", { joined: "40110 ", starts: Int32Array.of(0, 6), holders: () => 1 })).toBeNull();
+    expect(closestWord("40111", [source("40110")])).toBeNull();
   });
 });
 

@@ -178,17 +178,19 @@ export class TariffSearch {
    * words exactly as typed, taking none for a slip.
    */
   lookup(query: string, opts: { asTyped?: boolean } = {}): SearchResult {
-    if (typeof query !== "string") return _nothing();
-    const q = asciiDigits(query).trim();
-    if (q === "") return _nothing();
-    const compact = q.replace(_codeSeparators, "");
-    if (_allDigits.test(compact)) return { ..._nothing(), rows: this._rowsAt(this._codeIndices(compact)) };
+    if (typeof query !== "string") return emptySearchResult();
+    const trimmed = asciiDigits(query).trim();
+    if (trimmed === "") return emptySearchResult();
+    const compact = trimmed.replace(_codeSeparators, "");
+    if (_allDigits.test(compact)) return { ...emptySearchResult(), rows: this._rowsAt(this._codeIndices(compact)) };
     // A pasted page is searched by its beginning: no more words than those are ever searched for.
-    const typed = _words(q.length > _maxQuery ? q.slice(0, _maxQuery) : q);
-    if (typed.length === 0) return _nothing();
+    const q = trimmed.length > _maxQuery ? trimmed.slice(0, _maxQuery) : trimmed;
+    const typed = _words(q);
+    if (typed.length === 0) return emptySearchResult();
     this._everyday ??= this._everydayData !== null ? EverydayWords.fromData(this._everydayData) : EverydayWords.empty;
     this._forms.clear();
-    const plan = this._plan(q.length > _maxQuery ? q.slice(0, _maxQuery) : q, typed, opts.asTyped === true);
+    this._scans.clear();
+    const plan = this._plan(q, typed, opts.asTyped === true);
     const terms = termsOf(plan.words, (w) => this._formsOf(w));
     const all = this._allHits(terms);
     const named = plan.match === null ? [] : this._namedIndices(plan.match, terms);
@@ -200,20 +202,17 @@ export class TariffSearch {
         out.push(i);
       }
     };
-    let everydayCount = 0;
     if (plan.whole || all.length === 0) {
       for (const i of named) take(i);
-      everydayCount = out.length;
     } else {
       // A run of the words is a name of the table: its lines that hold every word lead, then the
       // other lines that hold every word, then its other lines.
       const inAll = new Set(all);
       for (const i of named) if (inAll.has(i)) take(i);
-      everydayCount = out.length;
-      for (const i of all) take(i);
-      for (const i of named) take(i);
     }
+    const everydayCount = out.length;
     for (const i of all) take(i);
+    for (const i of named) take(i);
     let closest = false;
     if (all.length === 0) {
       const near = this._closestIndices(terms);
@@ -221,7 +220,7 @@ export class TariffSearch {
       closest = plan.whole && named.length > 0 ? false : near.length > 0 || named.length > 0;
       for (const i of near) take(i);
     }
-    if (out.length === 0) return { ..._nothing(), corrected: plan.corrected };
+    if (out.length === 0) return { ...emptySearchResult(), corrected: plan.corrected };
     return {
       rows: this._rowsAt(out),
       everyday: plan.match !== null && everydayCount > 0 ? { name: plan.match.name, count: everydayCount } : null,
@@ -242,7 +241,7 @@ export class TariffSearch {
         tries--;
         // الثلاحه: the slip is in ثلاحه, which is what the names and most lines say.
         for (const form of [w, ...withoutPrefixes(w)]) {
-          const near = closestWord(form, this._vocabulary, everyday.words());
+          const near = closestWord(form, [this._vocabulary, everyday.correctionSource]);
           if (near !== null) return near;
         }
         return w;
@@ -403,11 +402,10 @@ export class TariffSearch {
     const out: number[] = [];
     for (let h = most; h > 0 && out.length < _limit; h--) {
       const level = hits.filter((i) => held[i] === h);
-      for (const i of this._bestByBuckets(
-        level,
-        level.map((i) => totals[i]),
-        Math.max(...level.map((i) => totals[i]), 0),
-      )) {
+      const scores = level.map((i) => totals[i]);
+      let top = 0;
+      for (const s of scores) if (s > top) top = s;
+      for (const i of this._bestByBuckets(level, scores, top)) {
         if (out.length >= _limit) break;
         out.push(i);
       }
@@ -462,9 +460,15 @@ export class TariffSearch {
     return order.length > _limit ? order.slice(0, _limit) : order;
   }
 
+  // The scans of the query being answered: the closest matches need again what the first word's scan found.
+  private _scans = new Map<Term, Uint8Array>();
+
   /** Every row's score for one query word, found through the tokens. */
   private _scanScores(term: Term): Uint8Array {
+    const known = this._scans.get(term);
+    if (known !== undefined) return known;
     const scores = new Uint8Array(this._rows.length);
+    this._scans.set(term, scores);
     this._baseScores(term.word, term.long, false, scores, false);
     if (term.synonym !== null) this._baseScores(term.synonym, false, true, scores, false);
     for (const f of term.forms) this._baseScores(f.form, false, f.whole, scores, true);
@@ -708,8 +712,8 @@ function _words(query: string): string[] {
     .filter((w) => w !== "");
 }
 
-// A fresh list each time: callers may keep or change what they get.
-function _nothing(): SearchResult {
+/** The answer to a query that finds nothing; a fresh list each time, since callers may keep or change it. */
+export function emptySearchResult(): SearchResult {
   return { rows: [], everyday: null, corrected: null, closest: false };
 }
 

@@ -69,6 +69,9 @@ export class Vocabulary {
     return this._starts;
   }
 
+  /** Each token is followed by one space. */
+  readonly gap = 1;
+
   // Token ids by a hash of their letters, open addressing (id + 1; 0 empty): made at the first
   // whole-token look-up, so that each later one costs a few letters' reading, not a walk over all.
   private _slots: Int32Array | null = null;
@@ -120,9 +123,9 @@ export class Vocabulary {
   }
 
   /** How many rows and heading titles hold the token: how common it is. */
-  holders(id: number): number {
+  readonly holders = (id: number): number => {
     return this._descFrom[id + 1] - this._descFrom[id] + this._ctxFrom[id + 1] - this._ctxFrom[id];
-  }
+  };
 
   /**
    * Raises `desc[row]` and `ctx[title]` to how well word matches a token of
