@@ -96,23 +96,63 @@ export interface CorrectionSource {
   holders(id: number): number;
 }
 
+// Letters a writer may put in or leave out by ear: English vowels, Arabic long vowels and hamza.
+const _byEar = new Set([..."aeiouy\u0627\u0648\u064A\u0647\u0621"].map((c) => c.charCodeAt(0)));
+
+/** A word without the letters written by ear: "bycicle" and "bicycle" meet here. */
+function _heard(word: string): string {
+  let out = "";
+  for (let i = 0; i < word.length; i++) if (!_byEar.has(word.charCodeAt(i))) out += word[i];
+  return out;
+}
+
+/** Whether text from..to-1 is `heard` once the letters written by ear are left out; read without copying. */
+function _soundsAs(text: string, from: number, to: number, heard: string): boolean {
+  let k = 0;
+  for (let i = from; i < to; i++) {
+    const c = text.charCodeAt(i);
+    if (_byEar.has(c)) continue;
+    if (k >= heard.length || c !== heard.charCodeAt(k)) return false;
+    k++;
+  }
+  return k === heard.length;
+}
+
+// Words written by ear are of one alphabet; a jumble of scripts is not looked up again.
+const _oneScript = /^(?:[a-z]+|[\u0621-\u064A]+)$/;
+
+type _Candidate = { word: string; cost: number; like: number; longer: number; weight: number };
+
 /**
- * The word of the sources nearest to word within its limit: fewest edits, then the likelier
- * slip, then the commonest; null when none is near enough.
+ * The words of the sources nearest to word within its limit, likeliest first (at most `max`):
+ * fewest edits, then the likelier slip, then the commonest. When none is that near, words two
+ * edits away that differ only in letters written by ear ("bycicle": bicycle); empty when none.
  */
-export function closestWord(word: string, sources: readonly CorrectionSource[]): string | null {
+export function closestWords(word: string, sources: readonly CorrectionSource[], max = 4): string[] {
   const k = editLimit(word);
-  if (k === 0) return null;
+  if (k === 0) return [];
+  const near = _nearest(word, sources, k, null);
+  if (near.length > 0 || k >= 2) return near.slice(0, max);
+  if (!_oneScript.test(word)) return [];
+  const heard = _heard(word);
+  return heard.length >= 3 ? _nearest(word, sources, 2, heard).slice(0, max) : [];
+}
+
+/** The likeliest of `closestWords`; null when none is near enough. */
+export function closestWord(word: string, sources: readonly CorrectionSource[]): string | null {
+  return closestWords(word, sources, 1)[0] ?? null;
+}
+
+/** Words within k edits, fewest first (only those that sound as `heard` when given), best first. */
+function _nearest(word: string, sources: readonly CorrectionSource[], k: number, heard: string | null): string[] {
   const n = word.length;
-  let best: string | null = null;
+  let found: _Candidate[] = [];
   // Twice the edits, plus one when only the plural form comes that near: the word itself wins a tie.
   let bestCost = 2 * k + 2;
-  let bestWeight = -1;
-  let bestLonger = 0;
-  let bestLike = -1;
   const shape = _skeleton(word);
   // An English word is also taken as a plural, so "braclet" meets "bracelets".
   const plural = /^[a-z]+$/.test(word) && !word.endsWith("s") ? `${word}s` : null;
+  const heardPlural = heard !== null && plural !== null ? `${heard}s` : null;
   for (let i = 0; i < n; i++) _counts[word.charCodeAt(i)]++;
   const consider = (candidate: string, weight: number) => {
     if (candidate === word || _hasDigit.test(candidate)) return;
@@ -120,23 +160,16 @@ export function closestWord(word: string, sources: readonly CorrectionSource[]):
     let cost = 2 * editDistance(word, candidate, limit);
     if (plural !== null && cost > 0) cost = Math.min(cost, 2 * editDistance(plural, candidate, limit) + 1);
     if (cost > 2 * k + 1 || cost > bestCost) return;
+    if (cost < bestCost) {
+      found = [];
+      bestCost = cost;
+    }
     // Of equals, the likelier slip: letters of one shape that differ in their dots (مضحات: مضخات),
     // else the same first letter (suger: sugar, not auger); then a word with a letter more (a letter
     // left out is the commonest slip); then the commoner word.
     const like = _skeleton(candidate) === shape ? 2 : candidate.charCodeAt(0) === word.charCodeAt(0) ? 1 : 0;
     const longer = candidate.length > word.length ? 1 : 0;
-    if (cost === bestCost) {
-      if (like !== bestLike) {
-        if (like < bestLike) return;
-      } else if (longer !== bestLonger) {
-        if (longer < bestLonger) return;
-      } else if (weight <= bestWeight) return;
-    }
-    best = candidate;
-    bestCost = cost;
-    bestLike = like;
-    bestLonger = longer;
-    bestWeight = weight;
+    found.push({ word: candidate, cost, like, longer, weight });
   };
   const limit = 2 * k + 1;
   for (const { joined, starts, gap, holders } of sources) {
@@ -145,11 +178,18 @@ export function closestWord(word: string, sources: readonly CorrectionSource[]):
       const to = starts[id + 1] - gap;
       const len = to - from;
       if (len < n - k || len > n + k + 1) continue;
-      // Each edit changes the letters' counts by two at most: most words are ruled out here, unread.
-      if (_countsApart(joined, from, to, n, limit)) continue;
+      if (heard !== null) {
+        // By ear: the other letters must be the word's, in order (or its plural's).
+        if (!_soundsAs(joined, from, to, heard) && (heardPlural === null || !_soundsAs(joined, from, to, heardPlural)))
+          continue;
+      } else if (_countsApart(joined, from, to, n, limit)) continue; // each edit moves two counts at most
+
       consider(joined.slice(from, to), holders(id));
     }
   }
   for (let i = 0; i < n; i++) _counts[word.charCodeAt(i)]--;
-  return best;
+  found.sort((a, b) => b.like - a.like || b.longer - a.longer || b.weight - a.weight);
+  const out: string[] = [];
+  for (const c of found) if (!out.includes(c.word)) out.push(c.word);
+  return out;
 }

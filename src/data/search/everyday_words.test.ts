@@ -185,6 +185,35 @@ describe("search with everyday names", () => {
     expect(found.rows[0].code).toBe("870300000000");
   });
 
+  describe("with the name's lines ranked", () => {
+    const ranked = new TariffSearch(
+      [
+        row("340111000000", "Soap in bars, for toilet use"),
+        row("340120000000", "Soap in other forms"),
+        row("340130000000", "Liquid soap and preparations for washing the skin"),
+        row("880621000000", "Unmanned aircraft (drones), for remote piloting"),
+        row("950300400000", "Toy drones"),
+      ],
+      undefined,
+      EverydayWords.parse(`
+340111 340120 3401 | soap | صابون
+8806 9503 | drone, drones | درون
+8806 | camera drone | درون تصوير
+`),
+    );
+
+    it.each([
+      // Words beyond the name: the line that holds more of them leads, even under the heading alone.
+      ["liquid hand soap", "340130000000"],
+      // As good a fit: the table names that heading first, so its lines lead.
+      ["drone", "880621000000"],
+      // "X with Y" is the name "Y X".
+      ["drone with camera", "880621000000"],
+    ])("%s lists %s first", (query, code) => {
+      expect(codesOf(ranked.search(query))[0]).toBe(code);
+    });
+  });
+
   it("orders the lines by how well they fit the name's words, then by code, also over unsorted rows", () => {
     const shuffled = new TariffSearch(
       [row("870421000000", "Lorries"), row("870321000000", "Cars"), row("870310000000", "Buggies")],

@@ -174,6 +174,36 @@ describe("corrections", () => {
     expect(closestWord(word, [source(...words)])).toBe(expected);
   });
 
+  it.each([
+    ["bycicle", ["bicycles", "bicycle"], "bicycle"], // two edits, only in letters written by ear
+    ["kamara", ["camera"], null], // a consonant changed as well: too far
+    ["bycicles", ["bicycles", "bycicled"], "bycicled"], // one edit is nearer than two by ear
+    ["bycl", ["bicycle"], null], // too short to be corrected at all
+    ["كامبرا", ["كاميرا"], "كاميرا"],
+  ])("takes %s, two edits from any word, only for one that sounds the same", (word, words, expected) => {
+    expect(closestWord(word, [source(...words)])).toBe(expected);
+  });
+
+  it("of slips as near, takes the word that makes a name with its neighbour, else one that finds lines", () => {
+    const slips = new TariffSearch(
+      [
+        row("841480000000", "Other air pumps and compressors"),
+        row("760410000000", "Bars of aluminium, compressed"),
+        row("330300000000", "Perfumes and toilet waters"),
+      ],
+      undefined,
+      EverydayWords.parse(`
+841480 | air compressor | كمبروسر هواء
+330300 | perfume, eau de parfum | عطر
+`),
+    );
+    expect(slips.lookup("air compresser")).toMatchObject({ corrected: "air compressor" });
+    expect(codesOf(slips.search("air compresser"))[0]).toBe("841480000000");
+    // parfum is as near, but only a word of a longer name: alone it would find nothing.
+    expect(slips.lookup("parfume")).toMatchObject({ corrected: "perfume" });
+    expect(codesOf(slips.search("parfume"))).toEqual(["330300000000"]);
+  });
+
   it("shows the corrected results and can search the words as typed instead", () => {
     const found = index.lookup("refrigirator");
     expect(found.corrected).toBe("refrigerators");

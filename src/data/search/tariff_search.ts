@@ -1,7 +1,7 @@
 import { asciiDigits } from "../digits";
 import { HsContext, type TariffRow } from "../tariff_models";
 import { CodeMap } from "./code_map";
-import { closestWord, editLimit } from "./corrections";
+import { closestWords, editLimit } from "./corrections";
 import { type EverydayMatch, EverydayWords, type EverydayWordsData } from "./everyday_words";
 import { IndexBuilder, IndexTexts, type PackedSearchIndex, type RowJson, type SearchIndexData } from "./index_data";
 import { normalizeText } from "./normalize";
@@ -193,7 +193,7 @@ export class TariffSearch {
     const plan = this._plan(q, typed, opts.asTyped === true);
     const terms = termsOf(plan.words, (w) => this._formsOf(w));
     const all = this._allHits(terms);
-    const named = plan.match === null ? [] : this._namedIndices(plan.match, terms);
+    const named = plan.match === null ? [] : this._namedIndices(plan.match, terms, plan.whole);
     const listed = new Set<number>();
     const out: number[] = [];
     const take = (i: number) => {
@@ -236,15 +236,17 @@ export class TariffSearch {
     let corrected: string | null = null;
     if (!asTyped) {
       let tries = _maxCorrections;
-      const mended = words.map((w) => {
-        if (tries === 0 || this._known(w)) return w;
+      const mended = [...words];
+      words.forEach((w, k) => {
+        if (tries === 0 || this._known(w)) return;
         tries--;
         // الثلاحه: the slip is in ثلاحه, which is what the names and most lines say.
         for (const form of [w, ...withoutPrefixes(w)]) {
-          const near = closestWord(form, [this._vocabulary, everyday.correctionSource]);
-          if (near !== null) return near;
+          const near = closestWords(form, [this._vocabulary, everyday.correctionSource]);
+          if (near.length === 0) continue;
+          mended[k] = this._likeliest(near, mended, k);
+          return;
         }
-        return w;
       });
       if (mended.some((w, k) => w !== words[k])) {
         const taken = new Map<string, string>();
@@ -258,8 +260,9 @@ export class TariffSearch {
     const whole = everyday.match(q) ?? _nameOf(everyday, words);
     if (whole !== null) return { words, corrected, match: whole, whole: true };
     const headEnd = _headEnd(typed, words.length);
-    if (headEnd < words.length && typed.includes("for")) {
-      // English says "food for cats" and "cat food" alike: the use before the goods, as one name.
+    if (headEnd < words.length && (typed.includes("for") || typed.includes("with"))) {
+      // English says "food for cats" and "cat food", "drone with camera" and "camera drone" alike:
+      // the use or the feature before the goods, as one name.
       const turned = [...words.slice(headEnd), ...words.slice(0, headEnd)];
       for (let from = 0; from < turned.length - headEnd; from++) {
         const named = _nameOf(everyday, turned.slice(from));
@@ -271,6 +274,24 @@ export class TariffSearch {
       if (part !== null) return { words, corrected, match: part, whole: false };
     }
     return { words, corrected, match: null, whole: false };
+  }
+
+  /**
+   * Of a slip's nearest words, the one the query means: one that makes a name of the table with
+   * a word beside it ("air compresser": compressor, not compressed), else one that finds lines on
+   * its own, else the likeliest slip.
+   */
+  private _likeliest(near: readonly string[], words: readonly string[], k: number): string {
+    const everyday = this._everyday!;
+    const named = (c: string) => {
+      const w = [...words];
+      w[k] = c;
+      return [w.slice(Math.max(0, k - 1), k + 1), w.slice(k, k + 2)].some(
+        (run) => run.length > 1 && _nameOf(everyday, run) !== null,
+      );
+    };
+    const alone = (c: string) => this._vocabulary.has(c) || everyday.match(c) !== null || this._formsOf(c).length > 0;
+    return near.find(named) ?? near.find(alone) ?? near[0];
   }
 
   /** A normalised word as people write it: as a name of the table spells it, else as a line does. */
@@ -414,45 +435,65 @@ export class TariffSearch {
   }
 
   /**
-   * The lines under a table name's codes, those under its subheadings before those under its
-   * headings only, each group by how well the line fits the query and the name's own words.
+   * The lines under a table name's codes. Each heading the name reaches is a group, in the order
+   * the table first names it; within a group, the lines under its subheading pointers come before
+   * those under the heading alone. A name the whole query is keeps the table's order of its
+   * subheadings, then how well a line fits the query and the name's own words; words beyond the
+   * name rank first the lines that hold more of them.
    */
-  private _namedIndices(match: EverydayMatch, terms: readonly Term[]): number[] {
-    // Per line: its group (subheading or heading) and the place of its code in the table's order.
+  private _namedIndices(match: EverydayMatch, terms: readonly Term[], whole: boolean): number[] {
+    const group = new Map<number, number>();
     const tier = new Map<number, number>();
     const place = new Map<number, number>();
+    const headings: string[] = [];
     match.codes.forEach((code, at) => {
+      const heading = code.slice(0, 4);
+      if (!headings.includes(heading)) headings.push(heading);
+      const g = headings.indexOf(heading);
       const t = code.length >= 6 ? 0 : 1;
       for (const i of this._codeIndices(code)) {
         const known = tier.get(i);
         if (known === undefined || t < known) {
+          group.set(i, g);
           tier.set(i, t);
-          place.set(i, at);
+          place.set(i, t === 0 ? at : 0);
         }
       }
     });
     const nameTerms = match.words.map((word) => ({ word, long: isLong(word) }));
-    const fit = new Map<number, number>();
+    const queryFit = new Map<number, number>();
+    const nameFit = new Map<number, number>();
+    const held = new Map<number, number>();
     for (const i of tier.keys()) {
       const texts = this._textsOf(i);
       let query = 0;
-      for (const term of terms) query += this._rowScore(i, term, texts) * term.times;
+      let count = 0;
+      for (const term of terms) {
+        const s = this._rowScore(i, term, texts);
+        query += s * term.times;
+        if (s > 0) count += term.times;
+      }
       // Most of a name's many words are in none of its lines: one look at all three texts rules them out.
       const all = `${texts.ar} ${texts.en} ${texts.ctx}`;
       let name = 0;
       for (const w of nameTerms)
         if (name < 6 && all.includes(w.word)) name = Math.max(name, _base(texts, w.word, w.long));
-      fit.set(i, 2 * query + name);
+      queryFit.set(i, whole ? 2 * query : 2 * query + name);
+      nameFit.set(i, whole ? name : 0);
+      held.set(i, whole ? 0 : count);
     }
     const codes = this._codes;
     const order = [...tier.keys()];
+    const up = (m: Map<number, number>, a: number, b: number) => m.get(a)! - m.get(b)!;
     order.sort((a, b) => {
-      const t = tier.get(a)! - tier.get(b)!;
-      if (t !== 0) return t;
-      const f = fit.get(b)! - fit.get(a)!;
-      if (f !== 0) return f;
-      const p = place.get(a)! - place.get(b)!;
-      if (p !== 0) return p;
+      const first =
+        up(held, b, a) ||
+        up(tier, a, b) ||
+        up(queryFit, b, a) ||
+        up(nameFit, b, a) ||
+        up(group, a, b) ||
+        up(place, a, b);
+      if (first !== 0) return first;
       const ca = codes.at(a);
       const cb = codes.at(b);
       return ca < cb ? -1 : ca > cb ? 1 : a - b;
