@@ -193,12 +193,24 @@ describe("search with everyday names", () => {
         row("340130000000", "Liquid soap and preparations for washing the skin"),
         row("880621000000", "Unmanned aircraft (drones), for remote piloting"),
         row("950300400000", "Toy drones"),
+        row("391721000000", "Tubes, pipes and hoses of polymers of ethylene"),
+        row("721911000000", "Flat-rolled products of stainless steel"),
+        row("821599000000", "Spoons, forks and similar tableware"),
+        row("870421000000", "Goods vehicles, diesel"),
+        row("870899000000", "Other parts and accessories of motor vehicles"),
+        row("961400000000", "Smoking pipes and cigarette holders"),
       ],
       undefined,
       EverydayWords.parse(`
 340111 340120 3401 | soap | صابون
 8806 9503 | drone, drones | درون
 8806 | camera drone | درون تصوير
+961400 | shisha, hookah | شيشة
+3917 | pipe, pipes | مواسير
+7219 | stainless steel | ستانلس ستيل
+821599 | cutlery | ملاعق
+8704 | trucks, truck | شاحنات
+8708 | spare parts | قطع غيار
 `),
     );
 
@@ -209,6 +221,11 @@ describe("search with everyday names", () => {
       ["drone", "880621000000"],
       // "X with Y" is the name "Y X".
       ["drone with camera", "880621000000"],
+      // Two names: the line that answers both, else those of the goods' own word.
+      ["shisha pipe", "961400000000"],
+      ["stainless steel cutlery", "821599000000"],
+      ["spare parts for trucks", "870899000000"],
+      ["ستانلس ستيل ملاعق", "721911000000"],
     ])("%s lists %s first", (query, code) => {
       expect(codesOf(ranked.search(query))[0]).toBe(code);
     });

@@ -103,6 +103,16 @@ type _Plan = {
   /** The table's name for the whole query, else for the longest run of its words (`whole` false). */
   readonly match: EverydayMatch | null;
   readonly whole: boolean;
+  /**
+   * With a name for a run of the words only: the name of other words of the query, if one is
+   * ("قطع غيار للغسالات": spare parts, and washing machines), and which words each name stands for.
+   */
+  readonly other?: {
+    readonly match: EverydayMatch;
+    readonly words: readonly string[];
+    readonly own: readonly string[];
+    readonly headEnd: number;
+  };
 };
 
 /** The in-memory index over one tariff's rows; built once, never changed. */
@@ -193,7 +203,11 @@ export class TariffSearch {
     const plan = this._plan(q, typed, opts.asTyped === true);
     const terms = termsOf(plan.words, (w) => this._formsOf(w));
     const all = this._allHits(terms);
-    const named = plan.match === null ? [] : this._namedIndices(plan.match, terms, plan.whole);
+    let named = plan.match === null ? [] : this._namedIndices(plan.match, terms, plan.whole);
+    let label = plan.match;
+    if (plan.other !== undefined && plan.match !== null) {
+      [named, label] = this._twoNames(plan.match, plan.other, named, terms, plan.words, plan.other.headEnd);
+    }
     const listed = new Set<number>();
     const out: number[] = [];
     const take = (i: number) => {
@@ -223,7 +237,7 @@ export class TariffSearch {
     if (out.length === 0) return { ...emptySearchResult(), corrected: plan.corrected };
     return {
       rows: this._rowsAt(out),
-      everyday: plan.match !== null && everydayCount > 0 ? { name: plan.match.name, count: everydayCount } : null,
+      everyday: label !== null && everydayCount > 0 ? { name: label.name, count: everydayCount } : null,
       corrected: plan.corrected,
       closest,
     };
@@ -269,11 +283,72 @@ export class TariffSearch {
         if (named !== null) return { words, corrected, match: named, whole: from === 0 };
       }
     }
-    for (const [from, to] of _runs(words, headEnd)) {
+    const runs = _runs(words, headEnd);
+    for (const [from, to] of runs) {
       const part = _nameOf(everyday, words.slice(from, to));
-      if (part !== null) return { words, corrected, match: part, whole: false };
+      if (part === null) continue;
+      for (const [f, t] of runs) {
+        if (t <= from || f >= to) {
+          const match = _nameOf(everyday, words.slice(f, t));
+          if (match !== null)
+            return {
+              words,
+              corrected,
+              match: part,
+              whole: false,
+              other: { match, words: words.slice(f, t), own: words.slice(from, to), headEnd },
+            };
+        }
+      }
+      return { words, corrected, match: part, whole: false };
     }
     return { words, corrected, match: null, whole: false };
+  }
+
+  /**
+   * The lines of two names of one query ("shisha pipe": shisha, and pipes), those that answer
+   * both first: a line answers a name when the name points at it or its texts hold the name's
+   * words. Of lines that answer as much, those of the name of the goods' own word (the last
+   * before any use marker in English, the first in Arabic), each name's lines in their own
+   * order. Also the name that leads the list.
+   */
+  private _twoNames(
+    first: EverydayMatch,
+    other: NonNullable<_Plan["other"]>,
+    firstLines: readonly number[],
+    terms: readonly Term[],
+    words: readonly string[],
+    headEnd: number,
+  ): [number[], EverydayMatch] {
+    const otherLines = this._namedIndices(other.match, terms, false);
+    // The goods' own word: the last before a use marker in English ("parts" of "spare parts for trucks").
+    const head = /^[a-z]/.test(words[0] ?? "") ? words[headEnd - 1] : words[0];
+    const lead = other.words.includes(head) ? 1 : 0;
+    const lists = [firstLines, otherLines];
+    const spans = [other.own, other.words];
+    const spanTerms = spans.map((span) => terms.filter((t) => span.includes(t.word)));
+    // A line answers name k: it is among k's lines, or its texts hold k's words.
+    const answers = (i: number, k: number, inList: ReadonlySet<number>): boolean => {
+      if (inList.has(i)) return true;
+      const texts = this._textsOf(i);
+      return spanTerms[k].some((t) => this._rowScore(i, t, texts) > 0);
+    };
+    const sets = lists.map((l) => new Set(l));
+    const rank = new Map<number, [number, number, number]>();
+    lists.forEach((list, k) => {
+      list.forEach((i, at) => {
+        if (rank.has(i)) return;
+        const both = answers(i, 0, sets[0]) && answers(i, 1, sets[1]) ? 1 : 0;
+        rank.set(i, [both, k === lead ? 1 : 0, at]);
+      });
+    });
+    const order = [...rank.keys()].sort((a, b) => {
+      const [ba, la, pa] = rank.get(a)!;
+      const [bb, lb, pb] = rank.get(b)!;
+      return bb - ba || lb - la || pa - pb;
+    });
+    const top = order.length > 0 && otherLines.includes(order[0]) && !firstLines.includes(order[0]);
+    return [order.length > _limit ? order.slice(0, _limit) : order, top ? other.match : first];
   }
 
   /**
