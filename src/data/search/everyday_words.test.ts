@@ -199,6 +199,8 @@ describe("search with everyday names", () => {
         row("870421000000", "Goods vehicles, diesel"),
         row("870899000000", "Other parts and accessories of motor vehicles"),
         row("961400000000", "Smoking pipes and cigarette holders"),
+        row("845011000000", "Fully-automatic washing machines"),
+        row("845090000000", "Parts of washing machines"),
       ],
       undefined,
       EverydayWords.parse(`
@@ -211,6 +213,7 @@ describe("search with everyday names", () => {
 821599 | cutlery | ملاعق
 8704 | trucks, truck | شاحنات
 8708 | spare parts | قطع غيار
+8450 | washing machines | غسالات
 `),
     );
 
@@ -226,6 +229,8 @@ describe("search with everyday names", () => {
       ["stainless steel cutlery", "821599000000"],
       ["spare parts for trucks", "870899000000"],
       ["ستانلس ستيل ملاعق", "721911000000"],
+      // Arabic "spare" meets the English "parts"; the name's word behind its prefix is no slip.
+      ["قطع غيار للغسالات", "845090000000"],
     ])("%s lists %s first", (query, code) => {
       expect(codesOf(ranked.search(query))[0]).toBe(code);
     });

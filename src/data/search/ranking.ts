@@ -52,6 +52,8 @@ const _synonyms: ReadonlyMap<string, string> = new Map([
   ["phones", "telephones"],
   ["chicken", "poultry"],
   ["chickens", "poultry"],
+  // "قطع غيار" (spare parts): most lines say "parts" in English only.
+  ["غيار", "parts"],
 ]);
 
 /** One distinct query word with what scoring it needs, worked out once per query. */

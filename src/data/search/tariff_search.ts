@@ -386,6 +386,8 @@ export class TariffSearch {
   private _known(word: string): boolean {
     if (editLimit(word) === 0 || hasSynonym(word) || this._vocabulary.has(word)) return true;
     if (this._everyday!.hasWord(word) || this._vocabulary.holds(word, isLong(word))) return true;
+    // للغسالات: a name's word behind a prefix is no slip.
+    if (withoutPrefixes(word).some((f) => this._everyday!.hasWord(f))) return true;
     return this._formsOf(word).length > 0;
   }
 
