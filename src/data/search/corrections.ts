@@ -120,6 +120,7 @@ function _soundsAs(text: string, from: number, to: number, heard: string): boole
 
 // Words written by ear are of one alphabet; a jumble of scripts is not looked up again.
 const _oneScript = /^(?:[a-z]+|[\u0621-\u064A]+)$/;
+const _arabicWord = /^[\u0621-\u064A]+$/;
 
 type _Candidate = { word: string; cost: number; like: number; longer: number; weight: number };
 
@@ -130,12 +131,28 @@ type _Candidate = { word: string; cost: number; like: number; longer: number; we
  */
 export function closestWords(word: string, sources: readonly CorrectionSource[], max = 4): string[] {
   const k = editLimit(word);
-  if (k === 0) return [];
+  if (k === 0) {
+    // A short Arabic word is taken only for one that differs in a letter's dots or a long vowel (خلاظ: خلاط).
+    if (word.length !== 4 || !_arabicWord.test(word)) return [];
+    const heard = _heard(word);
+    const shape = _skeleton(word);
+    return _nearest(word, sources, 1, (text, from, to) =>
+      to - from === 4 ? _skeleton(text.slice(from, to)) === shape : _soundsAs(text, from, to, heard),
+    ).slice(0, max);
+  }
   const near = _nearest(word, sources, k, null);
   if (near.length > 0 || k >= 2) return near.slice(0, max);
   if (!_oneScript.test(word)) return [];
   const heard = _heard(word);
-  return heard.length >= 3 ? _nearest(word, sources, 2, heard).slice(0, max) : [];
+  if (heard.length < 3) return [];
+  // By ear: the other letters must be the word's, in order (or its plural's).
+  const plural = /^[a-z]+$/.test(word) && !word.endsWith("s") ? `${heard}s` : null;
+  return _nearest(
+    word,
+    sources,
+    2,
+    (text, from, to) => _soundsAs(text, from, to, heard) || (plural !== null && _soundsAs(text, from, to, plural)),
+  ).slice(0, max);
 }
 
 /** The likeliest of `closestWords`; null when none is near enough. */
@@ -143,8 +160,16 @@ export function closestWord(word: string, sources: readonly CorrectionSource[]):
   return closestWords(word, sources, 1)[0] ?? null;
 }
 
-/** Words within k edits, fewest first (only those that sound as `heard` when given), best first. */
-function _nearest(word: string, sources: readonly CorrectionSource[], k: number, heard: string | null): string[] {
+/**
+ * Words within k edits, fewest first, best first; with `only`, just the words (text from..to-1)
+ * it lets through, else those whose letters' counts come near enough.
+ */
+function _nearest(
+  word: string,
+  sources: readonly CorrectionSource[],
+  k: number,
+  only: ((text: string, from: number, to: number) => boolean) | null,
+): string[] {
   const n = word.length;
   let found: _Candidate[] = [];
   // Twice the edits, plus one when only the plural form comes that near: the word itself wins a tie.
@@ -152,7 +177,6 @@ function _nearest(word: string, sources: readonly CorrectionSource[], k: number,
   const shape = _skeleton(word);
   // An English word is also taken as a plural, so "braclet" meets "bracelets".
   const plural = /^[a-z]+$/.test(word) && !word.endsWith("s") ? `${word}s` : null;
-  const heardPlural = heard !== null && plural !== null ? `${heard}s` : null;
   for (let i = 0; i < n; i++) _counts[word.charCodeAt(i)]++;
   const consider = (candidate: string, weight: number) => {
     if (candidate === word || _hasDigit.test(candidate)) return;
@@ -178,12 +202,7 @@ function _nearest(word: string, sources: readonly CorrectionSource[], k: number,
       const to = starts[id + 1] - gap;
       const len = to - from;
       if (len < n - k || len > n + k + 1) continue;
-      if (heard !== null) {
-        // By ear: the other letters must be the word's, in order (or its plural's).
-        if (!_soundsAs(joined, from, to, heard) && (heardPlural === null || !_soundsAs(joined, from, to, heardPlural)))
-          continue;
-      } else if (_countsApart(joined, from, to, n, limit)) continue; // each edit moves two counts at most
-
+      if (only !== null ? !only(joined, from, to) : _countsApart(joined, from, to, n, limit)) continue;
       consider(joined.slice(from, to), holders(id));
     }
   }

@@ -88,13 +88,11 @@ describe("word forms", () => {
   it.each([
     ["potato", "071010000000"], // potatoes
     ["refrigerator", "841821000000"], // refrigerators
-    ["مقعد", null], // no rule turns مقعد into مقاعد: nothing, not noise
+    ["مقعد", "940171000000"], // no form rule turns مقعد into مقاعد; a long vowel left out does
     ["السياره", "870321000000"], // سيارات
     ["بالسيارات", "870321000000"], // سيارات, without its prefixes
   ])("%s meets the line's own form", (query, code) => {
-    const first = plain.search(query)[0]?.code ?? null;
-    if (code === null) expect(plain.lookup(query).rows.every((r) => !r.code.startsWith("9401"))).toBe(true);
-    else expect(first).toBe(code);
+    expect(plain.search(query)[0]?.code).toBe(code);
   });
 
   it("ranks a line that says the typed word above one that says another form of it", () => {
@@ -180,6 +178,11 @@ describe("corrections", () => {
     ["bycicles", ["bicycles", "bycicled"], "bycicled"], // one edit is nearer than two by ear
     ["bycl", ["bicycle"], null], // too short to be corrected at all
     ["كامبرا", ["كاميرا"], "كاميرا"],
+    // Four Arabic letters: only a letter's dots or a long vowel.
+    ["خلاظ", ["خلاط"], "خلاط"],
+    ["اسنن", ["اسنان"], "اسنان"],
+    ["سحون", ["صحون"], null],
+    ["tyer", ["tyre"], null],
   ])("takes %s, two edits from any word, only for one that sounds the same", (word, words, expected) => {
     expect(closestWord(word, [source(...words)])).toBe(expected);
   });
@@ -202,6 +205,21 @@ describe("corrections", () => {
     // parfum is as near, but only a word of a longer name: alone it would find nothing.
     expect(slips.lookup("parfume")).toMatchObject({ corrected: "perfume" });
     expect(codesOf(slips.search("parfume"))).toEqual(["330300000000"]);
+  });
+
+  it("takes an Arabic word the lines hold only inside other words or in another form for a name's word", () => {
+    const arabic = new TariffSearch(
+      [
+        row("401110000000", "New pneumatic tyres", "إطارات جديدة"),
+        row("441400000000", "Wooden frames", "أطر خشبية"),
+        row("860110000000", "Rail locomotives", "قاطرات"),
+        row("100630000000", "Rice, milled", "أرز"),
+      ],
+      undefined,
+      EverydayWords.parse("401110 | tyres | إطارات"),
+    );
+    expect(arabic.lookup("إطرات").corrected).toBe("إطارات"); // اطر + ات, and inside قاطرات
+    expect(arabic.search("الرز")[0]?.code).toBe("100630000000"); // رز, a word for أرز, with its article
   });
 
   it("shows the corrected results and can search the words as typed instead", () => {

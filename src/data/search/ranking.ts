@@ -78,7 +78,9 @@ export function termsOf(words: readonly string[], formsOf: (word: string) => Ter
   for (const w of words) times.set(w, (times.get(w) ?? 0) + 1);
   const terms: Term[] = [];
   for (const [word, n] of times) {
-    const synonym = _synonyms.get(word) ?? null;
+    // الرز: the article before a word too short to lose it elsewhere.
+    const synonym =
+      _synonyms.get(word) ?? (word.startsWith("\u0627\u0644") ? _synonyms.get(word.slice(2)) : null) ?? null;
     terms.push({ word, long: isLong(word), synonym, forms: formsOf(word), times: n });
   }
   // Longer words match fewer rows, so trying them first drops most rows after one word.
@@ -88,5 +90,5 @@ export function termsOf(words: readonly string[], formsOf: (word: string) => Ter
 
 /** Whether a word has a synonym of its own. */
 export function hasSynonym(word: string): boolean {
-  return _synonyms.has(word);
+  return _synonyms.has(word) || (word.startsWith("\u0627\u0644") && _synonyms.has(word.slice(2)));
 }

@@ -12,6 +12,8 @@ import { isArabicWord, nameForms, withoutPrefixes, wordForms } from "./word_form
 
 const _codeSeparators = /[\s.\-/]/g;
 const _allDigits = /^\d+$/;
+// Four Arabic letters: short, but a slip of a dot or a long vowel is still mended.
+const _shortArabic = /^[\u0621-\u064A]{4}$/;
 
 const _limit = 200;
 // Below one row in this many still in the running, the remaining words are
@@ -252,11 +254,15 @@ export class TariffSearch {
       let tries = _maxCorrections;
       const mended = [...words];
       words.forEach((w, k) => {
-        if (tries === 0 || this._known(w)) return;
+        const known = tries === 0 ? "yes" : this._known(w);
+        if (known === "yes") return;
         tries--;
+        // A word found inside the lines' words is taken only for a name's word: what people type.
+        const sources =
+          known === "inside" ? [everyday.correctionSource] : [this._vocabulary, everyday.correctionSource];
         // الثلاحه: the slip is in ثلاحه, which is what the names and most lines say.
         for (const form of [w, ...withoutPrefixes(w)]) {
-          const near = closestWords(form, [this._vocabulary, everyday.correctionSource]);
+          const near = closestWords(form, sources);
           if (near.length === 0) continue;
           mended[k] = this._likeliest(near, mended, k);
           return;
@@ -382,13 +388,20 @@ export class TariffSearch {
     return word;
   }
 
-  /** Whether some line, heading title or everyday name holds the word (or a form or synonym of it). */
-  private _known(word: string): boolean {
-    if (editLimit(word) === 0 || hasSynonym(word) || this._vocabulary.has(word)) return true;
-    if (this._everyday!.hasWord(word) || this._vocabulary.holds(word, isLong(word))) return true;
+  /**
+   * Whether some line, heading title or everyday name holds the word (or a form or synonym of
+   * it): "inside" when only inside longer tokens of the lines or, for an Arabic word, through
+   * another form, which a slip may also be: then it is taken only for a name's word.
+   */
+  private _known(word: string): "yes" | "inside" | "no" {
+    if (editLimit(word) === 0 && !_shortArabic.test(word)) return "yes";
+    if (hasSynonym(word) || this._vocabulary.has(word)) return "yes";
+    if (this._everyday!.hasWord(word) || this._vocabulary.holds(word, false)) return "yes";
     // للغسالات: a name's word behind a prefix is no slip.
-    if (withoutPrefixes(word).some((f) => this._everyday!.hasWord(f))) return true;
-    return this._formsOf(word).length > 0;
+    if (withoutPrefixes(word).some((f) => this._everyday!.hasWord(f))) return "yes";
+    // اطرات: the lines' اطر (frames) once its ending is off, yet the name's اطارات (tyres) is one letter away.
+    if (this._formsOf(word).length > 0) return isArabicWord(word) ? "inside" : "yes";
+    return isLong(word) && this._vocabulary.holds(word, true) ? "inside" : "no";
   }
 
   // The forms of the words of the query being answered: each is asked for more than once.
