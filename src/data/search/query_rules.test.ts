@@ -214,11 +214,14 @@ describe("corrections", () => {
         row("441400000000", "Wooden frames", "أطر خشبية"),
         row("860110000000", "Rail locomotives", "قاطرات"),
         row("100630000000", "Rice, milled", "أرز"),
+        row("030270000000", "Livers of Labeobarbus", "أكباد لبتوباربوس"),
+        row("847130000000", "Portable computers", "حواسيب محمولة"),
       ],
       undefined,
-      EverydayWords.parse("401110 | tyres | إطارات"),
+      EverydayWords.parse("401110 | tyres | إطارات\n847130 | laptop | لابتوب"),
     );
     expect(arabic.lookup("إطرات").corrected).toBe("إطارات"); // اطر + ات, and inside قاطرات
+    expect(arabic.lookup("لبتوب").corrected).toBe("لابتوب"); // only the start of a much longer word
     expect(arabic.search("الرز")[0]?.code).toBe("100630000000"); // رز, a word for أرز, with its article
   });
 

@@ -14,6 +14,8 @@ const _codeSeparators = /[\s.\-/]/g;
 const _allDigits = /^\d+$/;
 // Four Arabic letters: short, but a slip of a dot or a long vowel is still mended.
 const _shortArabic = /^[\u0621-\u064A]{4}$/;
+// How far a token may run past a query word and still be that word with an ending (tyres, ثلاجاتها).
+const _endingLetters = 3;
 
 const _limit = 200;
 // Below one row in this many still in the running, the remaining words are
@@ -396,7 +398,8 @@ export class TariffSearch {
   private _known(word: string): "yes" | "inside" | "no" {
     if (editLimit(word) === 0 && !_shortArabic.test(word)) return "yes";
     if (hasSynonym(word) || this._vocabulary.has(word)) return "yes";
-    if (this._everyday!.hasWord(word) || this._vocabulary.holds(word, false)) return "yes";
+    // A longer word that merely begins with it (لبتوب in لبتوباربوس, a fish) is no proof.
+    if (this._everyday!.hasWord(word) || this._vocabulary.begins(word, _endingLetters)) return "yes";
     // للغسالات: a name's word behind a prefix is no slip.
     if (withoutPrefixes(word).some((f) => this._everyday!.hasWord(f))) return "yes";
     // اطرات: the lines' اطر (frames) once its ending is off, yet the name's اطارات (tyres) is one letter away.

@@ -59,6 +59,20 @@ export class Vocabulary {
     return joined.startsWith(word) || joined.includes(` ${word}`);
   }
 
+  /** Whether a token begins with word and runs at most `extra` letters past it (tyre: tyres). */
+  begins(word: string, extra: number): boolean {
+    if (word === "") return false;
+    const joined = this._joined;
+    const n = word.length;
+    for (let at = joined.startsWith(word) ? 0 : joined.indexOf(` ${word}`); at !== -1; ) {
+      const from = at === 0 && joined.startsWith(word) ? 0 : at + 1;
+      const end = joined.indexOf(" ", from + n);
+      if (end - from - n <= extra) return true;
+      at = joined.indexOf(` ${word}`, from + n);
+    }
+    return false;
+  }
+
   /** The tokens laid end to end, each followed by a space. */
   get joined(): string {
     return this._joined;
