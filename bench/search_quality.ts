@@ -27,7 +27,7 @@ export type Quality = {
 
 /** Reads a list: the new form ({q, codes}) or the older one ({q, headings}). */
 export function readQueries(file: string): QualityQuery[] {
-  const list = JSON.parse(readFileSync(path.join(root, file), "utf8")) as {
+  const list = JSON.parse(readFileSync(path.resolve(root, file), "utf8")) as {
     q: string;
     codes?: string[];
     headings?: string[];
