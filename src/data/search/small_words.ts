@@ -38,6 +38,10 @@ const _small: ReadonlySet<string> = new Set([
   "ل",
   "لل",
   "ذات",
+  // "جهاز لصنع الثلج": a machine for making ice is an ice machine.
+  "لصنع",
+  "لعمل",
+  "لقتل",
 ]);
 
 /** Whether a normalised word carries no meaning in a goods query. */
