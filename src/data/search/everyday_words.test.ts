@@ -201,6 +201,7 @@ describe("search with everyday names", () => {
         row("961400000000", "Smoking pipes and cigarette holders"),
         row("845011000000", "Fully-automatic washing machines"),
         row("845090000000", "Parts of washing machines"),
+        row("380891000000", "Insecticides"),
       ],
       undefined,
       EverydayWords.parse(`
@@ -214,6 +215,7 @@ describe("search with everyday names", () => {
 8704 | trucks, truck | شاحنات
 8708 | spare parts | قطع غيار
 8450 | washing machines | غسالات
+380891 | insect spray | مبيد حشرات
 `),
     );
 
@@ -224,6 +226,7 @@ describe("search with everyday names", () => {
       ["drone", "880621000000"],
       // "X with Y" is the name "Y X".
       ["drone with camera", "880621000000"],
+      ["spray to kill insects", "380891000000"],
       // Two names: the line that answers both, else those of the goods' own word.
       ["shisha pipe", "961400000000"],
       ["stainless steel cutlery", "821599000000"],

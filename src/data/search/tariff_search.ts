@@ -282,9 +282,9 @@ export class TariffSearch {
     const whole = everyday.match(q) ?? _nameOf(everyday, words);
     if (whole !== null) return { words, corrected, match: whole, whole: true };
     const headEnd = _headEnd(typed, words.length);
-    if (headEnd < words.length && (typed.includes("for") || typed.includes("with"))) {
-      // English says "food for cats" and "cat food", "drone with camera" and "camera drone" alike:
-      // the use or the feature before the goods, as one name.
+    if (headEnd < words.length && (typed.includes("for") || typed.includes("with") || typed.includes("to"))) {
+      // English says "food for cats" and "cat food", "drone with camera" and "camera drone",
+      // "spray to kill insects" and "insect spray" alike: the use or the feature before the goods.
       const turned = [...words.slice(headEnd), ...words.slice(0, headEnd)];
       for (let from = 0; from < turned.length - headEnd; from++) {
         const named = _nameOf(everyday, turned.slice(from));
@@ -773,8 +773,9 @@ export class TariffSearch {
   }
 }
 
-// The words after which an English query names a use or a material: "cases for phones" is cases.
-const _useMarkers: ReadonlySet<string> = new Set(["for", "of", "with", "in", "on"]);
+// The words after which an English query names a use or a material: "cases for phones" is cases,
+// "spray to kill insects" a spray.
+const _useMarkers: ReadonlySet<string> = new Set(["for", "of", "with", "in", "on", "to"]);
 
 /**
  * How many of the meaningful words name the goods themselves: those before the first use
