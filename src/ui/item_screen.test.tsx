@@ -403,13 +403,20 @@ describe("ItemScreen reach", () => {
 });
 
 describe("ItemScreen destination state", () => {
-  const picker = () => screen.getByTestId("destination-select") as HTMLSelectElement;
+  const picker = () => screen.getByRole("combobox", { name: "Destination state" });
+  async function choose(user: ReturnType<typeof userEvent.setup>, name: string) {
+    await user.click(picker());
+    await user.click(await screen.findByRole("option", { name }));
+    await waitFor(() => expect(screen.queryByRole("listbox")).toBeNull());
+  }
   const landed = () => screen.queryAllByTestId("landed-line").map((l) => l.textContent);
 
-  it('offers the six states after "not chosen", which leaves the duty alone', () => {
+  it('offers the six states after "not chosen", which leaves the duty alone', async () => {
+    const user = userEvent.setup();
     open("0901210000", "en");
-    expect(screen.getByLabelText("Destination state")).toBe(picker());
-    expect([...picker().options].map((o) => o.textContent)).toEqual([
+    expect(picker()).toHaveTextContent("Not chosen (duty only)");
+    await user.click(picker());
+    expect((await screen.findAllByRole("option")).map((o) => o.textContent)).toEqual([
       "Not chosen (duty only)",
       "🇸🇦 Saudi Arabia",
       "🇦🇪 United Arab Emirates",
@@ -418,6 +425,7 @@ describe("ItemScreen destination state", () => {
       "🇧🇭 Bahrain",
       "🇴🇲 Oman",
     ]);
+    await user.keyboard("{Escape}");
     fireEvent.change(calcInput()!, { target: { value: "10000" } });
     expect(screen.getByTestId("calc-result").textContent).toBe("Approximate customs duty: 500 USD (5%)");
     expect(screen.queryByTestId("landed-cost")).toBeNull();
@@ -429,7 +437,7 @@ describe("ItemScreen destination state", () => {
     const user = userEvent.setup();
     const { state, platform } = open("0901210000", "en");
     await user.type(calcInput()!, "10000");
-    await user.selectOptions(picker(), "sa");
+    await choose(user, "🇸🇦 Saudi Arabia");
 
     expect(landed()).toEqual([
       "Import VAT (15% of CIF + duty)1,575 USD",
@@ -444,7 +452,7 @@ describe("ItemScreen destination state", () => {
     expect(platform.prefs.values.get("destination_state")).toBe("sa");
 
     // Back to "not chosen": the duty alone again, and stored as such.
-    await user.selectOptions(picker(), "");
+    await choose(user, "Not chosen (duty only)");
     expect(screen.queryByTestId("landed-cost")).toBeNull();
     expect(platform.prefs.values.get("destination_state")).toBe("");
   });
@@ -453,9 +461,9 @@ describe("ItemScreen destination state", () => {
     const user = userEvent.setup();
     const { state, platform } = open("0901210000", "en");
     platform.prefs.failWrites = true;
-    await user.selectOptions(picker(), "bh");
+    await choose(user, "🇧🇭 Bahrain");
     await user.type(calcInput()!, "10000");
-    expect(picker().value).toBe("bh");
+    expect(picker()).toHaveTextContent("Bahrain");
     expect(state.destination).toBe("bh");
     expect(landed()[0]).toBe("Import VAT (10% of CIF + duty)1,050 USD");
     expect(platform.prefs.values.has("destination_state")).toBe(false);

@@ -3,8 +3,8 @@ import BlockIcon from "@mui/icons-material/Block";
 import ShareIcon from "@mui/icons-material/Share";
 import StarIcon from "@mui/icons-material/Star";
 import StarBorderIcon from "@mui/icons-material/StarBorder";
-import { Box, Button, Card, IconButton, InputAdornment, TextField, Tooltip, Typography } from "@mui/material";
-import { Fragment, type MouseEvent, type PointerEvent, useEffect, useRef, useState } from "react";
+import { Box, Button, Card, IconButton, InputAdornment, MenuItem, TextField, Tooltip, Typography } from "@mui/material";
+import { Fragment, type HTMLAttributes, type MouseEvent, type PointerEvent, useEffect, useRef, useState } from "react";
 import { AdPlacement, AdSlot } from "../ads/ad_slot";
 import { useAppScope } from "../app_state";
 import { dutyOn, feeSummary, isProhibited, statusNotes } from "../data/fee_text";
@@ -51,16 +51,26 @@ const _DestinationPicker = function DestinationPicker() {
       value={state.destination ?? ""}
       onChange={(e) => void state.setDestination(vatRateOf(e.target.value)?.state ?? null)}
       slotProps={{
-        select: { native: true },
         inputLabel: { shrink: true },
-        htmlInput: { "data-testid": "destination-select" },
+        select: {
+          displayEmpty: true,
+          // Kept inside the page, so that the open list stands within its landmark.
+          MenuProps: { disablePortal: true },
+          SelectDisplayProps: {
+            "data-testid": "destination-select",
+            // Inline, over the select's own one-line style: a long name wraps at large text sizes.
+            style: { whiteSpace: "normal", overflowWrap: "anywhere", lineHeight: 1.5 },
+          } as HTMLAttributes<HTMLDivElement>,
+        },
       }}
     >
-      <option value="">{s.destinationNone}</option>
+      <MenuItem value="" sx={{ minHeight: 48, whiteSpace: "normal" }}>
+        {s.destinationNone}
+      </MenuItem>
       {VAT_TABLE.rates.map((r) => (
-        <option key={r.state} value={r.state}>
+        <MenuItem key={r.state} value={r.state} data-state={r.state} sx={{ minHeight: 48, whiteSpace: "normal" }}>
           {`${r.flag} ${stateName(r, lang)}`.trim()}
-        </option>
+        </MenuItem>
       ))}
     </TextField>
   );
