@@ -1,5 +1,7 @@
+import { copyFile } from "node:fs/promises";
 import { expect, type Page, test } from "@playwright/test";
 import { expectNoAxeViolations, installAxe } from "./axe";
+import { openCode } from "./code_page";
 import { siteTariff } from "./site_tariff";
 import { zoomedContext } from "./zoom";
 
@@ -12,6 +14,7 @@ const T = {
   ar: {
     typed: "١٠٬٠٠٠",
     state: "السعودية",
+    share: "مشاركة",
     lines: [
       `ضريبة القيمة المضافة على الاستيراد (${LRI}15%${PDI} من CIF + الرسم)${LRI}1,575${PDI} دولار`,
       `الإجمالي (CIF + الرسم + الضريبة)${LRI}12,075${PDI} دولار`,
@@ -22,6 +25,7 @@ const T = {
   en: {
     typed: "10,000",
     state: "Saudi Arabia",
+    share: "Share",
     lines: [
       "Import VAT (15% of CIF + duty)1,575 USD",
       "Total (CIF + duty + VAT)12,075 USD",
@@ -46,12 +50,6 @@ async function start(page: Page, lang: Lang) {
   }, lang);
   await page.goto("./");
   await expect(page.locator("html")).toHaveAttribute("data-tariff", "bundle");
-}
-
-async function openCode(page: Page, code: string) {
-  await page.getByTestId("search-field").locator("input").fill(code.slice(0, 6));
-  await page.locator(`[data-testid=row-tile][data-code='${code}']`).first().click();
-  await expect(page.getByTestId("item-screen")).toBeVisible();
 }
 
 const picker = (page: Page) => page.getByTestId("destination-select");
@@ -93,6 +91,11 @@ for (const lang of ["ar", "en"] as const) {
     await page.getByTestId("calc-note").scrollIntoViewIfNeeded();
     await page.screenshot({ path: `test-results/landed-${lang}.png` });
     await expectNoAxeViolations(page, `calculator with a state (${lang})`);
+
+    // The shared card carries the state's VAT line (a desktop browser downloads it).
+    const download = page.waitForEvent("download");
+    await page.getByRole("button", { name: t.share }).click();
+    await copyFile(await (await download).path(), `test-results/landed-card-${lang}.png`);
 
     // Remembered across a reload.
     await page.reload();
