@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CALC_CEILING_USD, calcLine, calcRefusal, money, parseCustomsValue, readCustomsValue } from "./money";
+import { CALC_CEILING_USD, calcLine, calcRefusal, money, readCustomsValue } from "./money";
 import { TariffRow } from "./tariff_models";
 
 const rate = (r: number, extra: Record<string, unknown> = {}) =>
@@ -33,7 +33,7 @@ describe("money", () => {
   });
 });
 
-describe("parseCustomsValue", () => {
+describe("readCustomsValue reads", () => {
   it.each([
     ["10000", 10000],
     ["10,000", 10000],
@@ -46,16 +46,15 @@ describe("parseCustomsValue", () => {
     [" 1234.5 ", 1234.5],
     ["1e3", 1000],
     ["+5", 5],
-    ["-20", -20],
     [".5", 0.5],
     ["5.", 5],
     ["0", 0],
   ])("%j → %d", (text, expected) => {
-    expect(parseCustomsValue(text)).toBe(expected);
+    expect(readCustomsValue(text)).toEqual({ kind: "value", value: expected });
   });
 
   it("reads 10,000 zeros as 0", () => {
-    expect(parseCustomsValue("0".repeat(10_000))).toBe(0);
+    expect(readCustomsValue("0".repeat(10_000))).toEqual({ kind: "value", value: 0 });
   });
 
   it.each([
@@ -77,7 +76,7 @@ describe("parseCustomsValue", () => {
     ["10,000 characters ending in a letter", `${"1".repeat(9_999)}x`],
     ["10,000 letters", "a".repeat(10_000)],
   ])("reads %s as no value", (_name, text) => {
-    expect(parseCustomsValue(text)).toBeNull();
+    expect(readCustomsValue(text).kind).not.toBe("value");
   });
 });
 

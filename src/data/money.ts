@@ -19,15 +19,6 @@ export function money(x: number): string {
   return decimals === undefined ? grouped : `${grouped}.${decimals}`;
 }
 
-/**
- * Reads a typed customs value: any digits, thousands commas, blanks and the
- * Arabic thousands separator allowed. Null when the whole text is not one
- * finite decimal number.
- */
-export function parseCustomsValue(text: string): number | null {
-  return parseDecimal(asciiDigits(text).replace(_separators, ""));
-}
-
 /** Above this the calculator says so instead of working out a figure nobody imports. */
 export const CALC_CEILING_USD = 10_000_000_000;
 
@@ -36,6 +27,10 @@ export type CustomsInput =
   | { readonly kind: "value"; readonly value: number }
   | { readonly kind: "empty" | "notNumber" | "negative" | "tooLarge" };
 
+/**
+ * Reads a typed customs value: any digits, thousands commas, blanks and the Arabic thousands
+ * separator allowed. A value only when the whole text is one decimal number from 0 to the ceiling.
+ */
 export function readCustomsValue(text: string): CustomsInput {
   const bare = asciiDigits(text).replace(_separators, "");
   if (bare === "") return { kind: "empty" };
