@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import { STUB_PORT } from "../playwright.config";
 import { expectNoAxeViolations, installAxe } from "./axe";
+import { openCode } from "./code_page";
 import { siteTariff } from "./site_tariff";
 import { zoomedContext } from "./zoom";
 
@@ -45,13 +46,6 @@ async function start(page: Page, lang: Lang) {
   if (lang === "en") await page.addInitScript(() => localStorage.setItem("tariff.lang", "en"));
   await page.goto("./");
   await expect(page.locator("html")).toHaveAttribute("data-tariff", "bundle");
-}
-
-/** Opens the code's details page from the search results. */
-async function openCode(page: Page, code: string) {
-  await page.getByTestId("search-field").locator("input").fill(code.slice(0, 6));
-  await page.locator(`[data-testid=row-tile][data-code='${code}']`).first().click();
-  await expect(page.getByTestId("item-screen")).toBeVisible();
 }
 
 const sheetOf = (page: Page, lang: Lang) => page.getByRole("dialog", { name: T[lang].title });

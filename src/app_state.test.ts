@@ -121,6 +121,28 @@ describe("AppState.start", () => {
     },
   );
 
+  it.each([
+    ["a stored state", "om", "om"],
+    ['"not chosen"', "", null],
+    ["a damaged value", '{"sa"', null],
+    ["a state in capitals", "SA", null],
+  ])("reads %s as the destination at start", async (_name, stored, expected) => {
+    const { state, platform } = makeState({ asset: bundled });
+    await platform.prefs.setText("destination_state", stored);
+    await state.start();
+    expect(state.destination).toBe(expected);
+  });
+
+  it("starts with no destination when the store cannot be read", async () => {
+    const { state, platform } = makeState({ asset: bundled });
+    platform.prefs.getText = async () => {
+      throw new Error("store unreadable");
+    };
+    await state.start();
+    expect(state.destination).toBeNull();
+    expect(state.data).not.toBeNull();
+  });
+
   it("takes the screenshot settings without storing them", async () => {
     const { state, platform } = makeState({ asset: bundled, shot: { enabled: true, lang: "en" } });
     await state.start();

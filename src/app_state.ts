@@ -2,6 +2,7 @@ import { createContext, createElement, type ReactNode, useContext, useSyncExtern
 import { config } from "./config";
 import { Account } from "./data/account";
 import { Favorites } from "./data/favorites";
+import { type GccState, vatRateOf } from "./data/landed_cost";
 import { Prefs } from "./data/prefs";
 import { Push } from "./data/push";
 import { RatesSource } from "./data/rates";
@@ -54,6 +55,8 @@ export class AppState extends Observable {
   ratesAsked = false;
   /** The home grid's section groups the user left open, by section number (`OTHER_CHAPTERS` for the rest). */
   openSections: readonly string[] = [];
+  /** The calculator's destination state; null while none is chosen. */
+  destination: GccState | null = null;
 
   private readonly _shot: { enabled: boolean; lang: string };
   private readonly _indexSlices: { sliceMs?: number; yieldFn?: () => Promise<void> };
@@ -121,6 +124,8 @@ export class AppState extends Observable {
     const open = await this._read(() => this.prefs.list("open_sections"));
     // A store may hand back anything; only texts name a group, and each once.
     this.openSections = Array.isArray(open) ? [...new Set(open.filter((v) => typeof v === "string"))].slice(0, 64) : [];
+    // Anything but a state the rates table holds (a damaged value, "") reads as not chosen.
+    this.destination = vatRateOf(await this._read(() => this.prefs.text("destination_state")))?.state ?? null;
     if (this._shot.enabled) {
       this.lang = this._shot.lang;
       this.showRates = true;
@@ -248,6 +253,18 @@ export class AppState extends Observable {
     this.notify();
     try {
       await this.prefs.setList("open_sections", this.openSections);
+    } catch {
+      // The in-memory value stays in force for this run.
+    }
+  }
+
+  /** Chooses the calculator's destination state (null: none), remembered across restarts. */
+  async setDestination(state: GccState | null): Promise<void> {
+    if (this.destination === state) return;
+    this.destination = state;
+    this.notify();
+    try {
+      await this.prefs.setText("destination_state", state ?? "");
     } catch {
       // The in-memory value stays in force for this run.
     }

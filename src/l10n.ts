@@ -211,6 +211,86 @@ export class S {
       `Approximate customs duty: ${amount} USD (${rate})`,
     );
   }
+  /** A figure or rate inside an Arabic sentence keeps its left-to-right order. */
+  private _ltr(part: string): string {
+    return this.en ? part : `${LRI}${part}${PDI}`;
+  }
+  get calcNotNumber() {
+    return this._t("أدخل القيمة رقماً، مثال: 10000.", "Enter the value as a number, e.g. 10000.");
+  }
+  get calcNegative() {
+    return this._t("لا يمكن أن تكون القيمة الجمركية أقل من صفر.", "The customs value cannot be below zero.");
+  }
+  calcTooLarge(ceiling: string) {
+    return this._t(
+      `لا تُحسب هنا القيم فوق ${this._ltr(ceiling)} دولار؛ راجع الجمارك.`,
+      `Values above ${ceiling} USD are not worked out here; check with customs.`,
+    );
+  }
+
+  // Landed cost by destination state
+  get destinationLabel() {
+    return this._t("دولة الوصول", "Destination state");
+  }
+  get destinationNone() {
+    return this._t("لم تُحدَّد (الرسم الجمركي وحده)", "Not chosen (duty only)");
+  }
+  usd(amount: string) {
+    return this._t(`${this._ltr(amount)} دولار`, `${amount} USD`);
+  }
+  landedVat(rate: string) {
+    return this._t(
+      `ضريبة القيمة المضافة على الاستيراد (${this._ltr(rate)} من CIF + الرسم)`,
+      `Import VAT (${rate} of CIF + duty)`,
+    );
+  }
+  landedNoVat(state: string) {
+    return this._t(`لا ضريبة قيمة مضافة مطبّقة في ${state}`, `No VAT in force in ${state}`);
+  }
+  landedTotal(vat: boolean) {
+    return vat
+      ? this._t("الإجمالي (CIF + الرسم + الضريبة)", "Total (CIF + duty + VAT)")
+      : this._t("الإجمالي (CIF + الرسم)", "Total (CIF + duty)");
+  }
+  landedTaxes(vat: boolean) {
+    return vat
+      ? this._t("الرسوم والضرائب وحدها (الرسم + الضريبة)", "Taxes alone (duty + VAT)")
+      : this._t("الرسوم وحدها (الرسم)", "Taxes alone (duty)");
+  }
+  vatSince(state: string, rate: string, since: string, authority: string) {
+    const from = since === "" ? "" : this._t(` منذ ${this._ltr(since)}`, ` since ${since}`);
+    const by = authority === "" ? "" : ` · ${authority}`;
+    return this._t(
+      `${state}: ضريبة القيمة المضافة ${this._ltr(rate)}${from}${by}`,
+      `${state}: VAT ${rate}${from}${by}`,
+    );
+  }
+  ratesReviewed(date: string) {
+    return this._t(`آخر مراجعة للنسب: ${this._ltr(date)}`, `Rates last reviewed: ${date}`);
+  }
+  exciseNotice(state: string) {
+    return this._t(
+      `تُفرض على هذه السلع أيضاً ضريبة انتقائية في ${state}. تُحسب على سعر البيع بالتجزئة لا على القيمة الجمركية، لذلك لا تُحسب هنا، ونسبتها تختلف بحسب الدولة والمنتج.`,
+      `Excise tax also applies to these goods in ${state}. It is charged on the retail price, not on the customs value, so it is not worked out here; its rate depends on the state and the product.`,
+    );
+  }
+  calcNoteLanded(state: string, vat: boolean) {
+    return vat
+      ? this._t(
+          `تقدير للاسترشاد: الرسم الجمركي وضريبة القيمة المضافة على الاستيراد في ${state}، على القيمة الجمركية (CIF). لا يشمل الضريبة الانتقائية ولا رسوم الخدمات، والأرقام تؤكّدها جمارك دولة الوصول.`,
+          `An estimate for guidance: customs duty and import VAT in ${state}, on the customs value (CIF). It leaves out excise tax and service charges; the customs of the destination state confirm the figures.`,
+        )
+      : this._t(
+          `تقدير للاسترشاد: الرسم الجمركي على القيمة الجمركية (CIF)، ولا ضريبة قيمة مضافة في ${state}. لا يشمل الضريبة الانتقائية ولا رسوم الخدمات، والأرقام تؤكّدها جمارك دولة الوصول.`,
+          `An estimate for guidance: customs duty on the customs value (CIF); ${state} has no VAT. It leaves out excise tax and service charges; the customs of the destination state confirm the figures.`,
+        );
+  }
+  cardVat(state: string) {
+    return this._t(`ضريبة القيمة المضافة · ${state}`, `Import VAT · ${state}`);
+  }
+  get cardNoVat() {
+    return this._t("لا توجد", "None");
+  }
 
   // Category, saved and customs screens
   get customsIntro() {

@@ -3,6 +3,11 @@
 // Written without nested quantifiers so a long run of digits fails in linear time.
 const _decimal = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
+/** The whole text is in plain decimal notation, whether or not its value fits a double. */
+export function isDecimalText(text: string): boolean {
+  return _decimal.test(text);
+}
+
 /** Reads the whole text as a decimal number; null when it is not one or does not fit a finite double. */
 export function parseDecimal(text: string): number | null {
   if (!_decimal.test(text)) return null;

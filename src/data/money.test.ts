@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { calcLine, money, parseCustomsValue } from "./money";
+import { CALC_CEILING_USD, calcLine, calcRefusal, money, readCustomsValue } from "./money";
 import { TariffRow } from "./tariff_models";
 
 const rate = (r: number, extra: Record<string, unknown> = {}) =>
@@ -33,7 +33,7 @@ describe("money", () => {
   });
 });
 
-describe("parseCustomsValue", () => {
+describe("readCustomsValue reads", () => {
   it.each([
     ["10000", 10000],
     ["10,000", 10000],
@@ -46,16 +46,15 @@ describe("parseCustomsValue", () => {
     [" 1234.5 ", 1234.5],
     ["1e3", 1000],
     ["+5", 5],
-    ["-20", -20],
     [".5", 0.5],
     ["5.", 5],
     ["0", 0],
   ])("%j → %d", (text, expected) => {
-    expect(parseCustomsValue(text)).toBe(expected);
+    expect(readCustomsValue(text)).toEqual({ kind: "value", value: expected });
   });
 
   it("reads 10,000 zeros as 0", () => {
-    expect(parseCustomsValue("0".repeat(10_000))).toBe(0);
+    expect(readCustomsValue("0".repeat(10_000))).toEqual({ kind: "value", value: 0 });
   });
 
   it.each([
@@ -77,7 +76,7 @@ describe("parseCustomsValue", () => {
     ["10,000 characters ending in a letter", `${"1".repeat(9_999)}x`],
     ["10,000 letters", "a".repeat(10_000)],
   ])("reads %s as no value", (_name, text) => {
-    expect(parseCustomsValue(text)).toBeNull();
+    expect(readCustomsValue(text).kind).not.toBe("value");
   });
 });
 
@@ -89,8 +88,6 @@ describe("calcLine", () => {
     ["1234", rate(2.5), "Approximate customs duty: 30.85 USD (2.5%)"],
     ["0", rate(5), "Approximate customs duty: 0 USD (5%)"],
     ["1000", rate(0), "Approximate customs duty: 0 USD (0%)"],
-    ["-2000", rate(5), "Approximate customs duty: -100 USD (5%)"],
-    ["-24690", rate(5), "Approximate customs duty: -1,234.50 USD (5%)"],
     ["9999.98", rate(5), "Approximate customs duty: 500.00 USD (5%)"],
   ])("%j at %o in English", (text, row, expected) => {
     expect(calcLine(row, text, "en")).toBe(expected);
@@ -111,10 +108,52 @@ describe("calcLine", () => {
     ["", rate(5)],
     ["abc", rate(5)],
     ["1e400", rate(5)],
-    ["1.7e308", rate(200)],
+    ["-2000", rate(5)],
+    ["10000000001", rate(5)],
+    ["10000", rate(1e308)],
     ["1000", new TariffRow({ hs_code: "0901" })],
     ["1000", rate(5, { import_status: "prohibited" })],
   ])("gives no line for %j at %o", (text, row) => {
     expect(calcLine(row, text, "en")).toBeNull();
+  });
+});
+
+describe("readCustomsValue", () => {
+  it.each([
+    ["", "empty"],
+    ["  ", "empty"],
+    ["abc", "notNumber"],
+    ["12.5.3", "notNumber"],
+    ["Infinity", "notNumber"],
+    ["10٫5", "notNumber"],
+    ["-500", "negative"],
+    ["-0.01", "negative"],
+    ["-1e400", "negative"],
+    ["10000000001", "tooLarge"],
+    ["1".padEnd(20, "0"), "tooLarge"],
+    ["1e400", "tooLarge"],
+  ])("%j is refused as %s", (text, kind) => {
+    expect(readCustomsValue(text).kind).toBe(kind);
+  });
+
+  it.each([
+    ["0", 0],
+    ["-0", 0],
+    ["10,000,000,000", CALC_CEILING_USD],
+    ["١٠٬٠٠٠", 10000],
+  ])("%j is the value %d", (text, value) => {
+    expect(readCustomsValue(text)).toEqual({ kind: "value", value });
+    expect(Object.is((readCustomsValue(text) as { value: number }).value, -0)).toBe(false);
+  });
+
+  it("says why in each language, the ceiling kept left to right in Arabic", () => {
+    expect(calcRefusal(readCustomsValue("-500"), "en")).toBe("The customs value cannot be below zero.");
+    expect(calcRefusal(readCustomsValue("abc"), "ar")).toBe("أدخل القيمة رقماً، مثال: 10000.");
+    expect(calcRefusal(readCustomsValue("1e12"), "en")).toBe(
+      "Values above 10,000,000,000 USD are not worked out here; check with customs.",
+    );
+    expect(calcRefusal(readCustomsValue("1e12"), "ar")).toContain("\u206610,000,000,000\u2069 دولار");
+    expect(calcRefusal(readCustomsValue(""), "en")).toBeNull();
+    expect(calcRefusal(readCustomsValue("5"), "en")).toBeNull();
   });
 });

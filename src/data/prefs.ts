@@ -21,6 +21,7 @@ export const PREF_KEYS = {
   news_prompt_times: { kind: "int", absent: 0 },
   news_prompt_last: { kind: "int", absent: 0 },
   open_sections: { kind: "list", absent: [] as readonly string[] },
+  destination_state: { kind: "text", absent: undefined },
 } as const;
 
 type Keys = typeof PREF_KEYS;

@@ -47,7 +47,14 @@ const cattle = {
   duty_rate: 0,
 };
 const noRate = { hs_code: "2710120000", description_en: "Light oils", duty_status: "table" };
-const rows = [coffee, weapons, cattle, noRate];
+const cigarettes = {
+  hs_code: "2402201000",
+  description_ar: "سجائر تحتوي على تبغ",
+  description_en: "Cigarettes containing tobacco",
+  duty_status: "percent",
+  duty_rate: 100,
+};
+const rows = [coffee, weapons, cattle, noRate, cigarettes];
 
 function open(code: string, lang = "ar") {
   const { state, platform } = testState(rows, lang);
@@ -293,12 +300,20 @@ describe("ItemScreen duty calculator", () => {
     expect(document.body.textContent).not.toMatch(/NaN|Infinity/);
   });
 
-  it("writes a huge but finite value out in full digits", () => {
+  it.each([
+    ["-500", "The customs value cannot be below zero."],
+    ["abc", "Enter the value as a number, e.g. 10000."],
+    ["12.5.3", "Enter the value as a number, e.g. 10000."],
+    [`1${"0".repeat(19)}`, "Values above 10,000,000,000 USD are not worked out here; check with customs."],
+  ])("%j: no figure, a message tied to the field", (text, message) => {
     open("0901210000", "en");
-    fireEvent.change(calcInput()!, { target: { value: `1${"0".repeat(300)}` } });
-    const line = screen.getByTestId("calc-result").textContent ?? "";
-    expect(line).toMatch(/^Approximate customs duty: 5\d{0,2}(,\d{3})+ USD \(5%\)$/);
-    expect(document.body.textContent).not.toMatch(/NaN|Infinity|e\+/);
+    fireEvent.change(calcInput()!, { target: { value: text } });
+    expect(screen.queryByTestId("calc-result")).toBeNull();
+    expect(calcInput()).toHaveAttribute("aria-invalid", "true");
+    expect(calcInput()).toHaveAccessibleDescription(message);
+    fireEvent.change(calcInput()!, { target: { value: "" } });
+    expect(calcInput()).toHaveAttribute("aria-invalid", "false");
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   it("offers a numeric field with the dollar prefix, left to right", () => {
@@ -384,5 +399,121 @@ describe("ItemScreen reach", () => {
     await user.keyboard("{Enter}");
     await screen.findByText("تم نسخ 0901210000");
     expect(platform.clipboard.text).toBe("0901210000");
+  });
+});
+
+describe("ItemScreen destination state", () => {
+  const picker = () => screen.getByRole("combobox", { name: "Destination state" });
+  async function choose(user: ReturnType<typeof userEvent.setup>, name: string) {
+    await user.click(picker());
+    await user.click(await screen.findByRole("option", { name }));
+    await waitFor(() => expect(screen.queryByRole("listbox")).toBeNull());
+  }
+  const landed = () => screen.queryAllByTestId("landed-line").map((l) => l.textContent);
+
+  it('offers the six states after "not chosen", which leaves the duty alone', async () => {
+    const user = userEvent.setup();
+    open("0901210000", "en");
+    expect(picker()).toHaveTextContent("Not chosen (duty only)");
+    await user.click(picker());
+    expect((await screen.findAllByRole("option")).map((o) => o.textContent)).toEqual([
+      "Not chosen (duty only)",
+      "🇸🇦 Saudi Arabia",
+      "🇦🇪 United Arab Emirates",
+      "🇰🇼 Kuwait",
+      "🇶🇦 Qatar",
+      "🇧🇭 Bahrain",
+      "🇴🇲 Oman",
+    ]);
+    await user.keyboard("{Escape}");
+    fireEvent.change(calcInput()!, { target: { value: "10000" } });
+    expect(screen.getByTestId("calc-result").textContent).toBe("Approximate customs duty: 500 USD (5%)");
+    expect(screen.queryByTestId("landed-cost")).toBeNull();
+    expect(screen.queryByTestId("vat-origin")).toBeNull();
+    expect(screen.getByTestId("calc-note").textContent).toMatch(/^An estimate for guidance: it leaves out VAT/);
+  });
+
+  it("adds VAT on CIF + duty, the total and the taxes, and remembers the state", async () => {
+    const user = userEvent.setup();
+    const { state, platform } = open("0901210000", "en");
+    await user.type(calcInput()!, "10000");
+    await choose(user, "🇸🇦 Saudi Arabia");
+
+    expect(landed()).toEqual([
+      "Import VAT (15% of CIF + duty)1,575 USD",
+      "Total (CIF + duty + VAT)12,075 USD",
+      "Taxes alone (duty + VAT)2,075 USD",
+    ]);
+    expect(screen.getByTestId("vat-origin").textContent).toBe(
+      "Saudi Arabia: VAT 15% since 2020-07-01 · Zakat, Tax and Customs Authority (ZATCA)\nRates last reviewed: 2026-12-30",
+    );
+    expect(screen.getByTestId("calc-note").textContent).toMatch(/import VAT in Saudi Arabia.*customs .* confirm/);
+    expect(state.destination).toBe("sa");
+    expect(platform.prefs.values.get("destination_state")).toBe("sa");
+
+    // Back to "not chosen": the duty alone again, and stored as such.
+    await choose(user, "Not chosen (duty only)");
+    expect(screen.queryByTestId("landed-cost")).toBeNull();
+    expect(platform.prefs.values.get("destination_state")).toBe("");
+  });
+
+  it("keeps the choice for the run when the store refuses to write it", async () => {
+    const user = userEvent.setup();
+    const { state, platform } = open("0901210000", "en");
+    platform.prefs.failWrites = true;
+    await choose(user, "🇧🇭 Bahrain");
+    await user.type(calcInput()!, "10000");
+    expect(picker()).toHaveTextContent("Bahrain");
+    expect(state.destination).toBe("bh");
+    expect(landed()[0]).toBe("Import VAT (10% of CIF + duty)1,050 USD");
+    expect(platform.prefs.values.has("destination_state")).toBe(false);
+  });
+
+  it.each(["qa", "kw"])("says %s has no VAT, in place of a VAT line", async (code) => {
+    const { state } = open("0901210000", "en");
+    await act(() => state.setDestination(code as "qa" | "kw"));
+    fireEvent.change(calcInput()!, { target: { value: "10000" } });
+    const name = code === "qa" ? "Qatar" : "Kuwait";
+    expect(screen.getByTestId("landed-no-vat").textContent).toBe(`No VAT in force in ${name}`);
+    expect(landed()).toEqual(["Total (CIF + duty)10,500 USD", "Taxes alone (duty)500 USD"]);
+    expect(screen.queryByText(/Import VAT/)).toBeNull();
+  });
+
+  it.each([
+    ["sa", "en", "Excise tax also applies to these goods in Saudi Arabia."],
+    ["qa", "ar", "تُفرض على هذه السلع أيضاً ضريبة انتقائية في قطر."],
+  ])("flags excise on tobacco in %s (%s), with no excise figure", async (code, lang, start) => {
+    const { state } = open("2402201000", lang);
+    await act(() => state.setDestination(code as "sa" | "qa"));
+    fireEvent.change(calcInput()!, { target: { value: "1000" } });
+    expect(screen.getByTestId("excise-notice").textContent?.startsWith(start)).toBe(true);
+    expect(screen.getAllByTestId("landed-line")).toHaveLength(code === "sa" ? 3 : 2);
+  });
+
+  it("shows no excise notice in Kuwait, nor on goods outside the excise groups", async () => {
+    const { state } = open("2402201000", "en");
+    await act(() => state.setDestination("kw"));
+    expect(screen.queryByTestId("excise-notice")).toBeNull();
+    await act(() => state.setDestination("sa"));
+    expect(screen.getByTestId("excise-notice")).toBeInTheDocument();
+  });
+
+  it("lays the figures out left to right inside the Arabic lines, from Arabic-Indic digits", async () => {
+    const { state } = open("0901210000", "ar");
+    await act(() => state.setDestination("sa"));
+    fireEvent.change(calcInput()!, { target: { value: "١٠٬٠٠٠" } });
+    expect(landed()).toEqual([
+      "ضريبة القيمة المضافة على الاستيراد (\u206615%\u2069 من CIF + الرسم)\u20661,575\u2069 دولار",
+      "الإجمالي (CIF + الرسم + الضريبة)\u206612,075\u2069 دولار",
+      "الرسوم والضرائب وحدها (الرسم + الضريبة)\u20662,075\u2069 دولار",
+    ]);
+    expect(screen.getByTestId("vat-origin").textContent).toContain("منذ \u20662020-07-01\u2069");
+  });
+
+  it("offers no calculator, so no state, on a prohibited line", async () => {
+    const { state } = open("9301100000", "en");
+    await act(() => state.setDestination("sa"));
+    expect(screen.queryByTestId("destination-select")).toBeNull();
+    expect(screen.queryByTestId("landed-cost")).toBeNull();
   });
 });

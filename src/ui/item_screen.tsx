@@ -3,12 +3,22 @@ import BlockIcon from "@mui/icons-material/Block";
 import ShareIcon from "@mui/icons-material/Share";
 import StarIcon from "@mui/icons-material/Star";
 import StarBorderIcon from "@mui/icons-material/StarBorder";
-import { Box, Button, Card, IconButton, InputAdornment, TextField, Tooltip, Typography } from "@mui/material";
-import { Fragment, type MouseEvent, type PointerEvent, useEffect, useRef, useState } from "react";
+import { Box, Button, Card, IconButton, InputAdornment, MenuItem, TextField, Tooltip, Typography } from "@mui/material";
+import { Fragment, type HTMLAttributes, type MouseEvent, type PointerEvent, useEffect, useRef, useState } from "react";
 import { AdPlacement, AdSlot } from "../ads/ad_slot";
 import { useAppScope } from "../app_state";
 import { dutyOn, feeSummary, isProhibited, statusNotes } from "../data/fee_text";
-import { calcLine } from "../data/money";
+import {
+  inExciseGroup,
+  type LandedCost,
+  landedCost,
+  stateName,
+  VAT_TABLE,
+  type VatRate,
+  vatPercentText,
+  vatRateOf,
+} from "../data/landed_cost";
+import { calcLine, calcRefusal, money, readCustomsValue } from "../data/money";
 import { type SourceParts, sourceParts } from "../data/source_text";
 import { changesOf } from "../data/tariff_changes";
 import { dottedCode, type TariffRow } from "../data/tariff_models";
@@ -29,9 +39,101 @@ import { CodeText, descriptionLines, dirOf, GoldHeading, otherLang, SectionLine,
 /** How long a finger rests on the code before it is copied. */
 export const LONG_PRESS_MS = 500;
 
-/** The customs-value field and the approximate duty for one row. */
-const _DutyCalculator = function DutyCalculator({ row }: { row: TariffRow }) {
+/** The state the goods go to, for the VAT lines; "not chosen" leaves the duty alone. */
+const _DestinationPicker = function DestinationPicker() {
+  const state = useAppScope();
+  const { s, lang } = state;
+  return (
+    <TextField
+      select
+      fullWidth
+      label={s.destinationLabel}
+      value={state.destination ?? ""}
+      onChange={(e) => void state.setDestination(vatRateOf(e.target.value)?.state ?? null)}
+      slotProps={{
+        inputLabel: { shrink: true },
+        select: {
+          displayEmpty: true,
+          // Kept inside the page, so that the open list stands within its landmark.
+          MenuProps: { disablePortal: true },
+          SelectDisplayProps: {
+            "data-testid": "destination-select",
+            // Inline, over the select's own one-line style: a long name wraps at large text sizes.
+            style: { whiteSpace: "normal", overflowWrap: "anywhere", lineHeight: 1.5 },
+          } as HTMLAttributes<HTMLDivElement>,
+        },
+      }}
+    >
+      <MenuItem value="" sx={{ minHeight: 48, whiteSpace: "normal" }}>
+        {s.destinationNone}
+      </MenuItem>
+      {VAT_TABLE.rates.map((r) => (
+        <MenuItem key={r.state} value={r.state} data-state={r.state} sx={{ minHeight: 48, whiteSpace: "normal" }}>
+          {`${r.flag} ${stateName(r, lang)}`.trim()}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+};
+
+/** One labelled amount of the landed cost. */
+const _Figure = function Figure({
+  label,
+  amount,
+  strong = false,
+}: {
+  label: string;
+  amount: string;
+  strong?: boolean;
+}) {
+  return (
+    <Box
+      data-testid="landed-line"
+      sx={{ display: "flex", flexWrap: "wrap", alignItems: "baseline", columnGap: 2, rowGap: 0.25 }}
+    >
+      <Typography sx={{ flex: "1 1 10em", color: "text.secondary", fontSize: 14, lineHeight: 1.6, ...wrapAnywhere }}>
+        {label}
+      </Typography>
+      <Typography
+        sx={{
+          fontWeight: strong ? 800 : 700,
+          fontSize: strong ? 16 : 15,
+          color: strong ? colors.lightGold : "text.primary",
+          unicodeBidi: "isolate",
+          maxWidth: "100%",
+          ...wrapAnywhere,
+        }}
+      >
+        {amount}
+      </Typography>
+    </Box>
+  );
+};
+
+/** VAT on CIF + duty (or the word that the state has none), the total and the taxes alone. */
+const _LandedLines = function LandedLines({ cost, rate }: { cost: LandedCost; rate: VatRate }) {
   const { s, lang } = useAppScope();
+  const usd = (cents: number) => s.usd(money(cents / 100));
+  const vat = cost.vatCents !== null;
+  return (
+    <Box data-testid="landed-cost" sx={{ display: "flex", flexDirection: "column", gap: 0.75 }}>
+      {cost.vatCents !== null ? (
+        <_Figure label={s.landedVat(vatPercentText(rate))} amount={usd(cost.vatCents)} />
+      ) : (
+        <Typography data-testid="landed-no-vat" sx={{ fontSize: 14, fontWeight: 700, lineHeight: 1.6 }}>
+          {s.landedNoVat(stateName(rate, lang))}
+        </Typography>
+      )}
+      <_Figure label={s.landedTotal(vat)} amount={usd(cost.totalCents)} strong />
+      <_Figure label={s.landedTaxes(vat)} amount={usd(cost.taxesCents)} />
+    </Box>
+  );
+};
+
+/** The customs-value field, the approximate duty and, for a chosen state, the landed cost of one row. */
+const _DutyCalculator = function DutyCalculator({ row }: { row: TariffRow }) {
+  const state = useAppScope();
+  const { s, lang } = state;
   const [text, setText] = useState("");
 
   // The screenshot driver may type a value for the picture; nothing else feeds it.
@@ -45,11 +147,18 @@ const _DutyCalculator = function DutyCalculator({ row }: { row: TariffRow }) {
     return Shot.calcFeed.addListener(_demoCalc);
   }, []);
 
+  const input = readCustomsValue(text);
+  const refusal = calcRefusal(input, lang);
   const line = calcLine(row, text, lang);
+  const rate = vatRateOf(state.destination);
+  const cost = rate !== null && input.kind === "value" ? landedCost(row, input.value, rate) : null;
+  const name = rate !== null ? stateName(rate, lang) : "";
+  const reviewed = VAT_TABLE.lastReviewed;
   return (
     <>
       <GoldHeading text={s.calcTitle} />
       <Card sx={{ borderRadius: "14px", p: 2, display: "flex", flexDirection: "column", gap: 1.25 }}>
+        <_DestinationPicker />
         <TextField
           fullWidth
           label={s.calcLabel}
@@ -57,6 +166,8 @@ const _DutyCalculator = function DutyCalculator({ row }: { row: TariffRow }) {
           value={text}
           onChange={(e) => setText(e.target.value)}
           autoComplete="off"
+          error={refusal !== null}
+          helperText={refusal ?? undefined}
           slotProps={{
             inputLabel: { shrink: true },
             input: {
@@ -87,7 +198,26 @@ const _DutyCalculator = function DutyCalculator({ row }: { row: TariffRow }) {
             {line}
           </Typography>
         )}
-        <Typography sx={{ fontSize: 12.5, color: "text.secondary", lineHeight: 1.7 }}>{s.calcNote}</Typography>
+        {cost !== null && rate !== null && <_LandedLines cost={cost} rate={rate} />}
+        {rate !== null && (
+          <Typography
+            data-testid="vat-origin"
+            sx={{ fontSize: 12.5, color: "text.secondary", lineHeight: 1.7, whiteSpace: "pre-line", ...wrapAnywhere }}
+          >
+            {rate.percent !== null
+              ? s.vatSince(name, vatPercentText(rate), rate.since, lang === "en" ? rate.authorityEn : rate.authorityAr)
+              : s.landedNoVat(name)}
+            {reviewed !== "" && `\n${s.ratesReviewed(reviewed)}`}
+          </Typography>
+        )}
+        {rate?.excise && inExciseGroup(row) && (
+          <Typography data-testid="excise-notice" sx={{ color: colors.amber, fontSize: 14, lineHeight: 1.7 }}>
+            {s.exciseNotice(name)}
+          </Typography>
+        )}
+        <Typography data-testid="calc-note" sx={{ fontSize: 12.5, color: "text.secondary", lineHeight: 1.7 }}>
+          {rate !== null ? s.calcNoteLanded(name, rate.percent !== null) : s.calcNote}
+        </Typography>
       </Card>
     </>
   );

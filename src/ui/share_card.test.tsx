@@ -2,6 +2,7 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { config } from "../config";
+import { vatRateOf } from "../data/landed_cost";
 import { TariffRow } from "../data/tariff_models";
 import { CodeCard, shareCodeCard } from "./share_card";
 import { renderWithApp, testState } from "./test_harness";
@@ -84,6 +85,13 @@ describe("shareCodeCard", () => {
     expect(screen.queryByRole("alert")).toBeNull();
   });
 
+  it("draws the card with the destination chosen on the calculator", async () => {
+    const { state, row } = setUp("en");
+    await state.setDestination("om");
+    await shareCodeCard(state, row);
+    expect(capture.seen[0].html).toContain("Import VAT · Oman5%");
+  });
+
   it("writes the same file name when the same code is shared twice", async () => {
     const { state, platform, row } = setUp("en");
     await shareCodeCard(state, row);
@@ -160,6 +168,21 @@ describe("CodeCard", () => {
     const { container } = render(<CodeCard row={row({ ...coffee, import_status: "special" })} lang="en" />);
     expect(container.querySelector("[data-card-pill]")).toBeNull();
     expect(container.querySelector("[data-card-lines]")?.textContent).toBe("Customs duty5%Import statusSpecial goods");
+  });
+
+  it.each([
+    ["sa", "en", "Customs duty5%Import VAT · Saudi Arabia15%"],
+    ["kw", "en", "Customs duty5%Import VAT · KuwaitNone"],
+    ["ae", "ar", "الرسم الجمركي5%ضريبة القيمة المضافة · الإمارات5%"],
+  ])("carries the VAT line of the chosen state %s in %s", (state, lang, lines) => {
+    const { container } = render(<CodeCard row={row(coffee)} lang={lang} vat={vatRateOf(state)} />);
+    expect(container.querySelector("[data-card-lines]")?.textContent).toBe(lines);
+  });
+
+  it("adds no VAT line to a prohibited row's headline", () => {
+    const { container } = render(<CodeCard row={row(weapons)} lang="en" vat={vatRateOf("sa")} />);
+    expect(container.querySelector("[data-card-lines]")).toBeNull();
+    expect(container.textContent).not.toContain("VAT");
   });
 
   it.each([

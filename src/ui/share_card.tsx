@@ -4,6 +4,7 @@ import { createRoot } from "react-dom/client";
 import type { AppState } from "../app_state";
 import { config, tariffPageAddress } from "../config";
 import { feeSummary } from "../data/fee_text";
+import { stateName, type VatRate, vatPercentText, vatRateOf } from "../data/landed_cost";
 import type { TariffRow } from "../data/tariff_models";
 import { S } from "../l10n";
 import { captureElementPng, fitClampedText, fontsReady, nextFrame, waitForImage } from "../platform/image_capture";
@@ -44,12 +45,21 @@ function _pill(text: string) {
 
 /**
  * The shareable picture of one code. Styled inline, not through the theme, so it
- * draws the same in its own off-screen root as in the page.
+ * draws the same in its own off-screen root as in the page. `vat` is the destination
+ * state chosen on the calculator, whose rate joins the fee lines.
  */
-export function CodeCard({ row, lang }: { row: TariffRow; lang: string }) {
+export function CodeCard({ row, lang, vat = null }: { row: TariffRow; lang: string; vat?: VatRate | null }) {
   const en = lang === "en";
   const s = new S(lang);
   const fees = feeSummary(row, lang);
+  // Prohibited goods show their headline alone: no import, so no VAT on it.
+  const lines =
+    vat === null || fees.lines.length === 0
+      ? fees.lines
+      : [
+          ...fees.lines,
+          { label: s.cardVat(stateName(vat, lang)), value: vat.percent === null ? s.cardNoVat : vatPercentText(vat) },
+        ];
   return (
     <div
       data-code-card=""
@@ -93,7 +103,7 @@ export function CodeCard({ row, lang }: { row: TariffRow; lang: string }) {
       <div data-clamp-lines={3} style={{ fontSize: 15, fontWeight: 600, ...clamp(3) }}>
         {row.description(lang)}
       </div>
-      {fees.lines.length === 0 ? (
+      {lines.length === 0 ? (
         _pill(fees.headline)
       ) : (
         <div
@@ -108,7 +118,7 @@ export function CodeCard({ row, lang }: { row: TariffRow; lang: string }) {
             gap: 4,
           }}
         >
-          {fees.lines.map((line) => (
+          {lines.map((line) => (
             <div key={line.label} style={{ display: "flex", alignItems: "baseline", gap: 12 }}>
               <span style={{ flex: 1, color: colors.muted, fontSize: 13.5 }}>{line.label}</span>
               <span dir="ltr" style={{ fontWeight: 700, unicodeBidi: "isolate" }}>
@@ -167,7 +177,7 @@ export async function shareCodeCard(state: AppState, row: TariffRow, anchorEl?: 
   const root = createRoot(host);
   document.body.appendChild(host);
   try {
-    flushSync(() => root.render(<CodeCard row={row} lang={lang} />));
+    flushSync(() => root.render(<CodeCard row={row} lang={lang} vat={vatRateOf(state.destination)} />));
     await nextFrame();
     await icon;
     await fontsReady();
