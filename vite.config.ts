@@ -6,6 +6,7 @@ import { VitePWA } from "vite-plugin-pwa";
 // Local modules with their .ts extension, so that Node can load this config as it is (the config
 // loader Vite means to make its default); Vite says so at every start otherwise.
 import { allowScript, prerenderShell, scriptHashSource } from "./scripts/prerender_plugin.ts";
+import { browserOnlyRegistration } from "./scripts/sw_registration.ts";
 import { readConfig } from "./src/config.ts";
 import { contentSecurityPolicy } from "./src/csp.ts";
 
@@ -24,8 +25,8 @@ function securityPolicy(mode: string): Plugin {
 
 /**
  * The service worker's registration stands inline in the head, where a script file would hold the
- * first frame back until it has come; the page's policy allows exactly that script. Runs after
- * the worker's plugin has written it.
+ * first frame back until it has come; the page's policy allows exactly that script, which registers
+ * in the browser only. Runs after the worker's plugin has written it.
  */
 function allowInlineRegistration(): Plugin {
   return {
@@ -35,9 +36,11 @@ function allowInlineRegistration(): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(html) {
-        const script = /<script id="vite-plugin-pwa:inline-sw">([\s\S]*?)<\/script>/.exec(html);
+        const script = /(<script id="vite-plugin-pwa:inline-sw">)([\s\S]*?)(<\/script>)/.exec(html);
         if (script === null) throw new Error("allow-inline-sw-registration: no inline registration in the page");
-        return allowScript(html, scriptHashSource(script[1]));
+        const guarded = browserOnlyRegistration(script[2]);
+        const page = html.replace(script[0], () => `${script[1]}${guarded}${script[3]}`);
+        return allowScript(page, scriptHashSource(guarded));
       },
     },
   };
@@ -123,5 +126,8 @@ export default defineConfig(({ mode }) => ({
     // Many tests drive the app's failure paths on purpose, and its diagnostics say so ("elor: no
     // answer: http_503"); they are shown for a test that fails, where they help.
     silent: "passed-only",
+    // From Node.js 25 on, Node's own localStorage (which stores nothing without a file) stands where
+    // the DOM tests expect jsdom's; turned off, jsdom's is there again.
+    execArgv: Number(process.versions.node.split(".")[0]) >= 25 ? ["--no-webstorage"] : [],
   },
 }));

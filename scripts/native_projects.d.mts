@@ -11,3 +11,4 @@ export interface NativeIdentity {
 }
 export function readIdentity(root: string): NativeIdentity;
 export function applyNativeSettings(root: string): NativeIdentity;
+export function capacitorLine(root: string): { minSdk: number; compileSdk: number; targetSdk: number; ios: string };

@@ -54,6 +54,23 @@ export function readIdentity(root) {
   };
 }
 
+/**
+ * The SDK levels and the iOS version of the installed Capacitor line (its libraries' own defaults):
+ * the projects follow them, so a sync after an upgrade carries them over and the check sees a stale one.
+ */
+export function capacitorLine(root) {
+  const gradle = readFileSync(join(root, "node_modules/@capacitor/android/capacitor/build.gradle"), "utf8");
+  const level = (name) => {
+    const m = new RegExp(`${name}Version'\\) \\? [^:]+: (\\d+)`).exec(gradle);
+    if (!m) throw new Error(`native: no default ${name} in @capacitor/android`);
+    return Number(m[1]);
+  };
+  const podspec = readFileSync(join(root, "node_modules/@capacitor/ios/Capacitor.podspec"), "utf8");
+  const ios = /s\.ios\.deployment_target = '([\d.]+)'/.exec(podspec)?.[1];
+  if (!ios) throw new Error("native: no deployment target in @capacitor/ios");
+  return { minSdk: level("minSdk"), compileSdk: level("compileSdk"), targetSdk: level("targetSdk"), ios };
+}
+
 const xmlText = (s) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/'/g, "\\'");
 
 function write(path, text) {
@@ -92,17 +109,14 @@ const ANDROID_STYLES = `<?xml version="1.0" encoding="utf-8"?>
         <item name="colorAccent">#B9A67D</item>
     </style>
 
-    <!-- The app draws its own bars; the system bars take the bar colour of the theme. The app keeps
-         out from under them, so the keyboard resizes the page instead of covering its fields. -->
+    <!-- Edge to edge on every Android version (MainActivity): the page runs under the transparent
+         system bars, and the top bar's colour with it; the system-bars plugin gives the web layer the
+         bars' insets (and, with the keyboard up, the space above it), which it keeps its content clear of. -->
     <style name="AppTheme.NoActionBar" parent="Theme.AppCompat.DayNight.NoActionBar">
         <item name="windowActionBar">false</item>
         <item name="windowNoTitle">true</item>
         <item name="android:background">@null</item>
         <item name="android:windowBackground">@color/app_background</item>
-        <item name="android:statusBarColor">${BAR}</item>
-        <item name="android:navigationBarColor">${BAR}</item>
-        <item name="android:windowLightStatusBar" tools:targetApi="23">false</item>
-        <item name="android:windowOptOutEdgeToEdgeEnforcement" tools:targetApi="35">true</item>
     </style>
 
     <style name="AppTheme.NoActionBarLaunch" parent="Theme.SplashScreen">
@@ -162,15 +176,38 @@ const AUTH_PLUGIN = "@capacitor-firebase/authentication";
 
 // The sign-in plugin leaves its Google provider out unless asked; the app signs in with Google.
 // (Facebook stays out: its SDK will not start without a project's app id.)
-function androidVariables(id) {
+function androidVariables(id, line) {
   return (text) => {
-    const t = text.replace(/\n {4}rgcfaIncludeGoogle = true\n/, "\n");
+    let t = text.replace(/\n {4}rgcfaIncludeGoogle = true\n/, "\n");
+    for (const name of ["minSdk", "compileSdk", "targetSdk"]) {
+      t = replaceOnce(t, new RegExp(`${name}Version = \\d+`), `${name}Version = ${line[name]}`, `${name}Version`);
+    }
     if (!id.plugins.includes(AUTH_PLUGIN)) return t;
     return replaceOnce(t, /\n\}\s*$/, "\n    rgcfaIncludeGoogle = true\n}\n", "the end of variables.gradle");
   };
 }
 
-function applyAndroid(root, id) {
+// Capacitor 9 turns edge to edge on by itself; on this line the activity asks for it, so that
+// Android 14 and older lay the page out as Android 15 and later do.
+function androidMainActivity(id) {
+  return `package ${id.appId};
+
+import android.os.Bundle;
+import androidx.activity.EdgeToEdge;
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    protected void onCreate(Bundle savedInstanceState) {
+        EdgeToEdge.enable(this);
+        super.onCreate(savedInstanceState);
+    }
+}
+`;
+}
+
+function applyAndroid(root, id, line) {
   const res = join(root, "android/app/src/main/res");
   write(join(res, "values/strings.xml"), androidStrings(id, "ar"));
   write(join(res, "values-en/strings.xml"), androidStrings(id, "en"));
@@ -181,9 +218,10 @@ function applyAndroid(root, id) {
     ANDROID_COLORS.replace("app_background", "ic_launcher_background"),
   );
   write(join(res, "xml/file_paths.xml"), ANDROID_FILE_PATHS);
+  write(join(root, "android/app/src/main/java", ...id.appId.split("."), "MainActivity.java"), androidMainActivity(id));
   edit(join(root, "android/app/src/main/AndroidManifest.xml"), androidManifest);
   edit(join(root, "android/app/build.gradle"), androidGradle(id));
-  edit(join(root, "android/variables.gradle"), androidVariables(id));
+  edit(join(root, "android/variables.gradle"), androidVariables(id, line));
 }
 
 // --- iOS -------------------------------------------------------------------------------------------
@@ -229,6 +267,15 @@ function iosFirebasePhase(text) {
     "\t\t};",
     "",
   ].join("\n");
+  // A project without CocoaPods has no script phase of its own: the section comes before the sources'.
+  if (!t.includes("/* End PBXShellScriptBuildPhase section */")) {
+    t = replaceOnce(
+      t,
+      /\/\* Begin PBXSourcesBuildPhase section \*\//,
+      "/* Begin PBXShellScriptBuildPhase section */\n/* End PBXShellScriptBuildPhase section */\n\n/* Begin PBXSourcesBuildPhase section */",
+      "the sources phase section",
+    );
+  }
   t = replaceOnce(
     t,
     /\/\* End PBXShellScriptBuildPhase section \*\//,
@@ -238,9 +285,10 @@ function iosFirebasePhase(text) {
   return t;
 }
 
-function iosProject(id) {
+function iosProject(id, line) {
   return (text) => {
     let t = text.replace(/PRODUCT_BUNDLE_IDENTIFIER = [^;]+;/g, `PRODUCT_BUNDLE_IDENTIFIER = ${id.appId};`);
+    t = t.replace(/IPHONEOS_DEPLOYMENT_TARGET = [^;]+;/g, `IPHONEOS_DEPLOYMENT_TARGET = ${line.ios};`);
     t = t.replace(/MARKETING_VERSION = [^;]+;/g, `MARKETING_VERSION = ${id.version};`);
     t = t.replace(/CURRENT_PROJECT_VERSION = [^;]+;/g, `CURRENT_PROJECT_VERSION = ${id.build};`);
     t = iosFirebasePhase(t);
@@ -332,35 +380,19 @@ function iosAppDelegate(text) {
   return replaceOnce(text, /\n\}\s*$/, `\n${PUSH_FORWARDING}}\n`, "the end of AppDelegate");
 }
 
-const GOOGLE_POD = `  pod 'CapacitorFirebaseAuthentication/Google', :path => '../../node_modules/${AUTH_PLUGIN}'\n`;
-
-// Outside the plugin list that `cap sync` rewrites, so it stays.
-function iosPodfile(id) {
-  return (text) => {
-    const t = text.replace(GOOGLE_POD, "");
-    if (!id.plugins.includes(AUTH_PLUGIN)) return t;
-    return replaceOnce(
-      t,
-      /(target 'App' do\n {2}capacitor_pods\n)/,
-      `$1${GOOGLE_POD}`,
-      "the App target of the Podfile",
-    );
-  };
-}
-
-function applyIos(root, id) {
+function applyIos(root, id, line) {
   const app = join(root, "ios/App/App");
   for (const lang of ["ar", "en"]) write(join(app, `${lang}.lproj/InfoPlist.strings`), iosInfoStrings(id, lang));
   edit(join(app, "Info.plist"), iosInfo(id));
   edit(join(app, "AppDelegate.swift"), iosAppDelegate);
-  edit(join(root, "ios/App/Podfile"), iosPodfile(id));
-  edit(join(root, "ios/App/App.xcodeproj/project.pbxproj"), iosProject(id));
+  edit(join(root, "ios/App/App.xcodeproj/project.pbxproj"), iosProject(id, line));
 }
 
 /** Applies the app's settings to whichever native projects exist under `root`. */
 export function applyNativeSettings(root) {
   const id = readIdentity(root);
-  if (existsSync(join(root, "android/app"))) applyAndroid(root, id);
-  if (existsSync(join(root, "ios/App"))) applyIos(root, id);
+  const line = capacitorLine(root);
+  if (existsSync(join(root, "android/app"))) applyAndroid(root, id, line);
+  if (existsSync(join(root, "ios/App"))) applyIos(root, id, line);
   return id;
 }

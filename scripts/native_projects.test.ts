@@ -1,5 +1,5 @@
 import { execFile, spawnSync } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
@@ -8,7 +8,7 @@ import { DOMParser, type Element } from "@xmldom/xmldom";
 import { describe, expect, it } from "vitest";
 import { S } from "../src/l10n";
 import { colors } from "../src/ui/theme";
-import { NATIVE_TEXTS, REFUSED_PERMISSIONS, readIdentity } from "./native_projects.mjs";
+import { capacitorLine, NATIVE_TEXTS, REFUSED_PERMISSIONS, readIdentity } from "./native_projects.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const require = createRequire(import.meta.url);
@@ -156,20 +156,37 @@ describe("Android project", () => {
     }
   });
 
-  it("colours the system bars and splash with the theme and keeps the page out from under the bars", () => {
+  it("runs edge to edge on every Android version, with the theme's colours behind the page and the splash", () => {
     const styles = parseXml("android/app/src/main/res/values/styles.xml");
     const item = (style: string, name: string) => {
       const el = elements(styles, "style").find((s) => s.getAttribute("name") === style);
       const items = el ? (Array.from(el.getElementsByTagName("item")) as unknown as Element[]) : [];
       return items.find((i) => i.getAttribute("name") === name)?.textContent ?? undefined;
     };
-    expect(item("AppTheme.NoActionBar", "android:statusBarColor")?.toUpperCase()).toBe(colors.bar.toUpperCase());
-    expect(item("AppTheme.NoActionBar", "android:windowOptOutEdgeToEdgeEnforcement")).toBe("true");
+    // Android 16 ignores the opt-out, and bar colours are not drawn edge to edge: neither may linger.
+    expect(item("AppTheme.NoActionBar", "android:windowOptOutEdgeToEdgeEnforcement")).toBeUndefined();
+    expect(item("AppTheme.NoActionBar", "android:statusBarColor")).toBeUndefined();
+    expect(item("AppTheme.NoActionBar", "android:windowBackground")).toBe("@color/app_background");
     expect(item("AppTheme.NoActionBarLaunch", "windowSplashScreenBackground")).toBe("@color/app_background");
     const bg = elements(parseXml("android/app/src/main/res/values/colors.xml"), "color").find(
       (c) => c.getAttribute("name") === "app_background",
     );
     expect(bg?.textContent?.toUpperCase()).toBe(colors.navy.toUpperCase());
+    const activity = read(`android/app/src/main/java/${id.appId.replace(/\./g, "/")}/MainActivity.java`);
+    expect(activity).toContain(`package ${id.appId};`);
+    // Before the bridge starts, so the system-bars plugin finds the window laid out edge to edge.
+    expect(activity).toMatch(/EdgeToEdge\.enable\(this\);\s*super\.onCreate\(savedInstanceState\);/);
+  });
+
+  it("targets the SDK levels of the Capacitor line it is built with, at least Android 16 (API 36)", () => {
+    const vars = read("android/variables.gradle");
+    const level = (name: string) => Number(new RegExp(`\\b${name} = (\\d+)`).exec(vars)?.[1]);
+    // The library's own defaults are those of its line.
+    const line = capacitorLine(root);
+    expect(line.targetSdk).toBeGreaterThanOrEqual(36);
+    expect(level("targetSdkVersion")).toBe(line.targetSdk);
+    expect(level("compileSdkVersion")).toBe(line.compileSdk);
+    expect(level("minSdkVersion")).toBe(line.minSdk);
   });
 });
 
@@ -234,6 +251,21 @@ describe("iOS project", () => {
       expect(String(b.CURRENT_PROJECT_VERSION)).toBe(String(id.build));
     }
   });
+
+  it("builds with Swift Package Manager for the iOS version of its Capacitor line", () => {
+    const pbx = read("ios/App/App.xcodeproj/project.pbxproj");
+    const minimum = capacitorLine(root).ios;
+    const targets = [...pbx.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]);
+    expect(targets.length).toBeGreaterThan(0);
+    expect(new Set(targets)).toEqual(new Set([minimum]));
+    expect(pbx).toContain('XCLocalSwiftPackageReference "CapApp-SPM"');
+    expect(pbx).not.toMatch(/Pods|\[CP\]/);
+    expect(existsSync(join(root, "ios/App/Podfile"))).toBe(false);
+    const spm = read("ios/App/CapApp-SPM/Package.swift");
+    expect(spm).toContain(`platforms: [.iOS(.v${minimum.split(".")[0]})]`);
+    // Package traits need the newer manifest format.
+    expect(spm).toMatch(/^\/\/ swift-tools-version: 6\.[1-9]/);
+  });
 });
 
 describe("capacitor.config.json and the plugins", () => {
@@ -241,22 +273,32 @@ describe("capacitor.config.json and the plugins", () => {
 
   it("matches the theme, resizes the page for the keyboard and names the app as the app does", () => {
     expect(config.appName).toBe(new S("ar").appName);
-    expect(config.plugins.StatusBar.backgroundColor.toUpperCase()).toBe(colors.bar.toUpperCase());
-    expect(config.plugins.StatusBar.overlaysWebView).toBe(false);
+    // Light icons over the dark top bar; the page gets the bars' insets as env(safe-area-inset-*).
+    expect(config.plugins.SystemBars).toEqual({
+      insetsHandling: "native",
+      initialViewportFitValueHint: "cover",
+      style: "DARK",
+    });
+    expect(read("index.html")).toMatch(/<meta name="viewport" content="[^"]*viewport-fit=cover/);
     expect(config.plugins.SplashScreen.backgroundColor.toUpperCase()).toBe(colors.navy.toUpperCase());
-    expect(config.plugins.Keyboard.resize).toBe("native");
+    // The old margin option and the keyboard's full-screen work-around are the system-bars plugin's job now.
+    expect(config.android?.adjustMarginsForEdgeToEdge).toBeUndefined();
+    expect(config.plugins.Keyboard).toEqual({ resize: "native" });
+    expect(id.plugins).not.toContain("@capacitor/status-bar");
   });
 
   it("registers the native part of every Capacitor plugin in package.json on both phones", () => {
     const settings = read("android/capacitor.settings.gradle");
     const build = read("android/app/capacitor.build.gradle");
-    const podfile = read("ios/App/Podfile");
+    const spm = read("ios/App/CapApp-SPM/Package.swift");
     const plugins = capacitorPlugins();
     expect(plugins).toEqual(expect.arrayContaining(["@capacitor/app", "@capacitor/filesystem", "@capacitor/share"]));
     // Sign-in and push need a little more of the projects once their plugins are there.
     const signIn = plugins.includes("@capacitor-firebase/authentication");
     expect(read("android/variables.gradle").includes("rgcfaIncludeGoogle = true")).toBe(signIn);
-    expect(podfile.includes("pod 'CapacitorFirebaseAuthentication/Google'")).toBe(signIn);
+    // Google's SDK and no other (Facebook's will not start without a project's app id).
+    const authPackage = /\.package\(name: "CapacitorFirebaseAuthentication", [^)]*\)/.exec(spm)?.[0] ?? "";
+    expect(authPackage.includes('traits: ["Google"]')).toBe(signIn);
     const info = plist.parse(read("ios/App/App/Info.plist"));
     const push = plugins.includes("@capacitor-firebase/messaging");
     expect(info.UIBackgroundModes).toEqual(push ? ["remote-notification"] : undefined);
@@ -266,7 +308,7 @@ describe("capacitor.config.json and the plugins", () => {
       expect(build, name).toMatch(
         new RegExp(`implementation project\\(':${name.replace(/^@/, "").replace("/", "-")}'\\)`),
       );
-      expect(podfile, name).toContain(`:path => '../../node_modules/${name}'`);
+      expect(spm, name).toContain(`path: "../../../node_modules/${name}"`);
     }
   });
 });

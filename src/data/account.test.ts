@@ -130,19 +130,20 @@ describe("Account", () => {
 
   it("a returning user keeps the stored name and email and gets no welcome and no newsletter", async () => {
     const ctx = await started();
-    ctx.auth.users.set("u1", {
-      uid: "u1",
+    // A user of its own: a welcome still on its way from an earlier test must not count here.
+    ctx.auth.users.set("u2", {
+      uid: "u2",
       email: "new@example.com",
       password: null,
       displayName: "Provider Name",
       photoURL: null,
       providers: ["google.com"],
     });
-    ctx.profiles.docs.set("u1", { name: "Stored", email: "", phone: "123", newsletter: false });
-    await google(ctx, { profile: { name: "Provider Name" }, isNewUser: false });
+    ctx.profiles.docs.set("u2", { name: "Stored", email: "", phone: "123", newsletter: false });
+    await google(ctx, { uid: "u2", profile: { name: "Provider Name" }, isNewUser: false });
     expect(ctx.account.profile).toEqual(new Profile("Stored", "new@example.com", "123", false));
     await settle();
-    expect(appServer.welcomes).toEqual([]);
+    expect(appServer.welcomes.filter((w) => w.idToken === "token-of-u2")).toEqual([]);
     expect(ctx.messaging.permissionAsks).toBe(0);
   });
 

@@ -1,0 +1,3 @@
+export function projectNode(dir?: string): { version: string; line: string };
+export function onLine(running: string, line: string): boolean;
+export function ensureProjectNode(): string;
