@@ -32,6 +32,7 @@ export type AssistantFault = {
   times?: number;
 };
 
+/** A request as the control route shows it; `body` is a bounded summary of what was sent (see `bodySummary`). */
 export type AssistantRequestLog = { endpoint: Endpoint; origin: string | undefined; body: unknown };
 
 export interface AssistantControl {
@@ -53,6 +54,47 @@ type Json = Record<string, unknown>;
 const isObj = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
 const isStr = (v: unknown): v is string => typeof v === "string";
 const isStrMap = (v: unknown): v is Record<string, string> => isObj(v) && Object.values(v).every(isStr);
+
+// Far past anything the app sends (a mirror batch is four levels deep, its texts 8000 long).
+const SUMMARY_DEPTH = 12;
+const SUMMARY_NODES = 5000;
+const SUMMARY_TEXT = 10_000;
+
+/**
+ * A copy of a request body cut to a bounded size: nesting past a depth, members past a count
+ * and texts past a length are replaced by a short mark. The log is read back through the
+ * control route, and a body nested thousands deep would otherwise make that answer fail.
+ */
+export function bodySummary(body: unknown): unknown {
+  let nodes = 0;
+  const copy = (v: unknown, depth: number): unknown => {
+    if (++nodes > SUMMARY_NODES) return "[cut]";
+    if (typeof v === "string") return v.length > SUMMARY_TEXT ? `${v.slice(0, SUMMARY_TEXT)}[cut]` : v;
+    if (typeof v !== "object" || v === null) return v;
+    if (depth >= SUMMARY_DEPTH) return "[deeper]";
+    if (Array.isArray(v)) {
+      const out: unknown[] = [];
+      for (const x of v) {
+        if (nodes >= SUMMARY_NODES) break;
+        out.push(copy(x, depth + 1));
+      }
+      return out;
+    }
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) {
+      if (nodes >= SUMMARY_NODES) break;
+      // Defined, not assigned: a member named "__proto__" stays a member.
+      Object.defineProperty(out, k, {
+        value: copy(x, depth + 1),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return out;
+  };
+  return copy(body, 0);
+}
 
 class BadRequest extends Error {}
 
@@ -133,7 +175,7 @@ export function registerAssistant(
   const endpoint = (name: Endpoint, path: string, bodyLimit: number, handle: (body: Json) => Promise<unknown>) => {
     app.post(`${ASSISTANT_BASE_PATH}${path}`, { bodyLimit }, async (req, reply) => {
       const origin = req.headers.origin;
-      requests.push({ endpoint: name, origin, body: req.body });
+      requests.push({ endpoint: name, origin, body: bodySummary(req.body) });
       if (origin === undefined || !allowed.has(origin)) {
         return reply.code(403).send({ ok: false, error: "origin_not_allowed" });
       }
