@@ -91,6 +91,15 @@ describe("ElorScreen", () => {
     expect((asks()[1].history as unknown[]).length).toBe(2);
   });
 
+  it("sends nothing for a question made only of invisible marks", async () => {
+    const { user } = setup();
+    await send(user, "\u200B\u202E\u2066\u200F\u200D\uFEFF");
+    await send(user, "hi");
+    await waitFor(() => expect(lines("answer")).toHaveLength(1));
+    expect(asks().map((b) => b.message)).toEqual(["hi"]);
+    expect(lines("question")).toHaveLength(1);
+  });
+
   it("ignores a send while an answer is waiting and keeps the typed text", async () => {
     const { user } = setup();
     fault({ endpoint: "ask", delayMs: 300, times: 1 });

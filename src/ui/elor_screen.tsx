@@ -22,6 +22,7 @@ import { Fragment, type ReactNode, useEffect, useReducer, useRef, useState, useS
 import { type AppState, useAppScope } from "../app_state";
 import { config } from "../config";
 import { ElorClient, ElorLead, ElorMirror, ElorTurn, newRequestKey } from "../data/elor_client";
+import { visiblePart } from "../data/visible_text";
 import { S } from "../l10n";
 import { useReducedMotion } from "../platform/motion_pref";
 import type { UrlOpenerPort } from "../platform/url_opener";
@@ -369,8 +370,9 @@ export function ElorScreen({ code, codeLabel, question, standalone = false }: El
   };
 
   const send = async (raw: string, withCode?: string | null) => {
+    // Prepared questions carry isolates around codes and routes: only the check leaves them out.
     const text = raw.trim();
-    if (text === "" || st.busy) return;
+    if (visiblePart(text) === "" || st.busy) return;
     const lang = state.lang;
     const m = mirror();
     m.lang = lang;
