@@ -391,6 +391,16 @@ describe("answers are untrusted text", () => {
     ],
     ["http://plain.io stays", [["http://plain.io stays", false]]],
     [
+      "https://user:pw@host.io/ here",
+      [
+        ["https://user:pw@host.io/", false],
+        [" here", false],
+      ],
+    ],
+    ["https://bank.example@evil.io/login", [["https://bank.example@evil.io/login", false]]],
+    ["https://:pw@host.io", [["https://:pw@host.io", false]]],
+    ["https://host.io/a@b", [["https://host.io/a@b", true]]],
+    [
       "https://...",
       [
         ["https://", false],

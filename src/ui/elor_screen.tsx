@@ -145,7 +145,9 @@ export function _linkRuns(text: string): _Run[] {
     if (m.index > at) runs.push({ text: text.slice(at, m.index) });
     let ok = href.length > "https://".length;
     try {
-      ok = ok && new URL(href).protocol === "https:";
+      const u = new URL(href);
+      // A user name or password in an address hides where it really goes (https://bank.com@evil.io/).
+      ok = ok && u.protocol === "https:" && u.username === "" && u.password === "";
     } catch {
       ok = false;
     }
