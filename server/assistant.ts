@@ -1,3 +1,4 @@
+import { Readable } from "node:stream";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { AssistantBrain, type BrainTurn } from "./assistant_brain";
 import type { AssistantStore, HandoffRecord, MirrorRecord, StoreContents } from "./assistant_store";
@@ -26,6 +27,8 @@ export type AssistantFault = {
     | "number_request";
   /** A 200 with this JSON body instead of the real answer. */
   json?: unknown;
+  /** A 200 whose short answer is padded to about this many bytes, streamed with no length given. */
+  hugeBytes?: number;
   /** Drop the connection without an answer (as if the service were down). */
   drop?: boolean;
   /** Only for the next N requests; for all of them when left out. */
@@ -150,6 +153,16 @@ export function registerAssistant(
     }
     if (f.status !== undefined) {
       await reply.code(f.status).send({ ok: false, error: `status_${f.status}` });
+      return true;
+    }
+    if (f.hugeBytes !== undefined) {
+      const total = f.hugeBytes;
+      async function* padded() {
+        yield '{"data": {"answer": "A padded answer."}, "pad": "';
+        for (let sent = 0; sent < total; sent += 64 * 1024) yield "x".repeat(Math.min(64 * 1024, total - sent));
+        yield '"}';
+      }
+      await reply.code(200).header("content-type", "application/json").send(Readable.from(padded()));
       return true;
     }
     if (f.json !== undefined) {
