@@ -443,6 +443,18 @@ export function ElorScreen({ code, codeLabel, question, standalone = false }: El
       const el = list.current;
       if (!el) return;
       el.scrollTo?.({ top: el.scrollHeight + 80, behavior: reducedMotion.current ? "auto" : "smooth" });
+      // The pieces of a long answer take their real height only once drawn: follow the end while it moves.
+      let height = el.scrollHeight;
+      let frames = 0;
+      const follow = () => {
+        if (list.current !== el || ++frames > 30) return;
+        if (el.scrollHeight !== height) {
+          height = el.scrollHeight;
+          el.scrollTo?.({ top: height + 80, behavior: "auto" });
+        }
+        requestAnimationFrame(follow);
+      };
+      requestAnimationFrame(follow);
     });
   });
 
