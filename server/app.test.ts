@@ -59,9 +59,6 @@ describe("stand-in time limits", () => {
     const body = JSON.stringify({ visitor_id: "slow", name: "x".repeat(100) });
     const head = `POST ${ASSISTANT_BASE_PATH}/visitor/upsert HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n`;
     const { answer, bytesSent } = await slowClient(head, body);
-    console.log(
-      `slow body: cut after ${bytesSent} of ${body.length} bytes; answer ${answer.split("\r\n")[0] || "none"}`,
-    );
     expect(bytesSent).toBeLessThan(body.length);
     expect(answer === "" || answer.startsWith("HTTP/1.1 408")).toBe(true);
     expect(assistant.requests.some((r) => r.endpoint === "upsert")).toBe(false);

@@ -215,7 +215,7 @@ describe("assistant store", () => {
     const handoffOnce = async (key: string) => {
       const built = await buildServer({ tariffFile, assistantDataDir: dir });
       const url = await built.app.listen({ host: "127.0.0.1", port: 0 });
-      const res = await fetch(url + ASSISTANT_BASE_PATH + "/handoff", {
+      const res = await fetch(`${url}${ASSISTANT_BASE_PATH}/handoff`, {
         method: "POST",
         headers: { "content-type": "application/json", origin: DEFAULT_ASSISTANT_ORIGIN },
         body: JSON.stringify({ ...okHandoff, request_key: key }),
