@@ -58,16 +58,27 @@ test("sign up with email, save the profile, sign out and in again, delete the ac
   await expect(notice(page)).toContainText("تم الحفظ.");
   await expect(page.getByTestId("profile-body").getByRole("heading", { name: "منى س." })).toBeVisible();
 
+  // This build keeps the profile in the device's store: sign-out takes it away, so the next
+  // sign-in starts again from the account's own name and asks for the phone once more.
+  const profileKept = () =>
+    page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => /profile_doc|4567/.test(k + (localStorage.getItem(k) ?? ""))),
+    );
+  expect(await profileKept()).not.toEqual([]);
   await page.getByTestId("sign-out").tap();
   await expect(page.getByTestId("sign-in-body")).toBeVisible();
+  await expect.poll(profileKept).toEqual([]);
 
   await page.getByTestId("sign-in-email").tap();
   await input(page, "field-email").fill(`${email} `);
   await input(page, "field-password").fill("secret-123");
   await input(page, "field-password").press("Enter");
   await expect(page.getByTestId("profile-body")).toBeVisible();
-  await expect(input(page, "profile-name")).toHaveValue("منى س.");
-  await expect(input(page, "profile-phone")).toHaveValue("+966 50 123 4567");
+  await expect(input(page, "profile-name")).toHaveValue("منى سالم");
+  await expect(input(page, "profile-phone")).toHaveValue("");
+  await input(page, "profile-phone").fill("+966 50 123 4567");
+  await page.getByTestId("profile-save").tap();
+  await expect(notice(page)).toContainText("تم الحفظ.");
 
   // Link the emulator's Google account, then unlink it again.
   page.once("dialog", (d) => void d.accept(unique("mona.g")));
@@ -82,6 +93,7 @@ test("sign up with email, save the profile, sign out and in again, delete the ac
   await expect(page.getByRole("dialog")).toContainText("سيُحذف حسابك وملفك واشتراكك في النشرة نهائياً.");
   await page.getByTestId("confirm-delete").tap();
   await expect(page.getByTestId("sign-in-body")).toBeVisible();
+  await expect.poll(profileKept).toEqual([]);
 
   await page.getByTestId("sign-in-email").tap();
   await input(page, "field-email").fill(email);

@@ -218,3 +218,50 @@ test("the chat reflows at 200 % zoom with the contact card", async ({ browser })
   await page.screenshot({ path: "test-results/elor-zoom-ar.png" });
   await context.close();
 });
+
+test("a huge answer body is a failed answer with Retry; a 20,000-letter word is cut and stays in its bubble", async ({
+  browser,
+  request,
+}) => {
+  for (const [name, make] of [
+    ["phone", (b: typeof browser) => b.newContext({ viewport: { width: 390, height: 844 }, locale: "ar" })],
+    ["320 px", (b: typeof browser) => b.newContext({ viewport: { width: 320, height: 640 }, locale: "ar" })],
+    ["200 %", zoomedContext],
+  ] as const) {
+    const context = await make(browser);
+    const page = await context.newPage();
+    await openTab(page, "ar");
+    await request.post(control, {
+      data: { reset: true, fault: { endpoint: "ask", hugeBytes: 20 * 1024 * 1024, times: 2 } },
+    });
+    await ask(page, "سؤال");
+    await expect(lines(page, "failed")).toHaveCount(1);
+    await expect(page.getByRole("button", { name: T.ar.retry })).toBeVisible();
+
+    const word = "ب".repeat(20_000);
+    await request.post(control, { data: { fault: { endpoint: "ask", json: { data: { answer: word } } } } });
+    await page.getByRole("button", { name: T.ar.retry }).tap();
+    const answer = lines(page, "answer");
+    await expect(answer).toHaveCount(1);
+    expect(await answer.textContent()).toBe(`${"ب".repeat(8000)} …`);
+    // The bubble, and every piece of its text, inside the list.
+    const boxes = await answer.evaluate((bubble) => {
+      const list = bubble.closest("[data-testid=elor-list]")!.getBoundingClientRect();
+      const b = bubble.getBoundingClientRect();
+      const pieces = [...bubble.querySelectorAll<HTMLElement>("[data-piece]")];
+      const wide = pieces.filter((p) => {
+        const r = p.getBoundingClientRect();
+        return r.left < b.left - 1 || r.right > b.right + 1 || p.scrollWidth > p.clientWidth + 1;
+      });
+      return { inside: b.left >= list.left - 1 && b.right <= list.right + 1, pieces: pieces.length, wide: wide.length };
+    });
+    expect(boxes, name).toEqual({ inside: true, pieces: expect.any(Number), wide: 0 });
+    // The list ends at the answer's end, with its mark in view.
+    await expect
+      .poll(() => page.getByTestId("elor-list").evaluate((l) => l.scrollHeight - l.scrollTop - l.clientHeight))
+      .toBeLessThan(2);
+    expect(boxes.pieces, name).toBeGreaterThan(1);
+    await page.screenshot({ path: `test-results/elor-long-answer-${name.replace(/\W+/g, "")}-ar.png` });
+    await context.close();
+  }
+});

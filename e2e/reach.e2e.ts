@@ -241,9 +241,60 @@ test.describe("without the service worker", () => {
     await page.locator(`[data-testid=row-tile][data-code^='01019999']`).getByRole("button").click();
     await expect(page.getByTestId("item-screen")).toBeVisible();
     expect(await overflowing(page), "details of the 300-digit code").toEqual([]);
+    expect(await outsideParents(page, "[data-testid=item-screen]"), "detail boxes of the 300-digit code").toEqual([]);
     await page.screenshot({ path: "test-results/long-code-details-ar.png" });
+    // The shared card is drawn off screen for a moment: its code and description stay inside it.
+    await page.evaluate(() => {
+      const w = window as unknown as { __cardFaults?: string[] };
+      new MutationObserver((_m, observer) => {
+        const card = document.querySelector<HTMLElement>("[data-code-card]");
+        if (!card) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const c = card.getBoundingClientRect();
+          w.__cardFaults = [...card.querySelectorAll<HTMLElement>("*")]
+            .filter((el) => {
+              const r = el.getBoundingClientRect();
+              return r.left < c.left - 1 || r.right > c.right + 1 || el.scrollWidth > el.clientWidth + 1;
+            })
+            .map((el) => `${el.tagName} ${el.scrollWidth}/${el.clientWidth} in ${Math.round(c.width)}`);
+        });
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByTestId("item-screen").getByRole("button", { name: "مشاركة" }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __cardFaults?: string[] }).__cardFaults))
+      .toEqual([]);
   });
 });
+
+/**
+ * Visible text boxes and controls whose box leaves their parent's box sideways (a parent that
+ * scrolls sideways aside): a box cut by its parent is as lost as one past the screen's edge.
+ */
+function outsideParents(page: Page, scope = "body") {
+  return page.evaluate((scope) => {
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(`${scope} *`)) {
+      if (el.closest("[aria-hidden=true], [hidden], .MuiTouchRipple-root, .MuiInputAdornment-root, svg")) continue;
+      const cs = getComputedStyle(el);
+      if (cs.opacity === "0" || cs.visibility === "hidden") continue;
+      const parent = el.parentElement;
+      if (!parent || /(auto|scroll)/.test(getComputedStyle(parent).overflowX)) continue;
+      const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      if (!ownText && el.tagName !== "BUTTON") continue;
+      const r = el.getBoundingClientRect();
+      const p = parent.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (r.left < p.left - 1 || r.right > p.right + 1) {
+        out.push(
+          `${el.tagName.toLowerCase()} "${(el.textContent ?? "").slice(0, 20)}" ${Math.round(r.left)}..${Math.round(r.right)} in ${Math.round(p.left)}..${Math.round(p.right)}`,
+        );
+      }
+    }
+    return out.slice(0, 8);
+  }, scope);
+}
 
 /** Visible elements that stick out of the screen sideways. */
 function overflowing(page: Page) {
@@ -286,6 +337,7 @@ for (const [name, viewport] of [
         await expect(page.locator("html")).toHaveAttribute("lang", lang);
         await expect(page.getByTestId("category-grid")).toBeVisible();
         expect(await overflowing(page), `home ${lang}`).toEqual([]);
+        expect(await outsideParents(page, "[data-tab='0']"), `home boxes ${lang}`).toEqual([]);
         const layout = await page.evaluate(() => {
           const list = document.querySelector<HTMLElement>("[data-tab='0'] [data-testid=search-list]")!;
           const labels = [...document.querySelectorAll<HTMLElement>("nav .MuiBottomNavigationAction-label")]
@@ -319,6 +371,9 @@ for (const [name, viewport] of [
         await field(page).fill(lang === "ar" ? "بن" : "coffee");
         await expect(page.getByTestId("row-tile").first()).toBeVisible();
         expect(await overflowing(page), `results ${lang}`).toEqual([]);
+        expect(await outsideParents(page, "[data-tab='0'] [data-testid=search-list]"), `result boxes ${lang}`).toEqual(
+          [],
+        );
         expect(
           await page.locator("[data-tab='0'] form label").evaluate((l) => l.scrollWidth <= l.clientWidth + 1),
           `field label with a query ${lang}`,
@@ -336,6 +391,7 @@ for (const [name, viewport] of [
         await page.getByTestId("row-tile").first().click();
         await expect(page.getByTestId("item-screen")).toBeVisible();
         expect(await overflowing(page), `details ${lang}`).toEqual([]);
+        expect(await outsideParents(page, "[data-testid=item-screen]"), `detail boxes ${lang}`).toEqual([]);
         await page.screenshot({ path: `test-results/${tag}-details-${lang}.png` });
         await page.goBack();
         await page

@@ -140,8 +140,53 @@ const ANDROID_FILE_PATHS = `<?xml version="1.0" encoding="utf-8"?>
 </paths>
 `;
 
-function androidManifest(text) {
+/** Where Android keeps an app's private data; backup and device transfer leave out every one. */
+export const PRIVATE_DOMAINS = ["root", "file", "database", "sharedpref", "external"];
+
+const excludeAll = (indent) => PRIVATE_DOMAINS.map((d) => `${indent}<exclude domain="${d}" path="." />`).join("\n");
+
+// The web view's storage (the sign-in session, the settings, the visitor's name, phone and
+// email) and the preferences stay on the phone: no cloud backup, no copy to a new device.
+// Android 12 and later read these rules; older versions the full-backup rules below them.
+const ANDROID_DATA_EXTRACTION = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+    <cloud-backup>
+${excludeAll("        ")}
+    </cloud-backup>
+    <device-transfer>
+${excludeAll("        ")}
+    </device-transfer>
+</data-extraction-rules>
+`;
+
+const ANDROID_BACKUP_RULES = `<?xml version="1.0" encoding="utf-8"?>
+<full-backup-content>
+${excludeAll("    ")}
+</full-backup-content>
+`;
+
+const BACKUP_ATTRIBUTES = {
+  "android:allowBackup": "false",
+  "android:fullBackupContent": "@xml/backup_rules",
+  "android:dataExtractionRules": "@xml/data_extraction_rules",
+};
+
+function androidBackup(text) {
   let t = text;
+  // Each attribute in place, or after the one before it (the first after the element's name).
+  let after = /(<application\b)/;
+  for (const [name, value] of Object.entries(BACKUP_ATTRIBUTES)) {
+    const re = new RegExp(`${name}="[^"]*"`);
+    t = re.test(t)
+      ? t.replace(re, `${name}="${value}"`)
+      : replaceOnce(t, after, `$1\n        ${name}="${value}"`, "the application element");
+    after = new RegExp(`(${name}="[^"]*")`);
+  }
+  return t;
+}
+
+function androidManifest(text) {
+  let t = androidBackup(text);
   if (!t.includes("xmlns:tools=")) {
     t = t.replace(
       '<manifest xmlns:android="http://schemas.android.com/apk/res/android"',
@@ -219,6 +264,8 @@ function applyAndroid(root, id, line) {
   );
   write(join(res, "xml/file_paths.xml"), ANDROID_FILE_PATHS);
   write(join(root, "android/app/src/main/java", ...id.appId.split("."), "MainActivity.java"), androidMainActivity(id));
+  write(join(res, "xml/data_extraction_rules.xml"), ANDROID_DATA_EXTRACTION);
+  write(join(res, "xml/backup_rules.xml"), ANDROID_BACKUP_RULES);
   edit(join(root, "android/app/src/main/AndroidManifest.xml"), androidManifest);
   edit(join(root, "android/app/build.gradle"), androidGradle(id));
   edit(join(root, "android/variables.gradle"), androidVariables(id, line));
@@ -375,9 +422,47 @@ const PUSH_FORWARDING = `
     }
 `;
 
+// The web view's storage (the sign-in session, the settings) and the preferences file (the
+// visitor's contact details, the chat session) stay out of iCloud backup. The preferences
+// file is written anew as values change, so the mark is set again each time the app leaves.
+const BACKUP_EXCLUSION = `
+    /// Keeps the web view's storage and the preferences file out of iCloud backup.
+    private func excludePrivateDataFromBackup() {
+        let files = FileManager.default
+        guard let library = files.urls(for: .libraryDirectory, in: .userDomainMask).first else { return }
+        var targets = [library.appendingPathComponent("WebKit", isDirectory: true)]
+        if let id = Bundle.main.bundleIdentifier {
+            targets.append(library.appendingPathComponent("Preferences/\\(id).plist"))
+        }
+        for var url in targets where files.fileExists(atPath: url.path) {
+            var values = URLResourceValues()
+            values.isExcludedFromBackup = true
+            try? url.setResourceValues(values)
+        }
+    }
+`;
+
+export const BACKUP_EXCLUSION_CALL = "excludePrivateDataFromBackup()";
+
+export const BACKUP_ON_LEAVING = `        NotificationCenter.default.addObserver(forName: UIApplication.didEnterBackgroundNotification, object: nil, queue: .main) { [weak self] _ in
+            self?.${BACKUP_EXCLUSION_CALL}
+        }
+`;
+
 function iosAppDelegate(text) {
-  if (text.includes("didRegisterForRemoteNotificationsWithDeviceToken")) return text;
-  return replaceOnce(text, /\n\}\s*$/, `\n${PUSH_FORWARDING}}\n`, "the end of AppDelegate");
+  let t = text;
+  if (!t.includes("didRegisterForRemoteNotificationsWithDeviceToken")) {
+    t = replaceOnce(t, /\n\}\s*$/, `\n${PUSH_FORWARDING}}\n`, "the end of AppDelegate");
+  }
+  if (t.includes("func excludePrivateDataFromBackup")) return t;
+  // With scenes, iOS no longer calls applicationDidEnterBackground; the notification comes in both.
+  t = replaceOnce(
+    t,
+    /(didFinishLaunchingWithOptions[^{]*\{\n)/,
+    `$1        ${BACKUP_EXCLUSION_CALL}\n${BACKUP_ON_LEAVING}`,
+    "the launch method of AppDelegate",
+  );
+  return replaceOnce(t, /\n\}\s*$/, `\n${BACKUP_EXCLUSION}}\n`, "the end of AppDelegate");
 }
 
 function applyIos(root, id, line) {

@@ -8,7 +8,15 @@ import { DOMParser, type Element } from "@xmldom/xmldom";
 import { describe, expect, it } from "vitest";
 import { S } from "../src/l10n";
 import { colors } from "../src/ui/theme";
-import { capacitorLine, NATIVE_TEXTS, REFUSED_PERMISSIONS, readIdentity } from "./native_projects.mjs";
+import {
+  BACKUP_EXCLUSION_CALL,
+  BACKUP_ON_LEAVING,
+  capacitorLine,
+  NATIVE_TEXTS,
+  PRIVATE_DOMAINS,
+  REFUSED_PERMISSIONS,
+  readIdentity,
+} from "./native_projects.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const require = createRequire(import.meta.url);
@@ -156,6 +164,34 @@ describe("Android project", () => {
     }
   });
 
+  it("keeps the app's private data out of cloud backup and device transfer", () => {
+    const [app] = elements(parseXml("android/app/src/main/AndroidManifest.xml"), "application");
+    expect(app.getAttributeNS(ANDROID_NS, "allowBackup")).toBe("false");
+    expect(app.getAttributeNS(ANDROID_NS, "dataExtractionRules")).toBe("@xml/data_extraction_rules");
+    expect(app.getAttributeNS(ANDROID_NS, "fullBackupContent")).toBe("@xml/backup_rules");
+    /** The domains each section leaves out; nothing is included anywhere. */
+    const excluded = (path: string, section: string) => {
+      const doc = parseXml(path);
+      expect(elements(doc, "include"), path).toEqual([]);
+      const parent = section === "" ? doc.documentElement! : elements(doc, section)[0];
+      expect(parent, `${path} ${section}`).toBeDefined();
+      return Array.from(parent.getElementsByTagName("exclude") as unknown as Element[])
+        .filter((e) => e.getAttribute("path") === ".")
+        .map((e) => e.getAttribute("domain"))
+        .sort();
+    };
+    const all = [...PRIVATE_DOMAINS].sort();
+    const rules = "android/app/src/main/res/xml/data_extraction_rules.xml";
+    expect(parseXml(rules).documentElement?.nodeName).toBe("data-extraction-rules");
+    expect(excluded(rules, "cloud-backup")).toEqual(all);
+    expect(excluded(rules, "device-transfer")).toEqual(all);
+    const old = "android/app/src/main/res/xml/backup_rules.xml";
+    expect(parseXml(old).documentElement?.nodeName).toBe("full-backup-content");
+    expect(excluded(old, "")).toEqual(all);
+    // The web view's storage and the preferences are among them.
+    expect(all).toEqual(expect.arrayContaining(["root", "sharedpref"]));
+  });
+
   it("runs edge to edge on every Android version, with the theme's colours behind the page and the splash", () => {
     const styles = parseXml("android/app/src/main/res/values/styles.xml");
     const item = (style: string, name: string) => {
@@ -201,6 +237,26 @@ describe("iOS project", () => {
     expect(info.NSPhotoLibraryAddUsageDescription).toBe(NATIVE_TEXTS.ar.photoAdd);
     expect(info.UIViewControllerBasedStatusBarAppearance).toBe(true);
     expect(Object.keys(info).filter((k) => /Location|Contacts/.test(k))).toEqual([]);
+  });
+
+  it("keeps the web view's storage and the preferences file out of iCloud backup", () => {
+    const delegate = read("ios/App/App/AppDelegate.swift");
+    /** The body of one method, up to the next method. */
+    const body = (signature: string) => {
+      const at = delegate.indexOf(signature);
+      expect(at, signature).toBeGreaterThan(-1);
+      const next = delegate.indexOf("\n    func ", at + signature.length);
+      return delegate.slice(at, next === -1 ? undefined : next);
+    };
+    expect(body("didFinishLaunchingWithOptions")).toContain(BACKUP_EXCLUSION_CALL);
+    // Each time the app leaves, under the scene lifecycle too (which skips applicationDidEnterBackground).
+    expect(body("didFinishLaunchingWithOptions")).toContain(BACKUP_ON_LEAVING);
+    expect(body("func applicationDidEnterBackground")).not.toContain(BACKUP_EXCLUSION_CALL);
+    const exclusion = body("private func excludePrivateDataFromBackup");
+    expect(exclusion).toContain("isExcludedFromBackup = true");
+    expect(exclusion).toContain('appendingPathComponent("WebKit"');
+    expect(exclusion).toMatch(/appendingPathComponent\("Preferences\/\\\(id\)\.plist"\)/);
+    expect(exclusion).toContain(".libraryDirectory");
   });
 
   it.each(["ar", "en"] as const)("names the app and explains the photo use in %s", (lang) => {

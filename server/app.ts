@@ -30,6 +30,31 @@ export type BuildServerOptions = {
   assistantDataDir?: string | null;
   /** The web-chat origin the app's assistant requests name (accepted besides the app's own origins). */
   assistantWebOrigin?: string;
+  /** Time limits on each connection; the defaults are `STAND_IN_TIME_LIMITS`. */
+  timeLimits?: Partial<StandInTimeLimits>;
+};
+
+export type StandInTimeLimits = {
+  /** From the first byte of a request to the end of its headers. */
+  headersMs: number;
+  /** From the first byte of a request to the end of its body. */
+  requestMs: number;
+  /** A connection with nothing moving either way. */
+  idleMs: number;
+  /** A kept-alive connection waiting for its next request. */
+  keepAliveMs: number;
+};
+
+/**
+ * A client that sends a byte now and then must not hold a socket for ever. The idle limit
+ * lies past the app's longest wait (60 s for an answer), so that a delayed answer asked of
+ * the stand-in reaches the app's own time limit first.
+ */
+export const STAND_IN_TIME_LIMITS: StandInTimeLimits = {
+  headersMs: 5_000,
+  requestMs: 10_000,
+  idleMs: 65_000,
+  keepAliveMs: 5_000,
 };
 
 /** The web-chat origin of the default build. */
@@ -62,7 +87,19 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<{
   rates: RatesControl;
 }> {
   const defaultBody = opts.tariffFile === undefined ? null : await readTariffFile(opts.tariffFile);
-  const app = Fastify({ logger: false });
+  const limits = { ...STAND_IN_TIME_LIMITS, ...opts.timeLimits };
+  const app = Fastify({
+    logger: false,
+    requestTimeout: limits.requestMs,
+    connectionTimeout: limits.idleMs,
+    keepAliveTimeout: limits.keepAliveMs,
+    http: {
+      headersTimeout: limits.headersMs,
+      requestTimeout: limits.requestMs,
+      // How often the two limits above are checked; Node's own default is every 30 s.
+      connectionsCheckingInterval: Math.min(1_000, limits.headersMs),
+    },
+  });
   const origins = [...(opts.allowedOrigins ?? DEFAULT_ORIGINS)];
   // Every refusal is a short JSON object with an `error` member, whatever raised it
   // (a body over the limit, broken JSON, a wrong content type).

@@ -1,4 +1,4 @@
-import { mkdtemp, readdir, writeFile } from "node:fs/promises";
+import { mkdtemp, readdir, readFile, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
@@ -127,6 +127,21 @@ describe("assistant refuses bad requests with an error member", () => {
   });
 });
 
+describe("assistant request log", () => {
+  it("keeps a bounded summary of a body nested 10,000 deep, and the control route still answers", async () => {
+    const deep = `${"[".repeat(10_000)}${"]".repeat(10_000)}`;
+    const res = await post("/ask", `{"message": "hi", "lang": "en", "deep": ${deep}, "long": "${"x".repeat(50_000)}"}`);
+    expect(res.status).toBe(400);
+    const control = await fetch(`${base}/__control/assistant`);
+    expect(control.status).toBe(200);
+    const { requests } = (await control.json()) as { requests: { body: Record<string, unknown> }[] };
+    const logged = requests.at(-1)?.body ?? {};
+    expect(logged.message).toBe("hi");
+    expect(JSON.stringify(logged.deep).length).toBeLessThan(200);
+    expect((logged.long as string).length).toBeLessThan(11_000);
+  });
+});
+
 describe("assistant faults", () => {
   it("applies a fault to the next requests only, then answers again", async () => {
     assistant.fault({ endpoint: "ask", status: 503, times: 2 });
@@ -192,6 +207,93 @@ describe("assistant store", () => {
     const two = await send(second.url, "/handoff", { ...okHandoff, request_key: "r-2-bbbbbb" });
     expect(two.data.request_number).not.toBe(one.data.request_number);
     await second.app.close();
+  });
+
+  it("never issues a request number twice, however often the store is damaged", async () => {
+    const dir = await mkdtemp(join(tmpdir(), "assistant-numbers-"));
+    const numbers: unknown[] = [];
+    const handoffOnce = async (key: string) => {
+      const built = await buildServer({ tariffFile, assistantDataDir: dir });
+      const url = await built.app.listen({ host: "127.0.0.1", port: 0 });
+      const res = await fetch(`${url}${ASSISTANT_BASE_PATH}/handoff`, {
+        method: "POST",
+        headers: { "content-type": "application/json", origin: DEFAULT_ASSISTANT_ORIGIN },
+        body: JSON.stringify({ ...okHandoff, request_key: key }),
+      });
+      numbers.push(((await res.json()) as { data: { request_number: string } }).data.request_number);
+      await built.app.close();
+    };
+    const damage = (file: string) => writeFile(join(dir, file), '{"handoffs": [tru');
+
+    await handoffOnce("r-1-aaaaaa");
+    await handoffOnce("r-2-bbbbbb");
+    // The store unreadable: the counter goes on.
+    await damage("assistant.json");
+    await handoffOnce("r-3-cccccc");
+    // The counter unreadable: the store goes on.
+    await damage("assistant.counter");
+    await handoffOnce("r-4-dddddd");
+    // Both: the store set aside, cut short, still names the numbers it issued.
+    const store = await readFile(join(dir, "assistant.json"), "utf8");
+    await writeFile(join(dir, "assistant.json"), store.slice(0, store.indexOf("ZO-00004") + 10));
+    await damage("assistant.counter");
+    await handoffOnce("r-5-eeeeee");
+    expect(numbers).toEqual(["ZO-00001", "ZO-00002", "ZO-00003", "ZO-00004", "ZO-00005"]);
+    expect((await readFile(join(dir, "assistant.counter"), "utf8")).trim()).toBe("5");
+    expect((await readdir(dir)).filter((f) => f.startsWith("assistant.json.bad-"))).toHaveLength(2);
+  });
+
+  it("numbers on after the control route clears the store", async () => {
+    const number = async (key: string) =>
+      (
+        (await (await post("/handoff", { ...okHandoff, request_key: key })).json()) as {
+          data: { request_number: string };
+        }
+      ).data.request_number;
+    const clear = () =>
+      fetch(`${base}/__control/assistant`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ clearStore: true }),
+      });
+    await clear();
+    const before = await number("r-9-before");
+    expect((await clear()).status).toBe(200);
+    expect(assistant.store.contents.handoffs).toEqual([]);
+    expect(await number("r-9-after")).not.toBe(before);
+  });
+
+  it("stores a visitor whose id is __proto__ like any other, also across a restart", async () => {
+    const dir = await mkdtemp(join(tmpdir(), "assistant-proto-"));
+    const visitor = {
+      visitor_id: "__proto__",
+      name: "Proto",
+      phone: "+971501234567",
+      country: "AE",
+      email: "p@x.io",
+      company: "",
+      lang: "en",
+      channel: "chat",
+      page_url: "p",
+    };
+    for (const round of [1, 2]) {
+      const built = await buildServer({ tariffFile, assistantDataDir: dir });
+      const url = await built.app.listen({ host: "127.0.0.1", port: 0 });
+      if (round === 1) {
+        const res = await fetch(`${url + ASSISTANT_BASE_PATH}/visitor/upsert`, {
+          method: "POST",
+          headers: { "content-type": "application/json", origin: DEFAULT_ASSISTANT_ORIGIN },
+          body: JSON.stringify(visitor),
+        });
+        expect(res.status).toBe(200);
+      }
+      const held = built.assistant.store.contents.visitors;
+      expect(Object.hasOwn(held, "__proto__"), `round ${round}`).toBe(true);
+      expect(Object.getOwnPropertyDescriptor(held, "__proto__")?.value.name).toBe("Proto");
+      const shown = (await (await fetch(`${url}/__control/assistant`)).text()).includes('"__proto__":{"visitor_id"');
+      expect(shown, `control route, round ${round}`).toBe(true);
+      await built.app.close();
+    }
   });
 
   it("sets an unreadable store file aside and starts a new one", async () => {

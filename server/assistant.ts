@@ -1,3 +1,4 @@
+import { Readable } from "node:stream";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { AssistantBrain, type BrainTurn } from "./assistant_brain";
 import type { AssistantStore, HandoffRecord, MirrorRecord, StoreContents } from "./assistant_store";
@@ -26,12 +27,15 @@ export type AssistantFault = {
     | "number_request";
   /** A 200 with this JSON body instead of the real answer. */
   json?: unknown;
+  /** A 200 whose short answer is padded to about this many bytes, streamed with no length given. */
+  hugeBytes?: number;
   /** Drop the connection without an answer (as if the service were down). */
   drop?: boolean;
   /** Only for the next N requests; for all of them when left out. */
   times?: number;
 };
 
+/** A request as the control route shows it; `body` is a bounded summary of what was sent (see `bodySummary`). */
 export type AssistantRequestLog = { endpoint: Endpoint; origin: string | undefined; body: unknown };
 
 export interface AssistantControl {
@@ -53,6 +57,47 @@ type Json = Record<string, unknown>;
 const isObj = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
 const isStr = (v: unknown): v is string => typeof v === "string";
 const isStrMap = (v: unknown): v is Record<string, string> => isObj(v) && Object.values(v).every(isStr);
+
+// Far past anything the app sends (a mirror batch is four levels deep, its texts 8000 long).
+const SUMMARY_DEPTH = 12;
+const SUMMARY_NODES = 5000;
+const SUMMARY_TEXT = 10_000;
+
+/**
+ * A copy of a request body cut to a bounded size: nesting past a depth, members past a count
+ * and texts past a length are replaced by a short mark. The log is read back through the
+ * control route, and a body nested thousands deep would otherwise make that answer fail.
+ */
+export function bodySummary(body: unknown): unknown {
+  let nodes = 0;
+  const copy = (v: unknown, depth: number): unknown => {
+    if (++nodes > SUMMARY_NODES) return "[cut]";
+    if (typeof v === "string") return v.length > SUMMARY_TEXT ? `${v.slice(0, SUMMARY_TEXT)}[cut]` : v;
+    if (typeof v !== "object" || v === null) return v;
+    if (depth >= SUMMARY_DEPTH) return "[deeper]";
+    if (Array.isArray(v)) {
+      const out: unknown[] = [];
+      for (const x of v) {
+        if (nodes >= SUMMARY_NODES) break;
+        out.push(copy(x, depth + 1));
+      }
+      return out;
+    }
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) {
+      if (nodes >= SUMMARY_NODES) break;
+      // Defined, not assigned: a member named "__proto__" stays a member.
+      Object.defineProperty(out, k, {
+        value: copy(x, depth + 1),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return out;
+  };
+  return copy(body, 0);
+}
 
 class BadRequest extends Error {}
 
@@ -110,6 +155,16 @@ export function registerAssistant(
       await reply.code(f.status).send({ ok: false, error: `status_${f.status}` });
       return true;
     }
+    if (f.hugeBytes !== undefined) {
+      const total = f.hugeBytes;
+      async function* padded() {
+        yield '{"data": {"answer": "A padded answer."}, "pad": "';
+        for (let sent = 0; sent < total; sent += 64 * 1024) yield "x".repeat(Math.min(64 * 1024, total - sent));
+        yield '"}';
+      }
+      await reply.code(200).header("content-type", "application/json").send(Readable.from(padded()));
+      return true;
+    }
     if (f.json !== undefined) {
       await reply.code(200).header("content-type", "application/json").send(JSON.stringify(f.json));
       return true;
@@ -133,7 +188,7 @@ export function registerAssistant(
   const endpoint = (name: Endpoint, path: string, bodyLimit: number, handle: (body: Json) => Promise<unknown>) => {
     app.post(`${ASSISTANT_BASE_PATH}${path}`, { bodyLimit }, async (req, reply) => {
       const origin = req.headers.origin;
-      requests.push({ endpoint: name, origin, body: req.body });
+      requests.push({ endpoint: name, origin, body: bodySummary(req.body) });
       if (origin === undefined || !allowed.has(origin)) {
         return reply.code(403).send({ ok: false, error: "origin_not_allowed" });
       }

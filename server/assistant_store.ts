@@ -1,4 +1,4 @@
-import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
+import { mkdir, readdir, readFile, rename, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 
 export type VisitorRecord = {
@@ -43,7 +43,32 @@ export type StoreContents = {
   lastNumber: number;
 };
 
-const empty = (): StoreContents => ({ visitors: {}, handoffs: [], mirror: [], lastNumber: 0 });
+// Visitor ids come from the wire: kept in an object with no prototype, an id such as
+// "__proto__" is a key like any other.
+const visitorMap = (from: Record<string, VisitorRecord> = {}): Record<string, VisitorRecord> =>
+  Object.assign(Object.create(null), from);
+
+const empty = (): StoreContents => ({ visitors: visitorMap(), handoffs: [], mirror: [], lastNumber: 0 });
+
+const STORE_FILE = "assistant.json";
+const COUNTER_FILE = "assistant.counter";
+
+/** The largest request number a text names, as "lastNumber" or as a "ZO-" number; 0 when none. */
+function largestNumberIn(text: string): number {
+  let most = 0;
+  for (const m of text.matchAll(/"lastNumber"\s*:\s*(\d{1,15})|ZO-(\d{1,15})/g)) {
+    most = Math.max(most, Number(m[1] ?? m[2]));
+  }
+  return most;
+}
+
+async function readText(path: string): Promise<string | null> {
+  try {
+    return await readFile(path, "utf8");
+  } catch {
+    return null;
+  }
+}
 
 function _valid(v: unknown): v is StoreContents {
   if (typeof v !== "object" || v === null) return false;
@@ -62,10 +87,14 @@ function _valid(v: unknown): v is StoreContents {
  * Every change is written to a temporary file first and renamed over the old one, so a
  * crash mid-write leaves the previous contents, never half a file. Without a folder the
  * store lives in memory only (the tariff-site tests need none).
+ *
+ * The last request number issued also lives in a small file of its own, written before
+ * the store, so that a store that has to be set aside never makes numbering start again.
  */
 export class AssistantStore {
   private _data: StoreContents = empty();
   private _writes: Promise<void> = Promise.resolve();
+  private _counterOnDisk = 0;
 
   private constructor(private readonly _dir: string | null) {}
 
@@ -73,13 +102,9 @@ export class AssistantStore {
     const store = new AssistantStore(dir);
     if (dir === null) return store;
     await mkdir(dir, { recursive: true });
-    const file = join(dir, "assistant.json");
-    let text: string | null = null;
-    try {
-      text = await readFile(file, "utf8");
-    } catch {
-      // No file yet: a fresh store.
-    }
+    const file = join(dir, STORE_FILE);
+    // No file yet: a fresh store.
+    const text = await readText(file);
     if (text !== null) {
       let parsed: unknown = null;
       try {
@@ -87,13 +112,23 @@ export class AssistantStore {
       } catch {
         parsed = null;
       }
-      if (_valid(parsed)) store._data = parsed;
+      if (_valid(parsed)) store._data = { ...parsed, visitors: visitorMap(parsed.visitors) };
       else {
         // Kept aside rather than overwritten, so nothing is lost to a bad edit.
-        await rename(file, join(dir, `assistant.json.bad-${Date.now()}`));
+        await rename(file, join(dir, `${STORE_FILE}.bad-${Date.now()}`));
         console.warn("stand-in: the assistant store was unreadable; it was set aside and a new one started");
       }
     }
+    // Numbering goes on from the highest number known anywhere: the store, the counter, or a
+    // store set aside now or earlier (which still names the numbers it issued).
+    const counter = Number.parseInt((await readText(join(dir, COUNTER_FILE))) ?? "", 10);
+    store._counterOnDisk = Number.isSafeInteger(counter) && counter > 0 ? counter : 0;
+    let known = Math.max(store._data.lastNumber, store._counterOnDisk, largestNumberIn(text ?? ""));
+    for (const name of await readdir(dir)) {
+      if (name.startsWith(`${STORE_FILE}.bad-`))
+        known = Math.max(known, largestNumberIn((await readText(join(dir, name))) ?? ""));
+    }
+    store._data.lastNumber = known;
     return store;
   }
 
@@ -106,11 +141,17 @@ export class AssistantStore {
     const result = fn(this._data);
     const snapshot = JSON.stringify(this._data);
     const dir = this._dir;
+    const counter = this._data.lastNumber;
     if (dir !== null) {
       const write = this._writes.then(async () => {
-        const tmp = join(dir, "assistant.json.tmp");
+        if (counter > this._counterOnDisk) {
+          await writeFile(join(dir, `${COUNTER_FILE}.tmp`), String(counter), "utf8");
+          await rename(join(dir, `${COUNTER_FILE}.tmp`), join(dir, COUNTER_FILE));
+          this._counterOnDisk = counter;
+        }
+        const tmp = join(dir, `${STORE_FILE}.tmp`);
         await writeFile(tmp, snapshot, "utf8");
-        await rename(tmp, join(dir, "assistant.json"));
+        await rename(tmp, join(dir, STORE_FILE));
       });
       this._writes = write.catch(() => {});
       await write;
@@ -118,9 +159,10 @@ export class AssistantStore {
     return result;
   }
 
+  /** Empties the store; the numbering goes on, so no number is ever issued twice. */
   async clear(): Promise<void> {
     await this.change((d) => {
-      Object.assign(d, empty());
+      Object.assign(d, empty(), { lastNumber: d.lastNumber });
     });
   }
 

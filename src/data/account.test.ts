@@ -5,7 +5,8 @@ import type { AppServerControl } from "../../server/app_server";
 import { AuthError, MemoryAuth, type MemoryProviderFlow } from "../platform/auth";
 import { fetchHttp } from "../platform/http";
 import { MemoryMessaging } from "../platform/messaging";
-import { MemoryProfiles } from "../platform/profile_store";
+import { MemoryPreferences } from "../platform/preferences";
+import { localProfiles, MemoryProfiles, type ProfileStorePort } from "../platform/profile_store";
 import { Account, Profile, providerDisplay, SignInWay } from "./account";
 
 let server: FastifyInstance;
@@ -28,9 +29,9 @@ beforeEach(() => {
 afterEach(() => debug.mockRestore());
 const logged = () => debug.mock.calls.map((c) => String(c[0]));
 
-function setup(opts: { firebase?: boolean } = {}) {
+function setup(opts: { firebase?: boolean; profiles?: ProfileStorePort } = {}) {
   const auth = new MemoryAuth();
-  const profiles = new MemoryProfiles();
+  const profiles = (opts.profiles ?? new MemoryProfiles()) as MemoryProfiles;
   const messaging = new MemoryMessaging();
   const account = new Account({
     auth,
@@ -46,7 +47,7 @@ function setup(opts: { firebase?: boolean } = {}) {
 /** Lets the listener's events and loads run to their end. */
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-async function started(opts?: { firebase?: boolean }) {
+async function started(opts?: { firebase?: boolean; profiles?: ProfileStorePort }) {
   const ctx = setup(opts);
   await ctx.account.start("ar");
   await settle();
@@ -247,6 +248,37 @@ describe("Account", () => {
     ctx.auth.nextFlow = { kind: "fail", code: "credential-already-in-use" };
     await expect(ctx.account.link(SignInWay.apple)).rejects.toBeInstanceOf(AuthError);
     expect(await setup().account.link(SignInWay.google)).toBe(false);
+  });
+
+  describe("with the profile kept in the device's store (the default build)", () => {
+    const kept = (prefs: MemoryPreferences) => [...prefs.values.keys()].filter((k) => k.startsWith("profile_doc."));
+    const signedInWithPhone = async () => {
+      const prefs = new MemoryPreferences();
+      const ctx = await started({ profiles: localProfiles(prefs) });
+      await google(ctx, { isNewUser: false, profile: { name: "Sara" } });
+      await ctx.account.updateProfile(ctx.account.profile.copyWith({ phone: "+966501234567" }));
+      expect(prefs.values.get(kept(prefs)[0] ?? "")).toContain("+966501234567");
+      return { ctx, prefs };
+    };
+
+    it("sign-out leaves no copy of the profile behind", async () => {
+      const { ctx, prefs } = await signedInWithPhone();
+      await ctx.account.signOut();
+      await settle();
+      expect(kept(prefs)).toEqual([]);
+      expect([...prefs.values.values()].some((v) => v.includes("sara@example.com"))).toBe(false);
+    });
+
+    it("account deletion leaves no copy; a refused one keeps the profile", async () => {
+      const { ctx, prefs } = await signedInWithPhone();
+      ctx.auth.failOnce.set("deleteUser", "requires-recent-login");
+      await expect(ctx.account.deleteAccount()).rejects.toMatchObject({ code: "requires-recent-login" });
+      expect(kept(prefs)).toHaveLength(1);
+      await ctx.account.deleteAccount();
+      await settle();
+      expect(ctx.account.user).toBeNull();
+      expect(kept(prefs)).toEqual([]);
+    });
   });
 
   it("a deletion refused for an old login restores the profile and the newsletter topic", async () => {

@@ -391,10 +391,12 @@ export class Account extends Observable {
   async deleteAccount(): Promise<void> {
     if (!this.user) return;
     const before = this.profile;
+    const uid = this.user.uid;
     try {
       await this.setNewsletter(false);
-      await this._profiles.delete(this.user.uid);
+      await this._profiles.delete(uid);
       await this._a.deleteUser();
+      await this._forget(uid);
     } catch (e) {
       if (this.user) {
         try {
@@ -409,7 +411,18 @@ export class Account extends Observable {
   }
 
   async signOut(): Promise<void> {
+    const uid = this.user?.uid;
     if (this.profile.newsletter) void this._topics(false);
     await this._a.signOut();
+    if (uid !== undefined) await this._forget(uid);
+  }
+
+  /** Leaves no copy of a signed-out user's profile on the device; a failure is only logged. */
+  private async _forget(uid: string): Promise<void> {
+    try {
+      await this._profiles.forgetOnDevice(uid);
+    } catch (e) {
+      debugLog(`account: profile left on the device: ${e instanceof Error ? e.name : typeof e}`);
+    }
   }
 }

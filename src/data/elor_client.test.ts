@@ -7,6 +7,8 @@ import { S } from "../l10n";
 import { fetchHttp } from "../platform/http";
 import { MemoryPreferences } from "../platform/preferences";
 import {
+  ANSWER_CUT_MARK,
+  ANSWER_MAX_CHARS,
   ElorAskError,
   ElorClient,
   type ElorClientOptions,
@@ -179,6 +181,43 @@ describe("ElorClient.ask reply", () => {
     expect(err).toBeInstanceOf(ElorAskError);
     expect((err as ElorAskError).reason).toMatch(reason);
     expect(bodies("ask")).toHaveLength(2);
+  });
+
+  it.each<[string, Parameters<AssistantControl["fault"]>[0]]>([
+    ["an answer of 300 kB", { json: { data: { answer: "x".repeat(300 * 1024) } } }],
+    ["a 20 MB body streamed with no length", { hugeBytes: 20 * 1024 * 1024 }],
+  ])("takes no body past 256 kB: %s is a failed answer", async (_n, fault) => {
+    assistant.fault({ endpoint: "ask", ...fault });
+    const err = await client()
+      .c.ask("coffee", [], "en", null, null)
+      .catch((e: unknown) => e);
+    expect((err as ElorAskError).reason).toMatch(/over 262144 bytes/);
+    expect(bodies("ask")).toHaveLength(2);
+  });
+
+  it("takes a padded body under the limit", async () => {
+    assistant.fault({ endpoint: "ask", hugeBytes: 200 * 1024, times: 1 });
+    expect((await client().c.ask("coffee", [], "en", null, null)).answer).toBe("A padded answer.");
+  });
+
+  it.each([
+    ["20,000 Arabic letters without a space", "ب".repeat(20_000), "ب".repeat(ANSWER_MAX_CHARS)],
+    ["8,000 letters exactly", "ب".repeat(ANSWER_MAX_CHARS), null],
+    [
+      "words: cut before the word that crosses the limit",
+      `${"word ".repeat(1599)}crossing more`,
+      `${"word ".repeat(1599).trimEnd()}`,
+    ],
+    [
+      "a letter with its mark at the limit",
+      `${"ب".repeat(ANSWER_MAX_CHARS - 1)}بُ${"ب".repeat(10)}`,
+      "ب".repeat(ANSWER_MAX_CHARS - 1),
+    ],
+    ["an emoji across the limit", `${"b".repeat(ANSWER_MAX_CHARS - 1)}😀 and more`, "b".repeat(ANSWER_MAX_CHARS - 1)],
+  ])("cuts a long answer at a word and marks it: %s", async (_n, answer, shown) => {
+    assistant.fault({ endpoint: "ask", json: { data: { answer } }, times: 1 });
+    const reply = await client().c.ask("coffee", [], "en", null, null);
+    expect(reply.answer).toBe(shown === null ? answer : shown + ANSWER_CUT_MARK);
   });
 
   it("gives up on an attempt past its time limit", async () => {

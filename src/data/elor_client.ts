@@ -28,6 +28,11 @@ export const elorSettings: ElorSettings = {
 };
 
 const ASK_PATH = "/api/v1/chat/ask";
+/** The most of an answer's body the client reads: past any real answer, short of one that stalls a phone. */
+export const ANSWER_MAX_BYTES = 256 * 1024;
+/** The longest answer text shown; a longer one is cut at a word and ends with `ANSWER_CUT_MARK`. */
+export const ANSWER_MAX_CHARS = 8000;
+export const ANSWER_CUT_MARK = " …";
 const SESSION_PREFIX = "zor-ozerad-app-";
 const HISTORY_KEPT = 4;
 
@@ -41,6 +46,21 @@ function _jsonObject(res: HttpResponse): Json {
   const value: unknown = JSON.parse(text);
   if (!_isObject(value)) throw new Error("not_an_object");
   return value;
+}
+
+/** How far back from the limit a cut looks for a space before it cuts inside one long word. */
+const _CUT_LOOKBACK = 400;
+
+/** The answer as shown: whole when short enough, else cut at a word (or inside one long word) and marked. */
+export function cutAnswer(text: string): string {
+  if (text.length <= ANSWER_MAX_CHARS) return text;
+  let end = ANSWER_MAX_CHARS;
+  // Never half a surrogate pair, nor a mark without its letter.
+  while (end > 0 && /[\uDC00-\uDFFF\p{M}\u200D]/u.test(text[end])) end--;
+  const head = text.slice(0, end);
+  const space = head.search(/\s\S*$/);
+  const cut = space >= ANSWER_MAX_CHARS - _CUT_LOOKBACK ? head.slice(0, space) : head;
+  return cut.trimEnd() + ANSWER_CUT_MARK;
 }
 
 /** One earlier turn of the conversation. */
@@ -77,7 +97,7 @@ export class ElorReply {
     if (text === "") return null;
     const present = (k: string) => d[k] !== undefined && d[k] !== null;
     const tag = present("personal_request") ? "personal_request" : present("priority") ? "priority" : null;
-    return new ElorReply(text, d.handoff_suggested === true, d.rfq_pending === true, tag);
+    return new ElorReply(cutAnswer(text), d.handoff_suggested === true, d.rfq_pending === true, tag);
   }
 }
 
@@ -318,6 +338,7 @@ export class ElorClient {
       headers: this._headers(),
       body: text,
       timeoutMs: this._settings.askTimeoutMs,
+      maxBytes: ANSWER_MAX_BYTES,
     });
     if (res.status !== 200) throw new ElorAskError(`http_${res.status}`);
     const json = _jsonObject(res);
@@ -387,6 +408,7 @@ export class ElorClient {
         headers: this._headers(),
         body: JSON.stringify(body),
         timeoutMs: this._settings.visitorTimeoutMs,
+        maxBytes: ANSWER_MAX_BYTES,
       });
       if (res.status !== 200) {
         debugLog(`elor: handoff refused: http_${res.status}`);

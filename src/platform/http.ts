@@ -5,6 +5,8 @@ export type HttpRequest = {
   body?: string | Uint8Array;
   /** Limit for the whole exchange, the body included. */
   timeoutMs: number;
+  /** The most body bytes taken; a longer body fails the request (`HttpTooLargeError`) without being read on. */
+  maxBytes?: number;
 };
 
 export type HttpResponse = {
@@ -24,6 +26,43 @@ export class HttpTimeoutError extends Error {
     super(`no complete response from ${url} within ${ms} ms`);
     this.name = "HttpTimeoutError";
   }
+}
+
+export class HttpTooLargeError extends Error {
+  constructor(url: string, max: number) {
+    super(`the answer from ${url} is over ${max} bytes`);
+    this.name = "HttpTooLargeError";
+  }
+}
+
+/** The body's bytes, read no further than `max` (none: the whole body). */
+async function readBody(res: Response, url: string, max: number | undefined): Promise<Uint8Array> {
+  if (max === undefined) return new Uint8Array(await res.arrayBuffer());
+  const declared = Number(res.headers.get("content-length") ?? Number.NaN);
+  if (declared > max) throw new HttpTooLargeError(url, max);
+  if (res.body === null) {
+    const all = new Uint8Array(await res.arrayBuffer());
+    if (all.length > max) throw new HttpTooLargeError(url, max);
+    return all;
+  }
+  const reader = res.body.getReader();
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  for (let r = await reader.read(); !r.done; r = await reader.read()) {
+    size += r.value.length;
+    if (size > max) {
+      void reader.cancel().catch(() => {});
+      throw new HttpTooLargeError(url, max);
+    }
+    parts.push(r.value);
+  }
+  const body = new Uint8Array(size);
+  let at = 0;
+  for (const p of parts) {
+    body.set(p, at);
+    at += p.length;
+  }
+  return body;
 }
 
 /** The platform's fetch (browsers, the Capacitor WebView, Node). */
@@ -49,7 +88,7 @@ export function fetchHttp(fetchFn: typeof fetch = (...a) => globalThis.fetch(...
           cache: "no-store",
           redirect: "follow",
         });
-        const body = new Uint8Array(await res.arrayBuffer());
+        const body = await readBody(res, req.url, req.maxBytes);
         const headers: Record<string, string> = {};
         res.headers.forEach((value, name) => {
           headers[name.toLowerCase()] = value;

@@ -16,6 +16,11 @@ export interface ProfileStorePort {
   /** A merge write: fields not carried stay as they are; "updated" becomes the store's own time. */
   setMerge(uid: string, fields: ProfileFields): Promise<void>;
   delete(uid: string): Promise<void>;
+  /**
+   * Drops whatever this device keeps of the user's document, at sign-out: a profile (email,
+   * phone) must not stay on a phone after its owner has left it.
+   */
+  forgetOnDevice(uid: string): Promise<void>;
 }
 
 /** Cloud Firestore, for builds with real Firebase options. */
@@ -44,6 +49,8 @@ export function firestoreProfiles(): ProfileStorePort {
       const { fs, ref } = await ready();
       await fs.deleteDoc(ref(uid));
     },
+    // Firestore's cache is kept in memory for the run (no persistence is turned on).
+    forgetOnDevice: async () => {},
   };
 }
 
@@ -71,12 +78,18 @@ export function localProfiles(prefs: PreferencesPort, now: () => Date = () => ne
       await prefs.setText(key(uid), JSON.stringify({ ...old, ...fields, updated: now().toISOString() }));
     },
     delete: (uid) => prefs.remove(key(uid)),
+    // Here the device holds the document itself; the next sign-in builds it again from the provider.
+    forgetOnDevice: (uid) => prefs.remove(key(uid)),
   };
 }
 
-/** In-memory documents for tests; `failWrites`/`failDeletes`/`failReads` make those calls reject. */
+/**
+ * In-memory documents for tests, standing for a server's: `forgetOnDevice` only notes the uid.
+ * `failWrites`/`failDeletes`/`failReads` make those calls reject.
+ */
 export class MemoryProfiles implements ProfileStorePort {
   readonly docs = new Map<string, Record<string, unknown>>();
+  readonly forgotten: string[] = [];
   failWrites = false;
   failDeletes = false;
   failReads = false;
@@ -95,5 +108,8 @@ export class MemoryProfiles implements ProfileStorePort {
   async delete(uid: string) {
     if (this.failDeletes) throw new Error("delete failed");
     this.docs.delete(uid);
+  }
+  async forgetOnDevice(uid: string) {
+    this.forgotten.push(uid);
   }
 }

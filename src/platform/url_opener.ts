@@ -5,10 +5,11 @@ export interface UrlOpenerPort {
   open(url: string): Promise<boolean>;
 }
 
-function isOpenable(url: string): boolean {
+export function isOpenable(url: string): boolean {
   try {
     const u = new URL(url);
-    return u.protocol === "https:" || u.protocol === "http:";
+    // No address with a user name or password in it: it hides the host it really goes to.
+    return (u.protocol === "https:" || u.protocol === "http:") && u.username === "" && u.password === "";
   } catch {
     return false;
   }

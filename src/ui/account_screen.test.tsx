@@ -179,13 +179,13 @@ describe("profile body", () => {
     expect(name).toHaveValue("Late Name");
   });
 
-  it("saves the trimmed fields, keeps the newsletter, and says so after the write", async () => {
+  it("saves the trimmed fields without invisible marks, keeps the newsletter, and says so after the write", async () => {
     const { state, platform } = await setup();
     await signedIn(state, platform, { doc: { name: "Sara", email: "sara@example.com", phone: "1", newsletter: true } });
     show(state);
     const name = within(screen.getByTestId("profile-name")).getByRole("textbox");
     const phone = within(screen.getByTestId("profile-phone")).getByRole("textbox");
-    fireEvent.change(name, { target: { value: "  Sara Q  " } });
+    fireEvent.change(name, { target: { value: "  \u202ESara Q\u200B  " } });
     fireEvent.change(phone, { target: { value: " +966 ٥٠١٢٣٤٥٦٧ " } });
     await userEvent.setup().click(screen.getByTestId("profile-save"));
     expect(await notice()).toHaveTextContent("Saved.");
@@ -194,6 +194,18 @@ describe("profile body", () => {
       phone: "+966 501234567",
       newsletter: true,
     });
+  });
+
+  it("refuses a name made only of invisible marks", async () => {
+    const { state, platform } = await setup();
+    await signedIn(state, platform, { doc: { name: "Sara", email: "sara@example.com", phone: "+966501234567" } });
+    show(state);
+    const writes = platform.profiles.writes;
+    const name = within(screen.getByTestId("profile-name")).getByRole("textbox");
+    fireEvent.change(name, { target: { value: "\u202E\u200B\u2066\u2069" } });
+    await userEvent.setup().click(screen.getByTestId("profile-save"));
+    expect(screen.getByText("Enter your full name.")).toBeInTheDocument();
+    expect(platform.profiles.writes).toBe(writes);
   });
 
   it("a failed save keeps the fields, tells the user, and leaves Save usable", async () => {

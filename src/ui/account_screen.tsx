@@ -37,7 +37,14 @@ import { Account, providerDisplay, SignInWay, wayName } from "../data/account";
 import { debugLog } from "../debug_log";
 import { useObservable } from "../observable";
 import { AuthError } from "../platform/auth";
-import { EmailAuthFields, EmailAuthScreen, FIELD_LIMITS, fieldSx, phoneForStore } from "./email_auth_screen";
+import {
+  EmailAuthFields,
+  EmailAuthScreen,
+  FIELD_LIMITS,
+  fieldSx,
+  nameForStore,
+  phoneForStore,
+} from "./email_auth_screen";
 import { Pressable } from "./motion";
 import { useNavigator } from "./navigator";
 import { messenger } from "./notices";
@@ -304,7 +311,7 @@ const _Profile = memo(function _Profile() {
     try {
       await account.updateProfile(
         account.profile.copyWith({
-          name: fields.name.trim(),
+          name: nameForStore(fields.name),
           email: fields.email.trim(),
           phone: phoneForStore(fields.phone.trim()),
         }),

@@ -35,6 +35,9 @@ describe("ContactCard checks", () => {
     ["an empty form: only the first message", {}, "Please type your name."],
     ["a name of spaces", { ...good, name: "     " }, "Please type your name."],
     ["a one-letter name", { ...good, name: " S " }, "Please type your name."],
+    ["a name of right-to-left overrides", { ...good, name: "\u202E\u202E\u202E" }, "Please type your name."],
+    ["a name of zero-width spaces", { ...good, name: "\u200B\u200B\u200B\u200B" }, "Please type your name."],
+    ["one letter among isolates and joiners", { ...good, name: "\u2066S\u200D\u2069\uFEFF" }, "Please type your name."],
     ["a short phone", { ...good, phone: "12345" }, "Please enter a valid phone number."],
     ["a phone of zeros and five digits", { ...good, phone: "00012345" }, "Please enter a valid phone number."],
     ["a phone of emoji", { ...good, phone: "📞📞📞📞📞📞" }, "Please enter a valid phone number."],
@@ -71,6 +74,11 @@ describe("ContactCard checks", () => {
       "a name with tabs and double spaces, emoji kept",
       { ...good, name: "  Sara\t\t  Ali 😀 " },
       { name: "Sara Ali 😀" },
+    ],
+    [
+      "a name wrapped in an override, kept without it",
+      { ...good, name: "\u202ESara\u202C \u200BAli" },
+      { name: "Sara Ali" },
     ],
   ])("builds a lead: %s", async (_n, form, expected) => {
     const { user, onDone } = setup();

@@ -10,6 +10,7 @@ import {
   splitNumber,
 } from "../data/dial_codes";
 import { ElorLead } from "../data/elor_client";
+import { visiblePart, withoutControls } from "../data/visible_text";
 import type { S } from "../l10n";
 import { Pressable } from "./motion";
 import { colors } from "./theme";
@@ -29,11 +30,11 @@ export function checkContact(
   s: S,
   fields: { name: string; phone: _Number; whatsapp: _Number; same: boolean; email: string },
 ): { error: string } | { lead: ElorLead } {
-  const name = fields.name.replace(/\s+/g, " ").trim();
+  const name = withoutControls(fields.name).replace(/\s+/g, " ").trim();
   const phone = internationalNumber(fields.phone.country, fields.phone.text);
   const whatsapp = fields.same ? phone : internationalNumber(fields.whatsapp.country, fields.whatsapp.text);
   const email = fields.email.trim();
-  if ([...name].length < 2) return { error: s.contactNoName };
+  if ([...visiblePart(name)].length < 2) return { error: s.contactNoName };
   if (phone === null) return { error: s.contactBadPhone };
   if (whatsapp === null) return { error: s.contactBadWhatsApp };
   if (email === "") return { error: s.contactNoEmail };

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -7,8 +7,8 @@ import { buildServer, DEFAULT_ASSISTANT_ORIGIN } from "../../server/app";
 import type { AssistantControl, AssistantFault } from "../../server/assistant";
 import { writeFixtureTariff } from "../../server/assistant_fixture";
 import type { AppState } from "../app_state";
-import { ElorLead, elorSettings } from "../data/elor_client";
-import { _linkRuns, ElorScreen, type ElorScreenProps } from "./elor_screen";
+import { cutAnswer, ElorLead, elorSettings } from "../data/elor_client";
+import { _breakable, _LinkedText, _linkRuns, _pieces, ElorScreen, type ElorScreenProps } from "./elor_screen";
 import { renderWithApp, testState } from "./test_harness";
 
 // Answers come over real HTTP; a busy test run can slow them past the default second.
@@ -89,6 +89,15 @@ describe("ElorScreen", () => {
     await send(user, "cars");
     await waitFor(() => expect(lines("answer")).toHaveLength(2));
     expect((asks()[1].history as unknown[]).length).toBe(2);
+  });
+
+  it("sends nothing for a question made only of invisible marks", async () => {
+    const { user } = setup();
+    await send(user, "\u200B\u202E\u2066\u200F\u200D\uFEFF");
+    await send(user, "hi");
+    await waitFor(() => expect(lines("answer")).toHaveLength(1));
+    expect(asks().map((b) => b.message)).toEqual(["hi"]);
+    expect(lines("question")).toHaveLength(1);
   });
 
   it("ignores a send while an answer is waiting and keeps the typed text", async () => {
@@ -343,7 +352,8 @@ describe("answers are untrusted text", () => {
     await send(user, "hi");
     await waitFor(() => expect(lines("answer")).toHaveLength(1));
     const bubble = lines("answer")[0];
-    expect(bubble.textContent).toBe(answer);
+    // Past 8,000 characters an answer is cut (and marked).
+    expect(bubble.textContent).toBe(cutAnswer(answer));
     expect(bubble.querySelector("script, img, iframe")).toBeNull();
     for (const a of bubble.querySelectorAll("a")) {
       expect(a.getAttribute("href")).toMatch(/^https:\/\//);
@@ -382,6 +392,16 @@ describe("answers are untrusted text", () => {
     ],
     ["http://plain.io stays", [["http://plain.io stays", false]]],
     [
+      "https://user:pw@host.io/ here",
+      [
+        ["https://user:pw@host.io/", false],
+        [" here", false],
+      ],
+    ],
+    ["https://bank.example@evil.io/login", [["https://bank.example@evil.io/login", false]]],
+    ["https://:pw@host.io", [["https://:pw@host.io", false]]],
+    ["https://host.io/a@b", [["https://host.io/a@b", true]]],
+    [
       "https://...",
       [
         ["https://", false],
@@ -390,5 +410,52 @@ describe("answers are untrusted text", () => {
     ],
   ])("cuts %j into runs", (text, runs) => {
     expect(_linkRuns(text).map((r) => [r.text, r.href !== undefined])).toEqual(runs);
+  });
+});
+
+describe("long answers", () => {
+  const opener = { open: async () => true };
+  const drawn = (text: string) => render(<_LinkedText text={text} color="#fff" opener={opener} />).container;
+
+  it.each([
+    ["20,000 Arabic letters", "ب".repeat(20_000)],
+    ["a long Latin word with a link inside", `${"W".repeat(900)} https://a.io/${"p".repeat(700)} done.`],
+    ["paragraphs of words", "كلمة عربية وأخرى\n".repeat(300)],
+    ["marks on every letter", "بُ".repeat(2000)],
+  ])("%s: drawn whole, in pieces of its own, with break chances in each long word", (_n, text) => {
+    const el = drawn(text);
+    expect(el.textContent).toBe(text);
+    const pieces = el.querySelectorAll("[data-piece]");
+    expect(pieces.length).toBeGreaterThan(1);
+    for (const p of pieces) {
+      expect((p as HTMLElement).style.contentVisibility).toBe("auto");
+      // No piece of plain text much past the size; a link may make one longer.
+      if (!p.querySelector("a")) expect(p.textContent?.length).toBeLessThanOrEqual(600);
+    }
+    // Between two break chances no more than a few letters stand together.
+    for (const node of el.querySelectorAll("[data-piece]")) {
+      for (const t of node.childNodes) if (t.nodeType === 3) expect(t.textContent?.length).toBeLessThanOrEqual(600);
+    }
+    const words = [...el.querySelectorAll("span, a")].flatMap((n) =>
+      [...n.childNodes].filter((c) => c.nodeType === 3).map((c) => c.textContent ?? ""),
+    );
+    for (const w of words) for (const part of w.split(/\s/)) expect(part.length).toBeLessThanOrEqual(25);
+  });
+
+  it("never breaks before a mark or splits a pair, and keeps a link's address whole", () => {
+    const parts = (n: ReturnType<typeof _breakable>) =>
+      Array.isArray(n) ? n.filter((x) => typeof x === "string") : [n];
+    for (const p of parts(_breakable("بُ".repeat(100)))) expect(p as string).toMatch(/^(بُ)+$/);
+    for (const p of parts(_breakable("😀".repeat(60)))) expect((p as string).length % 2).toBe(0);
+    const url = `https://a.io/${"p".repeat(900)}`;
+    const runs = _pieces(_linkRuns(`${"x ".repeat(400)}${url} end`)).flat();
+    expect(runs.filter((r) => r.href !== undefined).map((r) => r.href)).toEqual([url]);
+    expect(runs.map((r) => r.text).join("")).toBe(`${"x ".repeat(400)}${url} end`);
+  });
+
+  it("draws a short answer as one block, as before", () => {
+    const el = drawn("Coffee, roasted: 5%. See https://a.io/x.");
+    expect(el.querySelectorAll("[data-piece], wbr")).toHaveLength(0);
+    expect(el.querySelector("a")?.getAttribute("href")).toBe("https://a.io/x");
   });
 });

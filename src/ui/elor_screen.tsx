@@ -22,6 +22,7 @@ import { Fragment, type ReactNode, useEffect, useReducer, useRef, useState, useS
 import { type AppState, useAppScope } from "../app_state";
 import { config } from "../config";
 import { ElorClient, ElorLead, ElorMirror, ElorTurn, newRequestKey } from "../data/elor_client";
+import { visiblePart } from "../data/visible_text";
 import { S } from "../l10n";
 import { useReducedMotion } from "../platform/motion_pref";
 import type { UrlOpenerPort } from "../platform/url_opener";
@@ -144,7 +145,9 @@ export function _linkRuns(text: string): _Run[] {
     if (m.index > at) runs.push({ text: text.slice(at, m.index) });
     let ok = href.length > "https://".length;
     try {
-      ok = ok && new URL(href).protocol === "https:";
+      const u = new URL(href);
+      // A user name or password in an address hides where it really goes (https://bank.com@evil.io/).
+      ok = ok && u.protocol === "https:" && u.username === "" && u.password === "";
     } catch {
       ok = false;
     }
@@ -156,8 +159,121 @@ export function _linkRuns(text: string): _Run[] {
   return runs;
 }
 
+// Laying out one unbroken word costs the browser far more than the same letters in short
+// words (seconds for an Arabic one thousands of letters long), so a long word gets a break
+// opportunity every few letters. And a long answer is drawn as blocks that the browser lays
+// out only while they are on screen, so no answer costs more than a screenful of text.
+const _LONG_WORD = 24;
+const _BREAK_EVERY = 12;
+const _PIECE = 600;
+const _longWord = new RegExp(`\\S{${_LONG_WORD + 1},}`);
+const _longWords = new RegExp(_longWord.source, "g");
+// Where a break may not go: before a mark or the second half of a pair, or beside a joiner.
+const _noBreakBefore = /[\p{M}\uDC00-\uDFFF\u200D]/u;
+
+/** The text with a break opportunity every few letters inside each word longer than `_LONG_WORD`. */
+export function _breakable(text: string): ReactNode {
+  if (!_longWord.test(text)) return text;
+  const out: ReactNode[] = [];
+  let from = 0;
+  for (const m of text.matchAll(_longWords)) {
+    const end = m.index + m[0].length;
+    for (let at = m.index + _BREAK_EVERY; at < end; at += _BREAK_EVERY) {
+      // Back to a letter that may start a line (never a mark, half a pair or beside a joiner).
+      let cut = at;
+      while (cut > from + 1 && (_noBreakBefore.test(text[cut]) || text[cut - 1] === "\u200D")) cut--;
+      if (cut <= from) continue;
+      out.push(text.slice(from, cut), <wbr key={cut} />);
+      from = cut;
+    }
+  }
+  out.push(text.slice(from));
+  return out;
+}
+
+/**
+ * The runs cut into pieces of about `_PIECE` characters, ending at a line feed where one is
+ * near, else at a space, else inside a long word; a link is never cut.
+ */
+export function _pieces(runs: readonly _Run[]): _Run[][] {
+  const pieces: _Run[][] = [];
+  let piece: _Run[] = [];
+  let size = 0;
+  const close = () => {
+    if (piece.length > 0) pieces.push(piece);
+    piece = [];
+    size = 0;
+  };
+  for (const run of runs) {
+    if (run.href !== undefined) {
+      piece.push(run);
+      size += run.text.length;
+      if (size >= _PIECE) close();
+      continue;
+    }
+    let rest = run.text;
+    while (size + rest.length > _PIECE) {
+      const room = _PIECE - size;
+      const window = rest.slice(0, room);
+      const half = room / 2;
+      const feed = window.lastIndexOf("\n");
+      const space = window.search(/\s\S*$/);
+      let cut = feed >= half ? feed + 1 : space >= half ? space + 1 : room;
+      while (cut > 0 && cut < rest.length && _noBreakBefore.test(rest[cut])) cut--;
+      if (cut <= 0) cut = Math.min(room, rest.length);
+      piece.push({ text: rest.slice(0, cut) });
+      rest = rest.slice(cut);
+      close();
+    }
+    if (rest !== "") {
+      piece.push({ text: rest });
+      size += rest.length;
+    }
+  }
+  close();
+  return pieces;
+}
+
+const _linkStyle = {
+  color: colors.lightGold,
+  textDecoration: "underline",
+  cursor: "pointer",
+  unicodeBidi: "isolate",
+} as const;
+
+function _runNodes(runs: readonly _Run[], opener: UrlOpenerPort): ReactNode[] {
+  return runs.map((r, i) =>
+    r.href !== undefined ? (
+      <a
+        // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity beyond their place
+        key={i}
+        href={r.href}
+        target="_blank"
+        rel="noopener noreferrer"
+        dir="ltr"
+        style={_linkStyle}
+        onClick={(e) => {
+          e.preventDefault();
+          void opener.open(r.href as string);
+        }}
+      >
+        {_breakable(r.text)}
+      </a>
+    ) : (
+      // biome-ignore lint/suspicious/noArrayIndexKey: as above
+      <Fragment key={i}>{_breakable(r.text)}</Fragment>
+    ),
+  );
+}
+
+// Each line takes the direction of its own first letter, so a phone number or an English
+// name keeps its order in an Arabic bubble.
+const _paragraphs = { unicodeBidi: "plaintext", textAlign: "start" } as const;
+
 /** A selectable text whose web addresses open in the browser. Never reads markup: every run is plain text. */
 export function _LinkedText({ text, color, opener }: { text: string; color: string; opener: UrlOpenerPort }) {
+  const runs = _linkRuns(text);
+  const pieces = text.length > _PIECE ? _pieces(runs) : null;
   return (
     <Typography
       component="div"
@@ -166,40 +282,40 @@ export function _LinkedText({ text, color, opener }: { text: string; color: stri
         lineHeight: 1.7,
         color,
         whiteSpace: "pre-wrap",
-        // Each line takes the direction of its own first letter, so a phone number or an
-        // English name keeps its order in an Arabic bubble.
-        unicodeBidi: "plaintext",
-        textAlign: "start",
+        ..._paragraphs,
         overflowWrap: "anywhere",
         wordBreak: "break-word",
         userSelect: "text",
         WebkitUserSelect: "text",
       }}
     >
-      {_linkRuns(text).map((r, i) =>
-        r.href !== undefined ? (
-          <a
-            // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity beyond their place
-            key={i}
-            href={r.href}
-            target="_blank"
-            rel="noopener noreferrer"
-            dir="ltr"
-            style={{ color: colors.lightGold, textDecoration: "underline", cursor: "pointer", unicodeBidi: "isolate" }}
-            onClick={(e) => {
-              e.preventDefault();
-              void opener.open(r.href as string);
-            }}
-          >
-            {r.text}
-          </a>
-        ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: as above
-          <Fragment key={i}>{r.text}</Fragment>
-        ),
-      )}
+      {pieces === null
+        ? _runNodes(runs, opener)
+        : pieces.map((piece, i) => (
+            <span
+              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text never move
+              key={i}
+              data-piece=""
+              style={{
+                ..._paragraphs,
+                display: "block",
+                contentVisibility: "auto",
+                // Until it is drawn, a piece holds the place of its likely lines, as wide as the bubble allows.
+                containIntrinsicSize: `auto 100vw auto ${_estimatedLines(piece) * 1.7}em`,
+              }}
+            >
+              {_runNodes(piece, opener)}
+            </span>
+          ))}
     </Typography>
   );
+}
+
+/** About how many lines a piece takes in a bubble on a phone: 40 letters a line, plus each line feed. */
+function _estimatedLines(piece: readonly _Run[]): number {
+  let lines = 1;
+  for (const r of piece) lines += r.text.length / 40 + (r.text.match(/\n/g)?.length ?? 0);
+  return Math.ceil(lines);
 }
 
 // ---------------------------------------------------------------------------
@@ -327,6 +443,18 @@ export function ElorScreen({ code, codeLabel, question, standalone = false }: El
       const el = list.current;
       if (!el) return;
       el.scrollTo?.({ top: el.scrollHeight + 80, behavior: reducedMotion.current ? "auto" : "smooth" });
+      // The pieces of a long answer take their real height only once drawn: follow the end while it moves.
+      let height = el.scrollHeight;
+      let frames = 0;
+      const follow = () => {
+        if (list.current !== el || ++frames > 30) return;
+        if (el.scrollHeight !== height) {
+          height = el.scrollHeight;
+          el.scrollTo?.({ top: height + 80, behavior: "auto" });
+        }
+        requestAnimationFrame(follow);
+      };
+      requestAnimationFrame(follow);
     });
   });
 
@@ -369,8 +497,9 @@ export function ElorScreen({ code, codeLabel, question, standalone = false }: El
   };
 
   const send = async (raw: string, withCode?: string | null) => {
+    // Prepared questions carry isolates around codes and routes: only the check leaves them out.
     const text = raw.trim();
-    if (text === "" || st.busy) return;
+    if (visiblePart(text) === "" || st.busy) return;
     const lang = state.lang;
     const m = mirror();
     m.lang = lang;

@@ -4,6 +4,7 @@ import { Box, Button, CircularProgress, IconButton, InputAdornment, TextField, T
 import { type FormEvent, type KeyboardEvent, useEffect, useRef, useState } from "react";
 import { useAppScope } from "../app_state";
 import { asciiDigits } from "../data/digits";
+import { visiblePart, withoutControls } from "../data/visible_text";
 import type { S } from "../l10n";
 import { AuthError } from "../platform/auth";
 import { Pressable } from "./motion";
@@ -16,7 +17,7 @@ const _emailRe = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 /** The form checks of the email and profile screens: null when valid, else the message to show. */
 export const EmailAuthFields = {
   name(s: S, text: string | null | undefined): string | null {
-    return (text ?? "").trim().length >= 2 ? null : s.nameRequired;
+    return visiblePart(text ?? "").length >= 2 ? null : s.nameRequired;
   },
   email(s: S, text: string | null | undefined): string | null {
     return _emailRe.test((text ?? "").trim()) ? null : s.emailInvalid;
@@ -29,6 +30,11 @@ export const EmailAuthFields = {
     return (text ?? "").length >= 8 ? null : s.passwordShort;
   },
 };
+
+/** A name as stored: trimmed, without the invisible controls the name check leaves out. */
+export function nameForStore(text: string): string {
+  return withoutControls(text).trim();
+}
 
 /** The phone number as stored: Arabic-Indic digits as ASCII ones, so every reader can dial it. */
 export function phoneForStore(text: string): string {
@@ -90,7 +96,7 @@ export function EmailAuthScreen({ create }: { create: boolean }) {
     try {
       if (create) {
         await account.signUpWithEmail({
-          name: values.name,
+          name: nameForStore(values.name),
           email: values.email,
           password: values.password,
           phone: phoneForStore(values.phone),

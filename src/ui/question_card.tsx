@@ -30,7 +30,10 @@ export function QuestionCard({ testId, icon, title, question, noLabel, yesLabel,
         </Typography>
       </Box>
       <Typography sx={{ mt: 1, fontSize: 13.5, lineHeight: 1.7, color: "text.secondary" }}>{question}</Typography>
-      <Box sx={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: 1, mt: 1.5 }}>
+      {/* Where the two answers do not fit side by side (a narrow screen, a large text size), they stack. */}
+      <Box
+        sx={{ display: "flex", flexWrap: "wrap", justifyContent: "flex-end", alignItems: "center", gap: 1, mt: 1.5 }}
+      >
         <Button onClick={onNo} sx={{ minHeight: 48 }} data-testid={`${testId}-no`}>
           {noLabel}
         </Button>

@@ -18,8 +18,11 @@ export const CARD_PIXEL_RATIO = 3;
 const font = '"Cairo", system-ui, sans-serif';
 
 function clamp(lines: number): CSSProperties {
-  return { display: "-webkit-box", WebkitLineClamp: lines, WebkitBoxOrient: "vertical", overflow: "hidden" };
+  return { display: "-webkit-box", WebkitLineClamp: lines, WebkitBoxOrient: "vertical", overflow: "hidden", ...wrap };
 }
+
+// Text from the tariff may hold a word (or a code) longer than the card is wide.
+const wrap: CSSProperties = { overflowWrap: "anywhere", minWidth: 0 };
 
 /** The headline of a row with no fee lines (a prohibited one), in amber. */
 function _pill(text: string) {
@@ -36,6 +39,9 @@ function _pill(text: string) {
         fontWeight: 700,
         fontSize: 14,
         lineHeight: 1.6,
+        maxWidth: "100%",
+        boxSizing: "border-box",
+        ...wrap,
       }}
     >
       {text}
@@ -96,6 +102,7 @@ export function CodeCard({ row, lang, vat = null }: { row: TariffRow; lang: stri
           lineHeight: 1.25,
           textAlign: en ? "left" : "right",
           fontVariantNumeric: "tabular-nums",
+          ...wrap,
         }}
       >
         {row.displayCode}
@@ -120,8 +127,8 @@ export function CodeCard({ row, lang, vat = null }: { row: TariffRow; lang: stri
         >
           {lines.map((line) => (
             <div key={line.label} style={{ display: "flex", alignItems: "baseline", gap: 12 }}>
-              <span style={{ flex: 1, color: colors.muted, fontSize: 13.5 }}>{line.label}</span>
-              <span dir="ltr" style={{ fontWeight: 700, unicodeBidi: "isolate" }}>
+              <span style={{ flex: 1, color: colors.muted, fontSize: 13.5, ...wrap }}>{line.label}</span>
+              <span dir="ltr" style={{ fontWeight: 700, unicodeBidi: "isolate", ...wrap }}>
                 {line.value}
               </span>
             </div>
