@@ -8,8 +8,12 @@
 export const everydayWordsTable = `
 # Food and drink
 0102 | cow, cows, cattle, bull, bulls, calf, calves, live cattle | بقر, بقرة, أبقار, عجل, عجول, ثور, ثيران, أبقار حية
-0104 | sheep, goat, goats, live sheep, live goats, live lambs | غنم, أغنام, خروف, خرفان, ماعز, تيس, حلال, نعجة, أغنام حية, خراف
-0105 | live chickens, live poultry, chicks, hens | كتاكيت, صيصان, دجاج حي, دواجن حية
+010410 | sheep, live sheep, live lambs, lambs | غنم, أغنام, خروف, خرفان, نعجة, أغنام حية, خراف, نعاج
+010420 | goat, goats, live goats | ماعز, تيس, تيوس, ماعز حي
+0104 | sheep and goats | حلال, غنم وماعز
+010511 | chicks, day old chicks, baby chicks | كتاكيت, صيصان, كتكوت, كتاكيت عمر يوم
+010594 | live chickens, hens, roosters, laying hens, broilers live | دجاج حي, دجاج بياض, ديوك, ديك, دجاج لاحم حي
+0105 | live poultry | دواجن حية
 0201 0202 | beef, steak, veal, beef meat | لحم بقر, لحم عجل, لحوم بقر, لحم بقري, لحوم حمراء
 0202 | frozen beef, frozen veal | لحم بقر مجمد, لحوم بقر مجمدة, لحم عجل مجمد
 0201 | fresh beef, chilled beef | لحم بقر طازج, لحم بقر مبرد
@@ -22,8 +26,8 @@ export const everydayWordsTable = `
 020711 020712 020713 020714 0207 | chicken, chicken meat, whole chicken, poultry meat, fresh chicken | دجاج, فراخ, لحم دجاج, دجاج كامل, دجاج طازج, دواجن, لحوم دواجن
 020724 020725 020726 020727 | turkey, turkey meat | ديك رومي, حبش, لحم ديك رومي
 020741 020742 020744 020745 | duck, duck meat | بط, لحم بط
-0210 1601 | sausages, salami, pepperoni, hot dogs, mortadella | نقانق, سجق, مرتديلا, سلامي, هوت دوغ, مارتديلا
-1602 | luncheon meat, canned meat, corned beef | لحم معلب, لحوم معلبة, لانشون, لحم بقري معلب
+160100 | sausages, salami, pepperoni, hot dogs, mortadella | نقانق, سجق, مرتديلا, سلامي, هوت دوغ, مارتديلا
+1602 | luncheon meat, canned meat | لحم معلب, لحوم معلبة, لانشون, لحم بقري معلب
 0303 0304 | frozen fish, frozen fish fillets | سمك مجمد, أسماك مجمدة, سمك فروزن, فيليه سمك مجمد
 0302 0304 | fresh fish, chilled fish | سمك طازج, أسماك طازجة, سمك مبرد
 0304 | fish fillets, fish fillet | فيليه سمك, شرائح سمك, فيليه
@@ -33,7 +37,11 @@ export const everydayWordsTable = `
 030616 030617 030635 030636 0306 | shrimp, shrimps, prawn, prawns, frozen shrimp, frozen prawns | روبيان, ربيان, جمبري, قريدس, روبيان مجمد, جمبري مجمد
 030611 030612 030631 030632 0306 | lobster, lobsters | لوبستر, جراد البحر, استاكوزا
 030614 030633 0306 | crab, crabs | سرطان البحر, كابوريا, قبقب, سلطعون
-0307 | squid, calamari, octopus, oysters, mussels, clams | حبار, كاليماري, أخطبوط, محار, بلح البحر, سبيدج
+030742 030743 030749 | squid, calamari, cuttlefish | حبار, كاليماري, سبيدج, خثاق
+030751 030752 030759 | octopus | أخطبوط, اخطبوط
+030711 030712 030719 | oysters, oyster | محار, محار بحري
+030731 030732 030739 | mussels | بلح البحر
+030771 030772 030779 | clams | محار البطلينوس
 040120 040110 040140 0401 | fresh milk, milk, long life milk, uht milk, skimmed milk, full fat milk | حليب طازج, حليب, لبن طازج, حليب طويل الأجل, حليب كامل الدسم, حليب قليل الدسم, حليب خالي الدسم, حليب سائل
 040140 040150 0401 | cream, fresh cream, cooking cream, whipping cream | قشطة, كريمة, كريمة طبخ, كريمة خفق, قشطه
 040210 040221 040229 0402 | milk powder, powdered milk, dried milk, full cream milk powder | حليب مجفف, حليب بودرة, حليب بودره, بودرة حليب, حليب مسحوق, لبن بودرة
@@ -142,9 +150,13 @@ export const everydayWordsTable = `
 220110 220190 | water, bottled water, mineral water, drinking water, water bottles, spring water | ماء, مياه, مياه معدنية, مياه شرب, ماء معدني, مياه معبأة, قوارير ماء, مويه, ماء شرب
 220210 | soft drinks, soft drink, fizzy drinks, soda, cola, carbonated drinks, flavoured water, flavored water | مشروبات غازية, مياه غازية, كولا, مشروب غازي, مرطبات
 220210 220299 | energy drink, energy drinks | مشروبات الطاقة, مشروب طاقة, مشروبات طاقة, مشروب الطاقة
-220299 | non-alcoholic drinks, malt drink, flavoured milk drinks | مشروبات غير كحولية, مشروب شعير, حليب بنكهات
+220299 | non-alcoholic drinks, flavoured milk drinks | مشروبات غير كحولية, حليب بنكهات
 220291 | non-alcoholic beer | بيرة خالية من الكحول, شراب شعير
-2203 2204 2208 | beer, wine, whisky, vodka, alcohol, liquor | بيرة, نبيذ, خمر, ويسكي, فودكا, مشروبات كحولية, كحول
+220300 | beer | بيرة, بيره
+2204 | wine | نبيذ
+220830 | whisky | ويسكي, ويسكى
+220860 | vodka | فودكا
+2203 2204 2208 | alcohol, liquor, alcoholic drinks | خمر, مشروبات كحولية, كحول
 240220 | cigarettes, cigarette | سجائر, سجاير, دخان, سيجارة, سجاير دخان
 240210 | cigars, cigar, cigarillos | سيجار, سيجار كوبي
 240311 | shisha tobacco, hookah tobacco, moassel, molasses tobacco | معسل, تبغ الشيشة, معسل شيشة, جراك, تبغ معسل, شيشة
@@ -218,7 +230,9 @@ export const everydayWordsTable = `
 900130 | contact lenses, contact lens | عدسات لاصقة, لينسات, عدسات, لنس
 910211 910212 910219 910291 9102 9101 | watch, watches, wristwatch, wristwatches, wrist watch, men's watch, ladies watch | ساعة يد, ساعات يد, ساعة, ساعات, ساعة يدوية, ساعة رجالي, ساعات رجالية, ساعات نسائية
 851762 | smartwatch, smartwatches, smart watch, smart watches, fitness tracker | ساعة ذكية, ساعات ذكية, سمارت واتش
-9105 | wall clock, wall clocks, alarm clock, clocks | ساعة حائط, ساعات حائط, منبه, ساعة منبه
+910521 910529 | wall clock, wall clocks | ساعة حائط, ساعات حائط, ساعة جدار
+910511 910519 | alarm clock, alarm clocks | منبه, ساعة منبه, منبهات
+9105 | clocks | ساعات مكتب
 711319 711311 7113 7117 | jewellery, jewelry, jewellry, jewelery, fine jewellery | مجوهرات, مصوغات, مصاغ, حلي
 711319 7113 | gold jewellery, gold jewelry, gold rings, gold necklace, gold bracelet, gold chain, gold | ذهب, ذهب مشغول, مشغولات ذهبية, مجوهرات ذهب, حلي ذهب, خاتم ذهب, سلسلة ذهب, ذهب عيار 21, ذهب عيار 18
 711311 7113 | silver jewellery, silver jewelry, silver rings, silver | فضة, مجوهرات فضة, فضيات, خاتم فضة, خواتم فضة
@@ -226,7 +240,9 @@ export const everydayWordsTable = `
 711719 711790 7117 | costume jewellery, costume jewelry, imitation jewellery, fashion jewellery, accessories | إكسسوارات, اكسسوارات, مجوهرات تقليد, اكسسوارات نسائية, إكسسوار
 710812 710813 7108 | gold bars, gold bullion, gold ingots, gold coins | سبائك ذهب, ذهب خام, سبيكة ذهب, سبائك
 710691 710692 | silver bars, silver bullion | سبائك فضة, فضة خام
-7101 7103 7102 | pearls, diamonds, gemstones, precious stones | لؤلؤ, ألماس, الماس, أحجار كريمة, ياقوت, زمرد
+7101 | pearls | لؤلؤ
+710239 710231 | diamonds | ألماس
+7103 | gemstones, precious stones | أحجار كريمة, ياقوت, زمرد
 961511 961519 961590 | hair clips, combs, comb, hair pins, hair bands | مشط, أمشاط, ملقط شعر, بنس شعر, توكة, توك, ربطة شعر
 660191 660199 660110 | umbrella, umbrellas, garden umbrella, beach umbrella | شمسية, مظلة, مظلات, شماسي, شمسية بحر
 5208 5209 5210 5211 5212 | cotton fabric, cotton fabrics, cotton cloth | قماش قطني, قماش قطن, أقمشة قطنية, أقمشة قطن
@@ -366,7 +382,8 @@ export const everydayWordsTable = `
 852610 | radar, radar detector | رادار, كاشف رادار
 852910 | satellite dish, tv antenna, antenna | دش, صحن لاقط, لاقط, هوائي, انتين
 852871 | set top box, satellite receiver, receiver, tv box, android box | رسيفر, ريسيفر, جهاز استقبال, رسيفرات, تي في بوكس
-8532 8533 | capacitors, resistors | مكثفات, مقاومات كهربائية
+8532 | capacitors | مكثفات
+8533 | resistors | مقاومات كهربائية
 851761 851762 | walkie talkie, two-way radio, radio transmitter | لاسلكي, جهاز لاسلكي, ووكي توكي
 # Vehicles and parts
 870322 870323 870324 8703 | car, cars, motor car, motor cars, automobile, automobiles, saloon, sedan, sedans, hatchback, passenger car, passenger cars, new car, new cars | سيارة, سيارات, سياره, سيارة ركاب, سيارات ركاب, سيارة صالون, سيارات صالون, سيارة جديدة, سيارات جديدة, موتر, مواتر, سيارة سيدان
@@ -535,7 +552,8 @@ export const everydayWordsTable = `
 680710 680790 | waterproofing, bitumen membrane, roofing felt, waterproofing membrane | عزل مائي, لفائف بيتومين, رولات عزل, ممبرين, عازل مائي
 271320 271500 271490 | bitumen, asphalt, road asphalt | زفت, أسفلت, قار, بيتومين, اسفلت, زفت طرق
 9406 | prefabricated buildings, porta cabin, portacabin, container house, prefab houses | مباني جاهزة, كرفان سكني, بيوت جاهزة, بورتا كابين, منازل جاهزة, غرف جاهزة
-6902 3816 | fire bricks, refractory cement, refractory bricks | طوب حراري, إسمنت حراري
+6902 | fire bricks, refractory bricks | طوب حراري
+381600 | refractory cement | إسمنت حراري
 252220 252210 | quicklime, hydrated lime, building lime | نورة, جير حي, جير مطفأ
 382440 382450 | concrete admixtures, mortar, ready mix mortar | إضافات خرسانة, مونة جاهزة, مونة
 701980 701990 7019 | fiberglass, fibreglass, glass fibre, glass fiber | فايبر جلاس, ألياف زجاجية, فيبر جلاس
@@ -653,9 +671,11 @@ export const everydayWordsTable = `
 570321 570331 570339 | artificial turf, synthetic grass | عشب صناعي, نجيل صناعي, ثيل صناعي
 060311 060319 0603 | flowers, roses, cut flowers, fresh flowers | ورد, ورود, زهور, زهور طبيعية, ورد طبيعي, بوكيه ورد
 060290 060220 0602 | plants, house plants, seedlings, trees, palm trees | نباتات زينة, شتلات, نباتات, أشجار, شتلات نخيل, فسائل نخيل
-4911 4909 | posters, greeting cards, calendars, printed pictures | ملصقات, بوسترات, بطاقات تهنئة, تقويم, رزنامة
+491191 | posters, printed pictures | ملصقات, بوسترات
+490900 | greeting cards | بطاقات تهنئة
+491000 | calendars | تقويم, رزنامة
 9701 9702 | paintings, artwork, oil paintings, wall art | لوحات فنية, لوحة زيتية, لوحات زيتية, رسومات, لوحات جدارية
-441400 | photo frames, picture frames | براويز, برواز, إطار صور, إطارات صور
+441490 441410 | photo frames, picture frames | براويز, برواز, إطار صور, إطارات صور
 # Stationery and office
 4820 9608 9609 4817 | stationery, office supplies, school supplies | قرطاسية, أدوات مكتبية, أدوات مدرسية, مستلزمات مكتبية, قرطاسيه
 3923 4819 392010 | packaging, packaging materials, packing materials | مواد تغليف, تغليف, مواد تعبئة, مستلزمات تغليف
@@ -665,7 +685,7 @@ export const everydayWordsTable = `
 960810 9608 | pens, pen, ballpoint pens, ballpoint pen, biro | أقلام, قلم, قلم حبر, أقلام حبر, قلم جاف, أقلام جافة
 960910 960990 | pencils, pencil, crayons, coloured pencils, colored pencils, chalk | أقلام رصاص, قلم رصاص, أقلام تلوين, ألوان خشب, ألوان شمع, طباشير
 960820 | markers, marker, highlighters, highlighter, whiteboard marker | ماركر, ماركرات, هايلايتر, قلم تظليل, قلم سبورة
-4901 | books, book, novels, textbooks, printed books, quran, mushaf | كتب, كتاب, روايات, كتب مدرسية, مصاحف, مصحف, قرآن, كتب دينية
+490199 4901 | books, book, novels, textbooks, printed books, quran, mushaf | كتب, كتاب, روايات, كتب مدرسية, مصاحف, مصحف, قرآن, كتب دينية
 481910 481920 4819 | cardboard boxes, carton boxes, cartons, carton, packaging boxes, shipping boxes, corrugated boxes | كراتين, كرتون, كرتونة, علب كرتون, صناديق كرتون, كراتين شحن, كراتين تغليف
 481930 481940 | paper bags, paper bag, kraft bags | أكياس ورق, أكياس ورقية, كيس ورق
 392321 392329 3923 | plastic bags, plastic bag, bin bags, garbage bags, rubbish bags, trash bags, shopping bags plastic, poly bags, nylon bags | أكياس بلاستيك, أكياس نفايات, أكياس زبالة, أكياس, كيس بلاستيك, أكياس نايلون, أكياس نايلون تسوق, كيس نايلون, أكياس قمامة
@@ -720,12 +740,16 @@ export const everydayWordsTable = `
 848210 848220 848250 848280 8482 | ball bearings, bearings, bearing, roller bearings | رمان بلي, بيرنق, بيرنج, محامل, كراسي تحميل, رولمان بلي, بلي
 848340 848350 848310 848360 | gears, gear, pulleys, pulley, shafts, couplings, gearbox industrial | تروس, ترس, بكرات, بكرة, أعمدة نقل الحركة, كوبلنج
 8443 844315 844319 | printing press, offset printing machine, printing machine | مطبعة, ماكينة طباعة, آلة طباعة أوفست, مكائن طباعة
-8445 8446 8447 | textile machinery, looms, knitting machines | مكائن نسيج, أنوال, ماكينات تريكو
+8445 8446 8447 | textile machinery | مكائن نسيج
+8446 | looms | أنوال
+8447 | knitting machines | ماكينات تريكو
 853521 853529 853530 8546 | high voltage equipment, insulators | عوازل كهربائية, معدات ضغط عالي
 903210 | thermostat, thermostats | ثرموستات, ترموستات, منظم حرارة
 902820 902810 902830 9028 | water meter, gas meter, electricity meter, flow meter, meters | عداد ماء, عداد مويه, عداد غاز, عداد كهرباء, عدادات, عدادات مياه
 9027 9031 | lab equipment, laboratory instruments, testing equipment | أجهزة مختبر, أدوات مختبر, أجهزة فحص
-9015 | surveying instruments, total station, laser level | أجهزة مساحة, ميزان ليزر, توتال ستيشن
+9015 | surveying instruments | أجهزة مساحة
+901520 | total station | توتال ستيشن
+901530 | laser level | ميزان ليزر
 847989 847950 | industrial machine, industrial machines, machinery | مكائن, آلات, ماكينات, مكائن صناعية
 842139 842199 | dust collector, air filtration, industrial filters | مجمع غبار, فلاتر صناعية
 842111 842119 | centrifuge, cream separator | جهاز طرد مركزي, فراز
@@ -752,7 +776,10 @@ export const everydayWordsTable = `
 271113 | butane | بوتان, غاز بوتان
 271111 271121 | natural gas, lng, liquefied natural gas | غاز طبيعي, غاز طبيعي مسال
 731100 | empty gas cylinders, steel cylinders, gas bottles | اسطوانات غاز فارغة, اسطوانات حديد, قوارير غاز
-3901 | polyethylene, polyethylene granules, pe granules, hdpe, ldpe, lldpe | بولي إيثيلين, بولي ايثيلين, حبيبات بولي إيثيلين, حبيبات بولي ايثيلين
+3901 | polyethylene, polyethylene granules, pe granules | بولي إيثيلين, بولي ايثيلين, حبيبات بولي إيثيلين, حبيبات بولي ايثيلين
+390120 | hdpe | بولي إيثيلين عالي الكثافة
+390110 | ldpe | بولي إيثيلين منخفض الكثافة
+390140 | lldpe | بولي إيثيلين خطي منخفض الكثافة
 390210 390230 | polypropylene, pp granules, polypropylene granules | بولي بروبلين, حبيبات بولي بروبلين, بولي بروبيلين
 390410 390421 390422 | pvc resin, pvc compound, pvc powder | بي في سي خام, بودرة بي في سي, راتنج بي في سي
 390761 390769 | pet resin, pet chips, pet granules | حبيبات بيت, راتنج بيت
@@ -762,7 +789,9 @@ export const everydayWordsTable = `
 760110 760120 | aluminium ingots, aluminum ingots, primary aluminium | ألمنيوم خام, سبائك ألمنيوم
 760200 | scrap aluminium, scrap aluminum, aluminium scrap | خردة ألمنيوم, سكراب ألمنيوم
 7204 | scrap metal, scrap iron, steel scrap, iron scrap | خردة, سكراب, خردة حديد, حديد خردة, سكراب حديد
-7403 7404 7408 | copper, copper wire, copper scrap | نحاس, سلك نحاس, خردة نحاس, أسلاك نحاس
+7403 7404 7408 | copper | نحاس
+740811 740819 | copper wire | سلك نحاس, أسلاك نحاس
+740400 | copper scrap | خردة نحاس
 7411 | copper pipes, copper tubes, copper pipe | أنابيب نحاس, مواسير نحاس, بايب نحاس, مواسير نحاسية
 4707 | waste paper, recycled paper, scrap paper, used cartons | ورق مستعمل, ورق خردة, كرتون مستعمل, كراتين مستعملة
 630533 630532 630510 6305 | sacks, jute bags, bulk bags, big bags, woven bags, pp bags, jumbo bags | أكياس خيش, شوالات, شوال, جونية, أكياس جامبو, أكياس منسوجة, شكائر
@@ -772,10 +801,17 @@ export const everydayWordsTable = `
 # More food and drink
 0202 020430 020441 020442 020443 020712 020714 | frozen meat, frozen meats | لحوم مجمدة, لحم مجمد, لحوم مثلجة
 0201 0202 0204 0207 | meat, meats, red meat, fresh meat | لحم, لحوم, لحم طازج, لحوم طازجة
-0203 | pork, bacon, ham | لحم خنزير, لحم الخنزير
+0203 | pork | لحم خنزير, لحم الخنزير
+021012 | bacon | بيكون
+021011 160241 | ham | لحم خنزير مدخن
 020890 020680 0206 0208 | camel meat, offal, liver | لحم إبل, لحم جمل, لحم حاشي, كبدة, أحشاء, لحم ناقة
-0106 | camels, live camels, pets, birds, parrots, falcons | إبل, جمال, ناقة, نوق, حيوانات أليفة, طيور زينة, ببغاء, صقر, صقور
-0301 | aquarium fish, ornamental fish, live fish | أسماك زينة, سمك زينة, أسماك حية
+010613 | camels, live camels | إبل, جمال, ناقة, نوق
+0106 | pets | حيوانات أليفة
+010631 010632 010633 010639 | birds | طيور زينة
+010632 | parrots | ببغاء
+010631 | falcons | صقر, صقور
+030111 030119 | aquarium fish, ornamental fish | أسماك زينة, سمك زينة
+0301 | live fish | أسماك حية
 040410 | whey, whey powder | شرش الحليب, مصل اللبن, بودرة شرش
 070410 070490 | cabbage, cauliflower, broccoli | ملفوف, كرنب, زهرة, قرنبيط, بروكلي
 070511 070519 | lettuce, salad leaves | خس, جرجير
@@ -783,7 +819,9 @@ export const everydayWordsTable = `
 070700 | cucumbers, cucumber | خيار
 070991 070999 | fresh vegetables, vegetables, greens, okra | خضار, خضروات, خضار طازجة, بامية, ملوخية, خضار ورقية
 071021 071022 071029 071040 071080 071090 0710 | frozen vegetables, frozen peas, frozen mixed vegetables, frozen okra | خضار مجمدة, خضروات مجمدة, بازلاء مجمدة, بامية مجمدة, ملوخية مجمدة
-0712 | dried vegetables, dried onions, dried mushrooms | خضار مجففة, بصل مجفف, فطر مجفف
+0712 | dried vegetables | خضار مجففة
+071220 | dried onions | بصل مجفف
+071231 071232 071234 071239 | dried mushrooms | فطر مجفف
 070951 070952 070959 | mushrooms, fresh mushrooms | فطر, مشروم, فطر طازج
 080711 080719 | watermelon, melons, melon, cantaloupe | بطيخ, حبحب, شمام, بطيخ أصفر
 080720 | papaya | بابايا
@@ -791,7 +829,9 @@ export const everydayWordsTable = `
 081010 | strawberries, strawberry | فراولة, فراوله, فراولا
 081050 081090 081040 | kiwi, pomegranates, pomegranate, berries, blueberries | كيوي, رمان, توت, توت أزرق
 0813 080620 | dried fruit, dried fruits, prunes, dried apricots | فواكه مجففة, قمر الدين, مشمش مجفف, خوخ مجفف
-0811 | frozen fruit, frozen berries | فواكه مجمدة, توت مجمد, فراولة مجمدة
+0811 | frozen fruit | فواكه مجمدة
+081120 | frozen berries | توت مجمد
+081110 | frozen strawberries | فراولة مجمدة
 0803 0804 0805 0806 0807 0808 0809 0810 | fruit, fruits, fresh fruit, fresh fruits | فواكه, فاكهة, فواكه طازجة
 100850 100829 100810 | quinoa, millet, buckwheat | كينوا, دخن
 100390 1003 | barley, barley grain, feed barley | شعير, شعير علف
@@ -826,12 +866,15 @@ export const everydayWordsTable = `
 852352 852359 | smart cards, sim cards, rfid cards | شرائح اتصال, شريحة جوال, بطاقات ذكية, بطاقة سيم
 852349 852341 | cds, dvds, blank cds, software discs | أقراص مدمجة, سي دي, دي في دي
 9006 | camera film, instant camera, photo camera, film camera | كاميرا فوتوغرافية, كاميرا فورية
-9013 | laser pointer, lasers, magnifying glass | ليزر, مؤشر ليزر, عدسة مكبرة
-9005 | binoculars, telescope | منظار, دربيل, تلسكوب
+901320 | laser pointer, lasers | ليزر, مؤشر ليزر
+901380 | magnifying glass | عدسة مكبرة
+900510 | binoculars | منظار, دربيل
+900580 | telescope | تلسكوب
 # More vehicles, parts and accessories
 870390 8703 | ambulance, ambulances | سيارة إسعاف, إسعاف, سيارات إسعاف
 870530 870510 870590 8705 | fire engine, fire truck, tow truck, crane truck, recovery truck, special purpose vehicles | سيارة إطفاء, ونش سحب, سطحة, سطحات, رافعة سحب, سيارات إطفاء
-8714 | bicycle parts, motorcycle parts | قطع دراجات, قطع غيار دراجات, قطع دبابات, قطع غيار دبابات
+871491 871492 871493 871494 871495 871496 871499 | bicycle parts | قطع دراجات, قطع غيار دراجات
+871410 | motorcycle parts | قطع دبابات, قطع غيار دبابات
 # More home, building and tools
 732690 7326 | metal articles, iron articles, steel products | مصنوعات حديد, منتجات حديدية, مشغولات حديد
 732393 732399 | stainless steel kitchenware, steel bowls, steel trays | أواني ستيل, صواني ستيل, صحون ستانلس
@@ -1226,7 +1269,7 @@ export const everydayWordsTable = `
 160510 | canned crab, crab meat | لحم سلطعون, لحم كابوريا, كابوريا معلبة
 160521 160529 | canned shrimp, breaded shrimp, prepared shrimp | روبيان معلب, جمبري معلب, روبيان مقرمش, جمبري مقرمش
 160554 | calamari rings, breaded calamari, breaded squid | حلقات كاليماري, كاليماري مقرمش
-1605 | canned seafood, canned mussels, canned clams, canned octopus, canned squid | مأكولات بحرية معلبة, محار معلب, أخطبوط معلب, حبار معلب, بلح بحر معلب
+1605 | canned seafood | مأكولات بحرية معلبة
 230120 | fish meal, fishmeal | مسحوق سمك, دقيق سمك
 170112 | beet sugar, raw beet sugar | سكر بنجر, سكر شمندر
 170113 | jaggery, gur, panela | جاجري, سكر قصب غير مكرر, سكر خام غير مكرر
@@ -1383,6 +1426,89 @@ export const everydayWordsTable = `
 240419 | nicotine free vape liquid, nicotine-free e-liquid | سائل فيب بدون نيكوتين, فيب بدون نيكوتين
 240412 | e-juice, vape juice, nicotine salt, salt nic, pod cartridges | بودات فيب, سولت نيكوتين, نيكوتين سولت, ليكويد فيب
 240411 | heat sticks, heated tobacco sticks, tobacco heatsticks | أعواد تبغ مسخن, سجائر تسخين, سجائر تسخن كهربائيا
+010639 | pet birds, live pigeons, racing pigeons | كناريا, حمام حي, طيور حية
+010632 | budgerigars, cockatiels, african grey | ببغاء كاسكو
+010613 | camel calves, racing camels | قعود, إبل سباق
+010620 | pet reptiles | أفاعي, سحالي
+071010 | frozen potatoes, frozen potato | بطاطس مجمدة نيئة, بطاطا مجمدة
+071021 071022 |  | بسلة مجمدة
+071030 |  | سبانخ مجمد
+071080 071090 |  | خضروات مشكلة مجمدة, خضار مجمد
+081120 | frozen blueberries | توت أزرق مجمد
+081190 |  | فاكهة مجمدة
+030487 | tuna fillets, tuna loins, frozen tuna loins | فيليه تونة, شرائح تونة, لوين تونة
+030471 030472 030479 | cod fillets, haddock fillets, pollock fillets, frozen cod fillets | فيليه قد, فيليه سمك القد, فيليه بولوك
+030494 | surimi base, frozen pollock meat | سوريمي
+030484 030491 030445 | swordfish fillets, swordfish steaks | فيليه أبو سيف
+030482 030442 | trout fillets | فيليه تراوت
+030486 | herring fillets | فيليه رنجة
+030483 030443 | sole fillets, flounder fillets, flat fish fillets | فيليه سمك موسى, فيليه لسان العصفور
+030493 | frozen fish meat, minced fish | لحم سمك مفروم, سمك مفروم مجمد
+030291 030391 | fresh fish roe, frozen fish roe, fish eggs frozen | بطارخ طازجة, بطارخ مجمدة, بيض سمك مجمد
+030299 030399 030572 | fish offal, fish bellies | روس سمك, مصارين سمك, أحشاء سمك
+030759 | dried octopus | أخطبوط مجفف
+030749 | dried squid, dried cuttlefish | حبار مجفف, سبيدج مجفف
+030719 | dried oysters, smoked oysters | محار مجفف, محار مدخن
+030760 | live snails | حلزون حي
+030910 | fish powder, fish flour, dried fish powder | بودرة سمك, دقيق سمك غذائي
+030990 | shrimp powder, dried shrimp powder | بودرة روبيان, مسحوق روبيان, بودرة جمبري
+160530 | canned lobster, lobster meat | لوبستر معلب, لحم لوبستر
+160551 | canned oysters | محار معلب, محار مدخن معلب
+160553 | canned mussels, mussel meat | بلح بحر معلب
+160556 | canned clams, baby clams | بطلينوس معلب
+160554 | canned squid, canned calamari | كاليماري معلب, حبار معلب
+160555 | canned octopus | أخطبوط معلب
+160417 | canned eel | ثعبان بحر معلب
+160415 | tinned mackerel | 
+160412 | pickled herring | رنجة مخللة
+100111 100191 | seed wheat, wheat seed, wheat for sowing | تقاوي قمح, بذور قمح, قمح للزراعة
+100119 100199 | hard wheat | قمح حب, حب قمح, قمح طحن
+100310 | barley seed, seed barley | بذور شعير, تقاوي شعير
+100390 |  | شعير حب, شعير أعلاف
+110412 | porridge oats | 
+110423 | hominy, pearled corn, hulled maize | ذرة مقشورة, ذرة مقشرة
+110429 | crushed wheat, jareesh | جريش قمح
+110430 |  | رشيم القمح
+120721 | cotton seeds for sowing, cottonseed for sowing | بذور قطن للزراعة, تقاوي قطن
+120729 | cotton seeds, cottonseed, cotton seed | بذرة قطن, بذور قطن, بذرة القطن
+120730 | castor seeds, castor beans | بذور خروع, حب خروع
+120710 | palm kernels, palm nuts | نوى نخيل زيتي, لب نخيل
+120770 | watermelon seeds raw | بذور شمام, حب بطيخ نيء
+120760 |  | بذور عصفر
+120922 120921 120929 | clover seeds, forage seeds | بذور جت, بذور أعلاف, بذور حشائش علفية
+120925 120924 120923 | lawn seeds, ryegrass seeds, turf seeds | 
+120991 |  | بذور خضروات
+121120 |  | جينسنج, جذور جينسنج
+121221 | dried seaweed | أعشاب بحرية مجففة
+130212 | liquorice root extract | مستخلص عرق سوس
+130220 | pectin powder, fruit pectin | بكتين فواكه, مادة بكتين
+170250 | fructose powder, fruit sugar | فركتوز, سكر فركتوز
+170220 | maple sugar, pure maple syrup | سكر القيقب, شراب القيقب
+160250 | corned beef | لحم بقري مملح معلب
+160220 |  | كبدة معلبة
+160290 | frozen kebab | كباب مجمد, كبة مجمدة, لحم شاورما
+190120 | dough mix | خليط بان كيك, خلطة خبز
+190540 | toast, bread sticks, crispy bread | أصابع خبز
+190531 | sweet biscuits | بسكويت حلو
+190532 | wafer biscuits | بسكويت مويج, بسكويت أيس كريم
+190590 | samosa, spring rolls, frozen pastry | سمبوسة, سمبوسك, سبرينغ رول, معجنات مجمدة, كراكرز
+190410 | rice crispies | 
+190420 |  | موسلي, جرانولا
+190490 | parboiled bulgur, pre-cooked rice | برغل مسلوق, أرز مطبوخ مسبقا
+200570 | canned olives, olives in brine | زيتون معلب
+200580 | canned corn, canned sweetcorn | 
+200551 | canned foul, foul medames | فاصوليا بالصلصة
+200520 |  | شيبسات
+200880 | canned strawberries | فراولة معلبة
+200870 |  | دراق معلب
+200897 | mixed nuts and dried fruit | كوكتيل فواكه معلب
+210330 | mustard sauce, prepared mustard | صلصة خردل
+210310 |  | صوص صويا
+210320 | tomato sauce | صوص طماطم
+210610 | protein concentrate | بروتين مركز
+220291 | malt drink | مشروب شعير
+220210 | sparkling flavoured water | 
+230990 |  | علف حيوانات, علف مركز
 # Chapters 25–49, more names
 250100 | rock salt, iodised salt, iodized salt, industrial salt, de-icing salt, cooking salt, himalayan salt, pink salt, coarse salt, salts | ملح صخري, ملح مكرر, ملح معالج باليود, ملح يود, ملح صناعي, ملح هيمالايا, ملح وردي, ملح خشن, أملاح
 250300 280200 | sulphur, sulfur, sulphur powder, sulfur powder, agricultural sulphur, granular sulphur | كبريت أصفر, كبريت زراعي, بودرة كبريت, سلفر, كبريت حبيبات, كبريت خام
@@ -2855,7 +2981,7 @@ export const everydayWordsTable = `
 870110 | walking tractor, power tiller, two wheel tractor, hand tractor | حراثة يدوية, جرار يدوي, جرار بعجلتين
 870130 | crawler tractor, track tractor, tracked tractor | جرار مجنزر, جرار زنجير, جرار بجنزير
 870191 870192 | mini tractor, compact tractor, small tractor, garden tractor | جرار صغير, تراكتور صغير, جرار حدائق
-8701 | tractor parts | قطع غيار جرارات, قطع جرار, قطع تراكتور
+870899 8708 | tractor parts | قطع غيار جرارات, قطع جرار, قطع تراكتور
 870240 | electric bus, electric buses | باص كهربائي, حافلة كهربائية, حافلات كهربائية
 870220 870230 | hybrid bus | باص هايبرد, حافلة هجينة
 870210 870290 8702 | passenger bus, passenger buses, tour bus, city bus, staff bus, coaster bus, double decker bus | حافلة ركاب, باص ركاب, حافلات ركاب, باص سياحي, حافلة سياحية, باص موظفين, باص عمال, باص دورين, كوستر باص
