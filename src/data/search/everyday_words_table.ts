@@ -2537,6 +2537,135 @@ export const everydayWordsTable = `
 732393 741810 691110 691200 701349 | teapot, tea pot, teapots, coffee pot, arabic coffee pot, dallah, samovar non electric | ابريق, إبريق شاي, أباريق, أباريق شاي, دلة قهوة, إبريق قهوة, سماور
 732393 732394 761510 | pot, pots steel, stock pot, big pot, cooking vessel | قدر كبير, قدور كبيرة, قدر طبخ, جدر كبير, قدر ولائم, قدور ولائم
 732620 442110 392690 | hanger, clothes hanger, wire hanger | علاقات, علاقة ملابس, شماعة سلك
+610910 | cotton t-shirt, cotton t-shirts, cotton tee, cotton vests | تيشيرت قطن, تيشرت قطن, تي شيرت قطني, فانيلة قطن, فنايل قطن
+610990 | polyester t-shirt, polyester t-shirts, sports t-shirt, dri fit t-shirt | تيشيرت بوليستر, تيشرت رياضي, فانيلة بوليستر
+620520 | cotton shirt, cotton shirts, men's cotton shirt, cotton dress shirt | قميص قطن, قمصان قطن, قميص قطني رجالي
+620590 | linen shirt, linen shirts, silk shirt men | قميص كتان, قمصان كتان, قميص حرير رجالي
+620530 | polyester shirt, polyester shirts | قميص بوليستر, قمصان بوليستر
+610510 | cotton polo shirt, knitted cotton shirt | قميص بولو قطن, بولو قطن
+620630 | cotton blouse, cotton blouses | بلوزة قطن, بلوزات قطن, بلوزة قطنية
+620610 | silk blouse, silk blouses, silk shirt women | بلوزة حرير, بلوزات حرير, قميص حرير نسائي
+620640 | chiffon blouse, polyester blouse | بلوزة شيفون, بلوزة بوليستر
+620442 | cotton dress, cotton dresses | فستان قطن, فساتين قطن, فستان قطني
+620449 620444 620443 | silk dress, chiffon dress, satin dress | فستان حرير, فستان شيفون, فستان ستان, فساتين أعراس
+620441 | wool dress, woollen dress | فستان صوف
+610442 610443 610444 | knitted dress, jersey dress, knit dress | فستان تريكو, فستان مطاط, فستان جيرسيه
+620452 | cotton skirt, denim skirt | تنورة قطن, تنورة جينز, جيبة جينز
+620453 620459 | chiffon skirt, polyester skirt | تنورة شيفون, تنورة بوليستر
+620451 | wool skirt | تنورة صوف
+620311 | wool suit, wool suits, men's wool suit | بدلة صوف, بدل صوف, بدلة رجالي صوف
+620312 | polyester suit, polyester suits | بدلة بوليستر
+620412 620411 620413 |  | تايير
+620332 | cotton blazer, cotton jacket men | بليزر قطن, جاكيت قطن رجالي
+620331 | wool blazer, wool sport coat | بليزر صوف, جاكيت صوف رجالي
+620432 620431 620433 | ladies blazer | 
+620342 | cotton trousers, cotton pants, cotton shorts | بنطلون قطن, بنطلون قطني, شورت قطن
+620341 | wool trousers, woollen trousers | بنطلون صوف
+620343 | polyester trousers, polyester pants | بنطلون بوليستر
+620462 | women's cotton trousers, ladies cotton pants, women's jeans, ladies jeans | بنطلون قطن نسائي, جينز نسائي, بنطلون جينز نسائي
+620463 620469 | women's trousers, ladies trousers, palazzo pants | بنطلون نسائي, بناطيل نسائية, بنطلون حريمي
+610462 610463 | jeggings, women's joggers | ليقن, بنطلون ضيق نسائي
+610342 610343 | jogging pants, knitted shorts | بنطلون تريننج, بنطلون جوقنق, شورت رياضي
+611011 | wool sweater, woollen sweater, wool jumper, wool cardigan | كنزة صوف, سترة صوف, بلوفر صوف, جاكيت صوف تريكو
+611012 611019 | cashmere sweater, cashmere cardigan, mohair sweater | كنزة كشمير, سويتر كشمير, بلوفر كشمير
+611020 | cotton sweater, cotton cardigan, cotton hoodie | كنزة قطن, سويتر قطن, هودي قطن
+611030 | acrylic sweater, fleece jacket, fleece hoodie, polyester hoodie | سويتر أكريليك, جاكيت فليس, هودي فليس, هودي بوليستر
+610120 610190 | men's knitted coat, men's knitted jacket, knitted anorak | جاكيت تريكو رجالي, معطف تريكو رجالي
+610210 610220 610290 | women's knitted coat, long cardigan coat, knitted poncho | معطف تريكو نسائي, كارديغان طويل
+610310 | knitted suit, jersey suit men | بدلة تريكو رجالي
+620130 620140 620230 620240 | polyester jacket, nylon jacket | جاكيت بطانة, باركا, جاكيت واقي رياح, جاكيت بوليستر
+620120 620220 | wool coat, woollen overcoat, cashmere coat | معطف صوف, بالطو صوف, معطف كشمير
+621020 621030 621040 621050 | pvc raincoat, coated jacket | جاكيت مقاوم للماء, معطف مطر بلاستيك
+621142 621143 | women's jalabiya | قفاطين, اسدال صلاة
+610711 610712 | cotton briefs | بوكسرات رجالي
+610821 610822 | cotton panties | سراويل داخلية نسائية, لانجري قطن
+610721 620721 | cotton pyjamas | بيجامات رجالية, بيجامة قطن
+610831 610832 620821 620822 |  | بيجامة نسائية, بيجامات نسائية, ثوب نوم
+610891 610892 620891 620892 | women's bathrobe, ladies robe | روب نسائي, روب حمام نسائي, روب نوم
+610791 620791 | men's bathrobe, cotton bathrobe, towel robe | روب رجالي
+621510 | silk tie, silk ties | كرفتة حرير
+621520 | polyester tie, polyester ties | كرفتة بوليستر, ربطة عنق بوليستر
+621420 | wool scarf, wool shawl, pashmina, cashmere scarf, cashmere shawl | شال صوف, وشاح صوف, باشمينا, شال كشمير
+621410 | silk shawl | 
+621440 621430 | viscose scarf, chiffon shawl, polyester scarf | شال شيفون, شال فسكوز, طرحة شيفون
+611595 | cotton sock | دلاغات قطن
+611594 | woollen socks | شراب صوف
+611596 | nylon socks, polyester socks | شراب رياضي
+611030 611020 611011 |  | سويترات, بلوفرات
+630231 630232 630221 630222 | polyester bed sheets, microfiber bed sheets, bed sheet set | شراشف قطن, ملايات قطن, طقم شراشف, شراشف مايكروفايبر
+630391 | cotton curtains | ستائر قطن, برادي قطن
+630392 630312 | polyester curtains | ستائر بوليستر, ستائر تعتيم, ستارة شيفون, ستائر فوال
+570241 570231 570291 | wool carpet, woollen carpet, wool rug | سجاد صوف, سجادة صوف, زولية صوف
+570110 | hand knotted rug, kashan carpet, tabriz carpet | زولية عجمي, سجاد كاشان, سجاد تبريز, سجاد فارسي
+570190 | silk rug, hand knotted silk carpet | سجادة حرير يدوية, سجاد حرير يدوي
+570242 570232 570292 | polypropylene carpet, synthetic carpet, turkish carpet | سجاد بولي بروبلين, سجاد صناعي, سجاد مكينة, سجاد تركي
+570321 570329 | nylon carpet, nylon rugs | سجاد نايلون, موكيت نايلون
+570331 570339 | polyester carpet, shaggy rug | سجاد تفتد, سجاد بوليستر, سجادة شاجي
+570500 | door mat fabric, rag rug | سجادات صلاة, سجاد صلاة, دعاسة قماش
+640220 | thong sandals, plastic slippers | شبشب بلاستيك, شباشب بلاستيك, فليب فلوب, زنوبة بلاستيك
+640299 | rubber shoes, crocs style clogs, eva clogs | قبقاب بلاستيك
+640320 | men's leather sandals | نعال حساوي
+640359 | men's leather shoes | موكاسين
+640351 | leather boots, ankle boots leather | بوت جلد, جزمة جلد طويلة, بوت جلد رجالي
+640419 640411 |  | إسبادريل
+640520 | bedroom slippers | شبشب قماش, خف منزلي, شبشب منزلي, شباشب بيت
+640340 640110 |  | بوت سلامة, أحذية أمان بمقدمة حديد
+640192 640199 | gumboots | جزمة مطاط, بوت برقع
+650500 | cotton caps, beanie hat, cotton hat | كاب قطن, قبعة قطن, طاقية تريكو
+650610 |  | كاسكيت عمال
+821599 821520 | stainless steel cutlery, stainless steel spoons, stainless steel forks, steel spoons, metal spoons | ملاعق ستيل, شوك ستانلس, ملاعق معدن, ملاعق أكل
+821520 | flatware set, spoon and fork set | طقم ملاعق وشوك, طقم سفرة ستانلس
+821591 |  | ملاعق مطلية فضة
+821191 | table knives, steak knives, dinner knives | سكاكين مائدة, سكاكين ستيك, سكاكين سفرة
+821192 |  | سكين شيف
+821193 |  | سكين قابلة للطي
+731815 731816 | bolts and nuts, steel bolts, stainless steel bolts | براغي وصواميل, مسامير وصواميل, براغي ستانلس
+731816 | steel nuts | صواميل حديد
+731814 | sheet metal screws | براغي ذاتية التثبيت, مسامير تخريم
+731812 | wooden screws | مسامير خشب ملولبة
+731822 731821 | flat washers | وردة حديد, حلقات معدنية, وردة زنبركية
+731823 | pop rivets | مسمار برشام
+730900 731010 731029 | stainless steel water tank, steel water tank | خزان ماء ستانلس, خزان ستانلس, خزان حديد, برميل حديد
+732393 | stainless steel cookware, stainless steel bowls, dallah stainless | قدور ستانلس, قدر ستانلس, صينية ستانلس, صواني ستانلس, أواني ستانلس, طاسات ستانلس, زبادي ستانلس, دلة ستانلس
+761510 | aluminum pots, non-stick pan, non-stick pans, non-stick cookware, aluminium tray, aluminium foil trays | مقلاة تيفال, طاوة تيفال, أواني تيفال, صينية ألمنيوم
+732391 732392 |  | قدر حديد زهر
+732394 | enamelled cookware, enamel mugs | أكواب مينا
+741810 | brass dallah | 
+392410 | melamine plates, melamine dishes, plastic spoons and forks, plastic kitchenware, plastic food containers | صحون ميلامين, أطباق ميلامين, زبادي بلاستيك, علب حفظ طعام, حافظات طعام بلاستيك
+392490 | plastic hangers, plastic storage box, dustbin plastic, plastic waste bin | علاقات بلاستيك, صندوق تخزين بلاستيك, سلة زبالة بلاستيك, صندوق قمامة بلاستيك
+392210 | acrylic bathtub, plastic bathtub, acrylic bath | بانيو أكريليك, بانيو بلاستيك, حوض استحمام أكريليك, قاعدة شاور
+392220 |  | غطاء مرحاض بلاستيك, قاعدة تواليت بلاستيك
+392290 | plastic flush tank, plastic cistern | سيفون بلاستيك, صندوق طرد مخفي
+691010 691090 | toilet bowl, water closet, ceramic wash basin | شطاف أرضي, بيديه
+691110 | porcelain mugs | صحون بورسلين, طقم بورسلين, فناجين بورسلين, بون تشاينا, أكواب بورسلين
+691200 | ceramic mugs, clay pots | أكواب سيراميك, مج سيراميك, صحون سيراميك, زبادي سيراميك, أواني فخارية
+691390 691310 | ceramic decor | تحف بورسلين, ديكور سيراميك, تماثيل سيراميك
+701349 | glass plates, glass dishes, pyrex dish, glass serving dish | زبادي زجاج, أطباق زجاج, صحن بيركس, علب زجاج للطعام
+701337 | glass tumblers, water glasses, tea glasses, istikan | كاسات ماء, استكانات, استكانة, كاسات شاي
+701328 |  | أقداح, كاسات عصير بساق
+701399 | glass vase, glass candle holder, glass decorations | مزهرية زجاج, تحف زجاج, ديكورات زجاج
+700992 | wall mirror framed | مراية بإطار, مراية جدار, مرآة طويلة, مراية تسريحة
+700991 | unframed mirror, mirror glass, mirror sheet | مرآة بدون إطار, ألواح مرايا, زجاج مرايا
+680919 680911 | gypsum ceiling, ceiling boards, false ceiling | سقف جبس, بلاطات جبس, سقف معلق, ألواح سقف جبسية
+940320 | metal furniture, steel furniture, iron bed, metal shelves home, stainless steel table, metal table | أثاث معدني, أثاث حديد, سرير معدني, طاولة ستانلس, طاولة حديد, طاولة معدنية
+940310 | steel office furniture, metal filing cabinet, metal office desk | أثاث مكتبي معدني, خزانة ملفات حديد, لوكر حديد, مكتب حديد
+940370 | plastic shelves | كرسي صغير بلاستيك, رفوف بلاستيك
+940350 | wooden wardrobe | طقم غرفة نوم, دولاب خشب
+940340 | wooden kitchen | 
+940360 | wooden table, bookcase | أثاث خشب, طاولة خشب, طاولة سفرة, طاولة وسط, مكتبة خشب
+940330 | wooden office desk, office cupboard wooden | مكتب إداري, دولاب مكتب خشب
+711719 711790 | fashion jewelry, artificial jewellery, imitation gold | اكسسوارات تقليد, ذهب تقليد, ذهب صيني, مجوهرات مقلدة, حلي تقليد
+711311 | silver ring, sterling silver jewellery | عقد فضة, سوار فضة, أقراط فضة
+711319 | gold ring, gold bracelets, gold chains, platinum ring | خواتم ذهب, سوار ذهب, أقراط ذهب, سلاسل ذهب, خاتم بلاتين, شبكة ذهب
+711320 |  | حلي مطلية بالذهب
+820110 820130 820140 820150 820160 820190 | garden tools, gardening tools, garden tool set, farm tools, agricultural hand tools | أدوات حديقة, أدوات زراعية, عدة زراعة, أدوات حدائق, عدة حديقة, أدوات بستنة
+820130 |  | مجرفة أسنان, فأس زراعي
+820551 | kitchen tools metal | أدوات منزلية معدنية
+830140 | smart door lock | سلندر
+830170 | blank keys, door keys | 
+830241 | curtain rod, door fittings | أكر أبواب, يد باب, مسكات أبواب, قضيب ستارة, اكسسوارات أبواب
+830242 | drawer handles, furniture knobs, drawer knobs | مسكات دواليب, أزرار أدراج
+830260 |  | كابح باب, دور كلوزر
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
