@@ -1438,7 +1438,7 @@ export const everydayWordsTable = `
 081190 |  | فاكهة مجمدة
 030487 | tuna fillets, tuna loins, frozen tuna loins | فيليه تونة, شرائح تونة, لوين تونة
 030471 030472 030479 | cod fillets, haddock fillets, pollock fillets, frozen cod fillets | فيليه قد, فيليه سمك القد, فيليه بولوك
-030494 | surimi base, frozen pollock meat | سوريمي
+030494 | surimi base, frozen pollock meat | لحم بولاك مفروم مجمد
 030484 030491 030445 | swordfish fillets, swordfish steaks | فيليه أبو سيف
 030482 030442 | trout fillets | فيليه تراوت
 030486 | herring fillets | فيليه رنجة
@@ -1983,6 +1983,57 @@ export const everydayWordsTable = `
 392490 392410 | plastic flower pots, flower pots plastic, plant pots plastic, plastic planters, plastic tablecloth, vinyl tablecloth, plastic table cover | أحواض زرع بلاستيك, قصاري بلاستيك, أصص بلاستيك, مزهرية بلاستيك, سفرة بلاستيك, سفرة بلاستيك رول, مفرش طاولة بلاستيك, سماط بلاستيك, سفرة نايلون
 392410 | ice cube tray, plastic cutting board, plastic spatula, measuring cups plastic, plastic kitchen utensils, sports bottle, reusable water bottle plastic, plastic mugs, kids water bottle | قالب ثلج, قوالب ثلج, لوح تقطيع بلاستيك, ملعقة بلاستيك مطبخ, أكواب قياس, أدوات مطبخ بلاستيك, مطارة, مطارة ماء, قارورة رياضية, مطارة أطفال, كوب بلاستيك
 441011 441114 | melamine board, melamine faced board, mfc, melamine chipboard, laminated chipboard | خشب ملامين, ألواح ملامين, خشب حبيبي ملامين, ام اف سي
+290345 290371 382763 382764 382761 2903 3827 | freon, freon gas | فريون, غاز فريون, فريون مكيفات
+282110 282120 | iron oxide pigment, yellow iron oxide, black iron oxide | أكاسيد حديد, صبغة أكسيد حديد
+282739 | ferric chloride, barium chloride | كلوريد الحديد
+282720 | calcium chloride pellets | رقائق كلوريد الكالسيوم
+282731 | magnesium flakes | رقائق مغنيسيوم
+284210 | zeolite, synthetic zeolite, molecular sieve | زيولايت, زيوليت, مناخل جزيئية
+291531 | ethyl acetate | إيثيل أسيتات, اثيل اسيتات
+291533 | butyl acetate | بيوتيل أسيتات, بيوتيل اسيتات
+291532 | vinyl acetate monomer, vam | فينيل أسيتات
+291211 | formaldehyde, formalin | فورمالديهايد, فورمالين, فورمالدهيد
+291241 291242 | vanillin, ethyl vanillin, vanilla powder | فانيلين, فانيلا بودرة, بودرة فانيلا
+291260 | paraformaldehyde | بارافورمالديهايد
+291736 | pta, purified terephthalic acid, terephthalic acid | حمض التيريفثاليك
+291732 | dioctyl phthalate, plasticizer dop | دي أوكتيل فثالات
+291735 | phthalic anhydride | أنهيدريد الفثاليك
+291714 | maleic anhydride | أنهيدريد الماليك
+291570 | stearates, zinc stearate, calcium stearate | ستيرات الزنك, ستيرات الكالسيوم
+291511 | formic acid | حمض الفورميك, حمض النمليك
+291711 |  | حمض الأوكساليك
+293361 | melamine, melamine crystals | ميلامين, ميلامين خام
+293371 | caprolactam | كابرولاكتام
+390330 | abs, abs resin | حبيبات abs
+390311 | eps | حبيبات بوليسترين قابل للتمدد, eps خام
+390319 | hips | بوليسترين, حبيبات بوليسترين
+390320 | san resin, styrene acrylonitrile | راتنج سان
+392113 | pu foam sheet, polyurethane foam sheet, sponge sheet | لوح اسفنج, ألواح اسفنج, لوح فوم, فوم بولي يوريثان
+392111 | styrofoam sheet, eps sheet, polystyrene board, xps board, foam board insulation | ألواح بوليسترين, ألواح عزل فوم, فوم بورد
+392112 | pvc foam sheet, forex sheet | لوح فوم بي في سي, فوركس, ألواح فوركس
+400259 400251 | nbr, nitrile rubber | مطاط إن بي آر
+400249 400241 | neoprene, chloroprene rubber | مطاط كلوروبرين
+400231 400239 | bromobutyl rubber | 
+400220 | butadiene rubber, polybutadiene | مطاط بيوتادين
+400911 400912 | rubber tube, rubber tubing, silicone tube, rubber pipe | أنبوب مطاط, أنابيب مطاط, خرطوم سيليكون, أنبوب سيليكون
+400921 400922 | steel wire hose, high pressure hose, wire braided hose | خرطوم ضغط عالي, لي ضغط عالي, خرطوم مسلح بالحديد
+400931 400932 | fabric reinforced hose, air hose, lpg hose, gas hose rubber | خرطوم هواء, لي هواء, خرطوم غاز, لي غاز
+400941 400942 | fuel hose, radiator hose, oil hose | خرطوم وقود, لي بنزين, خرطوم رديتر, لي رديتر
+040410 350220 | whey protein | بروتين مصل اللبن, مصل اللبن بودرة, واي بروتين مركز
+321490 | grout, tile joint filler | روبة, روبة بلاط, مادة حشو فواصل البلاط, جراوت
+321410 | wall putty, painters putty, wood filler, glazing putty | معجون دهان, معجون خشب
+370320 370390 | photo paper, inkjet photo paper | ورق صور, ورق طباعة صور
+370790 | photo developer, film developer, photographic chemicals | محلول تحميض, كيماويات تصوير
+370110 370210 | x-ray, x-ray sheets | أفلام اكس راي, فيلم اكس راي
+382219 | glucometer strips | أشرطة قياس السكر
+490700 | stamps | طوابع مالية
+440391 | oak logs, oak wood logs | جذوع بلوط, خشب بلوط خام
+440394 | beech logs | جذوع زان, خشب زان خام
+440397 | poplar logs | جذوع حور, خشب حور خام
+441090 | bagasse board, straw board | ألواح باجاس, ألواح قش
+480840 | creped kraft paper, crepe paper | ورق كريب, ورق مجعد
+481110 | bitumen paper, tar paper, roofing felt paper | ورق مقير, ورق قطران, لباد سقف
+480550 | felt paper | ورق لباد
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -2666,6 +2717,14 @@ export const everydayWordsTable = `
 830241 | curtain rod, door fittings | أكر أبواب, يد باب, مسكات أبواب, قضيب ستارة, اكسسوارات أبواب
 830242 | drawer handles, furniture knobs, drawer knobs | مسكات دواليب, أزرار أدراج
 830260 |  | كابح باب, دور كلوزر
+821410 | sharpener, sharpeners | مبراة رصاص
+720421 | stainless steel scrap, ss scrap | خردة ستانلس, سكراب ستانلس, خردة ستيل
+720410 | cast iron scrap | خردة حديد زهر, سكراب زهر
+720441 | steel turnings, iron filings, metal shavings | رايش حديد, نشارة حديد
+720430 | tinplate scrap | خردة صفيح, سكراب تنك, خردة تنك
+720429 | alloy steel scrap | خردة فولاذ سبائكي
+721210 | tinplate strips, tin plate coil narrow | شرائح صفيح, صفيح ضيق
+721050 | tin free steel, chrome coated steel | صاج مطلي بالكروم
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
@@ -3096,6 +3155,8 @@ export const everydayWordsTable = `
 854710 854720 854790 | insulating fittings, insulating bushing, terminal cover, insulated conduit metal | قطع عازلة, جلبة عازلة, غطاء ترمينال, عوازل بلاستيك كهربائية
 854911 854912 854913 854914 854919 | scrap batteries, battery scrap, used batteries, used car batteries, scrap lead acid batteries, waste batteries, spent batteries, lithium battery scrap | سكراب بطاريات, بطاريات سكراب, بطاريات مستعملة, بطاريات سيارات مستعملة, بطاريات تالفة, خردة بطاريات, نفايات بطاريات, بطاريات خربانة
 854921 854929 854931 854939 854991 854999 8549 | e-waste, ewaste, electronic waste, electronic scrap, e-scrap, pcb scrap, circuit board scrap, computer scrap, mobile phone scrap, electrical scrap | نفايات إلكترونية, خردة إلكترونية, سكراب الكتروني, سكراب بوردات, خردة بوردات, سكراب كمبيوتر, سكراب جوالات, خردة كهربائية
+852910 | dish antenna | طبق لاقط
+847290 | stapler, staplers, hole punch | دباسة, دباسات, خرامة, مثقب ورق, آلة تمزيق ورق
 # Chapters 86–97, more names
 # Railway goods
 860110 860120 860210 860290 8601 8602 | locomotive, locomotives, train engine, diesel locomotive, electric locomotive, railway locomotive | قاطرة قطار, قاطرات, قاطرة ديزل, قاطرة كهربائية, رأس قطار, قاطرة سكة حديد
@@ -3438,4 +3499,17 @@ export const everydayWordsTable = `
 950691 950662 | exercise ball, gym ball, yoga ball, swiss ball, pilates ball | كرة تمارين, كرة يوغا, كرة جيم, كرة بيلاتس
 950691 | foam roller, medicine ball, ankle weights, wrist weights, aerobic step, balance board, agility ladder, battle rope | كرة طبية رياضية, أوزان كاحل, أوزان معصم, ستيب رياضي, لوح توازن, سلم رشاقة, حبل معارك
 950300 | magic cube, speed cube, puzzle cube, play tent, kids tent, ball pit, play mat, baby play mat, musical toys, toy piano, toy guitar, toy phone, dolls clothes, doll accessories | مكعب سحري, مكعب ألغاز, خيمة أطفال, خيمة ألعاب, حوض كرات, بساط ألعاب, سجادة لعب أطفال, ألعاب موسيقية, بيانو أطفال, جيتار أطفال, تلفون ألعاب, ملابس دمى, اكسسوارات دمى
+8806 880621 880622 880623 880624 880629 | drone camera | كاميرا درون
+901890 | glucose meter | 
+902190 | walker, walking frame, rollator | مشاية, مشاية كبار السن, مشاية طبية, ووكر
+871390 871310 | wheel chair, power wheelchair | كرسي كهربائي للمقعدين
+920710 | keyboard piano, electric organ | بيانو رقمي, سنثسايزر
+950300 | bicycle for kids, kids tricycle, balance bike | مكعبات بناء, سيكل بثلاث عجلات
+950699 |  | ريشة بادمنتون
+950659 950699 | badminton | بادمنتون
+950670 | skates, rollerblades, skating shoes | حذاء تزلج, زلاجات عجلات
+960810 | ball pens | أقلام حبر جاف, أقلام جاف
+960820 | marker pens | أقلام ماركر, أقلام سبورة
+960840 |  | قلم ضغاط
+960860 | ballpoint refills | عبوات حبر قلم
 `;
