@@ -233,11 +233,11 @@ export const everydayWordsTable = `
 910521 910529 | wall clock, wall clocks | ساعة حائط, ساعات حائط, ساعة جدار
 910511 910519 | alarm clock, alarm clocks | منبه, ساعة منبه, منبهات
 9105 | clocks | ساعات مكتب
-711319 711311 7113 7117 | jewellery, jewelry, jewellry, jewelery, fine jewellery | مجوهرات, مصوغات, مصاغ, حلي
+711319 711311 7113 7117 | jewellery, jewelry, jewellry, jewelery, fine jewellery, fine jewelry | مجوهرات, مصوغات, مصاغ, حلي
 711319 7113 | gold jewellery, gold jewelry, gold rings, gold necklace, gold bracelet, gold chain, gold | ذهب, ذهب مشغول, مشغولات ذهبية, مجوهرات ذهب, حلي ذهب, خاتم ذهب, سلسلة ذهب, ذهب عيار 21, ذهب عيار 18
 711311 7113 | silver jewellery, silver jewelry, silver rings, silver | فضة, مجوهرات فضة, فضيات, خاتم فضة, خواتم فضة
 711319 711311 7117 | rings, ring, necklaces, necklace, earrings, earring, bracelets, bracelet, bangles, chains, pendants, anklets | خواتم, خاتم, قلائد, قلادة, عقد, أقراط, حلق, أساور, اسوارة, إسورة, سلسلة, تعليقة, خلخال, غوايش
-711719 711790 7117 | costume jewellery, costume jewelry, imitation jewellery, fashion jewellery, accessories | إكسسوارات, اكسسوارات, مجوهرات تقليد, اكسسوارات نسائية, إكسسوار
+711719 711790 7117 | costume jewellery, costume jewelry, imitation jewellery, fashion jewellery, accessories, imitation jewelry | إكسسوارات, اكسسوارات, مجوهرات تقليد, اكسسوارات نسائية, إكسسوار
 710812 710813 7108 | gold bars, gold bullion, gold ingots, gold coins | سبائك ذهب, ذهب خام, سبيكة ذهب, سبائك
 710691 710692 | silver bars, silver bullion | سبائك فضة, فضة خام
 7101 | pearls | لؤلؤ
@@ -426,11 +426,11 @@ export const everydayWordsTable = `
 870822 870829 | car body parts, car doors, bonnet, hood, fender | أبواب سيارة, كبوت, رفرف, هيكل سيارة, بودي
 870899 | car mats, floor mats for cars, car seat covers | دعاسات, فرش سيارة, دواسات سيارة, تلبيسة مقاعد, كسوة مقاعد
 401110 4011 | tyre, tyres, tire, tires, car tyres, car tires, new tyres, new tires | إطار, إطارات, كفر, كفرات, تواير, تاير, إطارات سيارات, كفرات سيارات, عجلات, تواير سيارات, اطارات سيارات
-401120 | truck tyres, truck tires, bus tyres, bus tires, lorry tyres | اطارات شاحنات, إطارات شاحنات, كفرات شاحنات, تواير شاحنات, إطارات باصات, كفرات تريلات
+401120 | truck tyres, truck tires, bus tyres, bus tires, lorry tyres, lorry tires | اطارات شاحنات, إطارات شاحنات, كفرات شاحنات, تواير شاحنات, إطارات باصات, كفرات تريلات
 401140 | motorcycle tyres, motorcycle tires | كفرات دبابات, إطارات دراجات نارية
 401150 | bicycle tyres, bicycle tires | كفرات سياكل, إطارات دراجات هوائية
-401180 401170 | tractor tyres, loader tyres, otr tyres, industrial tyres | إطارات جرارات, كفرات شيول, إطارات معدات ثقيلة
-401220 401211 401212 401213 401219 | retreaded tyres, used tyres, used tires, remoulded tyres | إطارات مجددة, كفرات مستعملة, إطارات مستعملة, كفرات مجددة, تواير مستعملة
+401180 401170 | tractor tyres, loader tyres, otr tyres, industrial tyres, tractor tires, loader tires, otr tires, industrial tires | إطارات جرارات, كفرات شيول, إطارات معدات ثقيلة
+401220 401211 401212 401213 401219 | retreaded tyres, used tyres, used tires, remoulded tyres, retreaded tires, remoulded tires | إطارات مجددة, كفرات مستعملة, إطارات مستعملة, كفرات مجددة, تواير مستعملة
 4013 | inner tube, inner tubes | جوب, أنبوب داخلي, جوبات, تيوب
 840734 840820 8407 8408 | engine, engines, car engine, car engines, motor engine | محرك, محركات, مكينة سيارة, مكاين سيارات, محرك سيارة, مكينة
 840820 840890 | diesel engine, diesel engines | ماكينة ديزل, محرك ديزل, محركات ديزل, مكينة ديزل
@@ -667,8 +667,8 @@ export const everydayWordsTable = `
 940370 940180 | plastic furniture, garden furniture, outdoor furniture, patio furniture | أثاث حدائق, جلسات خارجية, أثاث خارجي, أثاث بلاستيك
 441990 441920 | wooden spoons, chopping board, cutting board | ملاعق خشب, لوح تقطيع, لوح تقطيع خشب
 442110 392690 732690 | clothes hangers, hangers, wooden hangers | علاقات ملابس, شماعات, تعليقة ملابس, شماعة, علاقة
-670290 670210 | artificial flowers, fake flowers, artificial plants, artificial grass | ورد صناعي, زهور صناعية, ورود صناعية, نباتات صناعية
-570321 570331 570339 | artificial turf, synthetic grass | عشب صناعي, نجيل صناعي, ثيل صناعي
+670290 670210 | artificial flowers, fake flowers, artificial plants | ورد صناعي, زهور صناعية, ورود صناعية, نباتات صناعية
+570321 570331 570339 | artificial turf, synthetic grass, artificial grass, plastic grass, artificial lawn | عشب صناعي, نجيل صناعي, ثيل صناعي
 060311 060319 0603 | flowers, roses, cut flowers, fresh flowers | ورد, ورود, زهور, زهور طبيعية, ورد طبيعي, بوكيه ورد
 060290 060220 0602 | plants, house plants, seedlings, trees, palm trees | نباتات زينة, شتلات, نباتات, أشجار, شتلات نخيل, فسائل نخيل
 491191 | posters, printed pictures | ملصقات, بوسترات
@@ -745,7 +745,10 @@ export const everydayWordsTable = `
 8447 | knitting machines | ماكينات تريكو
 853521 853529 853530 8546 | high voltage equipment, insulators | عوازل كهربائية, معدات ضغط عالي
 903210 | thermostat, thermostats | ثرموستات, ترموستات, منظم حرارة
-902820 902810 902830 9028 | water meter, gas meter, electricity meter, flow meter, meters | عداد ماء, عداد مويه, عداد غاز, عداد كهرباء, عدادات, عدادات مياه
+902820 | water meter | عداد ماء, عداد مويه, عدادات مياه
+902810 | gas meter | عداد غاز
+902830 | electricity meter | عداد كهرباء
+902820 902810 902830 9028 | flow meter, meters | عدادات
 9027 9031 | lab equipment, laboratory instruments, testing equipment | أجهزة مختبر, أدوات مختبر, أجهزة فحص
 9015 | surveying instruments | أجهزة مساحة
 901520 | total station | توتال ستيشن
@@ -1837,16 +1840,16 @@ export const everydayWordsTable = `
 400110 | latex, rubber latex, natural latex, liquid latex | لاتكس, لاتيكس, مطاط سائل, لبن المطاط
 400121 400122 400129 | rubber sheets raw, smoked rubber sheets, rss rubber, tsr rubber, crepe rubber | مطاط مدخن, ألواح مطاط خام, مطاط طبيعي مجفف
 400211 400219 400220 400231 400239 400249 400259 400260 400270 400280 400299 4002 | synthetic rubber, sbr, sbr rubber, nbr rubber, epdm, epdm rubber, butyl rubber, neoprene rubber, chloroprene | مطاط صناعي, مطاط اصطناعي, مطاط إس بي آر, مطاط نتريل, مطاط إي بي دي إم, مطاط بيوتيل, نيوبرين
-400300 400400 | crumb rubber, rubber crumb, reclaimed rubber, rubber scrap, tyre scrap, scrap tyres, rubber granules, rubber powder | مطاط مفروم, حبيبات مطاط, مطاط معاد تدويره, خردة مطاط, خردة إطارات, إطارات خردة, بودرة مطاط, كفرات تالفة
+400300 400400 | crumb rubber, rubber crumb, reclaimed rubber, rubber scrap, tyre scrap, scrap tyres, rubber granules, rubber powder, tire scrap, scrap tires | مطاط مفروم, حبيبات مطاط, مطاط معاد تدويره, خردة مطاط, خردة إطارات, إطارات خردة, بودرة مطاط, كفرات تالفة
 400510 400599 400591 | rubber compound, compounded rubber, unvulcanised rubber | عجينة مطاط, خليط مطاط, مطاط غير مفلكن
 400610 400690 | tread rubber, retreading rubber, camel back | مطاط تجديد إطارات, شريط تجديد كفرات, مطاط تلبيس
 400700 | rubber thread, elastic thread rubber, rubber cord | خيط مطاط, خيوط مطاطية, حبل مطاط
 400811 400819 | rubber foam sheet, cellular rubber, sponge rubber, rubber insulation sheet, rubber foam insulation | فوم مطاط, مطاط إسفنجي, عزل مطاطي, ألواح عزل مطاط
 400829 400819 | rubber strips, rubber profiles, rubber seal strip, door seal rubber, rubber edge trim | شرائح مطاط, قطاعات مطاطية, ربل أبواب, جلد أبواب, كاوتش أبواب, شريط مطاط
-401211 401212 401219 | retreaded truck tyres, remould tyres | إطارات معاد تصنيعها, كفرات تجديد
-401130 401213 | aircraft tyres, aircraft tires, airplane tyres | إطارات طائرات, كفرات طائرات
-401190 | light truck tyres, light truck tires, van tyres, van tires, pickup tyres, lt tyres | إطارات نقل خفيف, إطارات فان, كفرات بيك أب, كفرات وانيت, إطارات باصات صغيرة
-401290 | solid tyres, solid tires, forklift tyres, tyre flaps, tire flaps | إطارات صلبة, كفرات صلبة, كفرات فوركلفت, كفرات رافعة شوكية, فلاب إطارات, رقعة إطار
+401211 401212 401219 | retreaded truck tyres, remould tyres, retreaded truck tires | إطارات معاد تصنيعها, كفرات تجديد
+401130 401213 | aircraft tyres, aircraft tires, airplane tyres, airplane tires | إطارات طائرات, كفرات طائرات
+401190 | light truck tyres, light truck tires, van tyres, van tires, pickup tyres, lt tyres, pickup tires | إطارات نقل خفيف, إطارات فان, كفرات بيك أب, كفرات وانيت, إطارات باصات صغيرة
+401290 | solid tyres, solid tires, forklift tyres, tyre flaps, tire flaps, forklift tires | إطارات صلبة, كفرات صلبة, كفرات فوركلفت, كفرات رافعة شوكية, فلاب إطارات, رقعة إطار
 401310 401320 401390 | car inner tube, bicycle inner tube, bicycle tube, motorcycle tube, truck inner tube | جوب سيارة, جوب سيكل, جوب دراجة, تيوب دراجة, جوب شاحنة, جوب تريلة, أنابيب إطارات داخلية
 401410 | condoms, condom, male condoms | واقي ذكري, عوازل طبية, واقيات ذكرية, كوندوم, عازل طبي
 401490 | hot water bottle, hot water bag, ice bag rubber, rubber teats, finger cots | قربة ماء ساخن, كيس ماء حار, قربة حرارة, كيس ثلج طبي, أصابع مطاط طبية
@@ -1912,7 +1915,7 @@ export const everydayWordsTable = `
 441850 441891 441892 441899 | wood shingles, wooden pergola, wooden partition, wooden gazebo, wooden fence panels, bamboo panels | قرميد خشب, برجولة خشب, قواطع خشب, مظلة خشب, سياج خشب, ألواح خيزران, جلسة خشب خارجية
 441911 441912 441919 441920 441990 | chopsticks, wooden bowls, wooden plates, wooden serving board, wooden tray, bamboo kitchenware, bread board, rolling pin, wooden kitchen utensils | عيدان أكل, أعواد أكل صينية, صحون خشب, لوح تقديم خشب, صينية خشب, أدوات مطبخ خشب, نشابة, شوبك, مرقاق, أدوات مطبخ خيزران
 442011 442019 | wooden statues, wooden ornaments, wood carvings, wooden decor, wooden figurines, wooden handicrafts | تماثيل خشب, تحف خشبية, منحوتات خشب, ديكور خشب, زينة خشبية, حرف خشبية, مشغولات خشب
-442090 | wooden box for jewellery, wooden caskets, cutlery box, inlaid wood, marquetry, wooden chest, mandoos, wooden gift box | صندوق مجوهرات خشب, مندوس, صندوق خشب مزخرف, خشب مطعم, صندوق هدايا خشب, علبة خشب, صندوق تحف
+442090 | wooden box for jewellery, wooden caskets, cutlery box, inlaid wood, marquetry, wooden chest, mandoos, wooden gift box, wooden box for jewelry | صندوق مجوهرات خشب, مندوس, صندوق خشب مزخرف, خشب مطعم, صندوق هدايا خشب, علبة خشب, صندوق تحف
 442120 | coffins, coffin, casket | تابوت, توابيت, نعش, نعوش
 442191 442199 | toothpicks, toothpick, bamboo skewers, wooden skewers, bbq skewers, ice cream sticks, popsicle sticks, coffee stirrers wooden, wooden clothes pegs, tongue depressors, wooden sticks | أعواد أسنان, خلة أسنان, خلال أسنان, سيخ خشب, أسياخ خشب, أسياخ خيزران, أعواد شوي, أعواد آيس كريم, عصي آيس كريم, ملاعق تحريك خشب, ملاقط غسيل خشب, خافض لسان, أعواد خشب, عصي خشب
 442199 | wooden signs, wooden coasters, wooden products, wood products, wooden articles | لوحات خشب, قواعد أكواب خشب, منتجات خشبية, مصنوعات خشب, مصنوعات خشبية, منتجات خشب
@@ -2034,6 +2037,18 @@ export const everydayWordsTable = `
 480840 | creped kraft paper, crepe paper | ورق كريب, ورق مجعد
 481110 | bitumen paper, tar paper, roofing felt paper | ورق مقير, ورق قطران, لباد سقف
 480550 | felt paper | ورق لباد
+420292 | canvas bag, canvas tote bag, tote bag, non woven bag, non-woven bags, cloth shopping bag, reusable shopping bag | شنط قماش, حقيبة قماش, شنطة كانفاس, أكياس غير منسوجة, شنط تسوق قماش
+391810 391890 | plastic mat, pvc flooring, vinyl floor, pvc floor mat, lvt flooring | مفرش أرضيات بلاستيك, أرضيات بي في سي, أرضيات اس بي سي
+441990 441920 | wooden chopping board, wooden cutting board, wooden serving tray | لوح فرم خشب, زبادي خشب
+441911 441919 | bamboo chopping board, bamboo cutting board | لوح تقطيع بامبو, أدوات مطبخ بامبو
+392410 | plastic chopping board | لوح فرم بلاستيك
+442199 | wooden ladder, wooden stick, wooden dowels, broom handle wooden | سلم خشب, عصا خشب, يد مكنسة خشب
+392690 | fiberglass ladder, fibreglass ladder | سلم فايبر, سلم فيبرجلاس
+392510 | fiberglass tank, frp tank, plastic water tank, polyethylene tank | خزان فيبرجلاس, خزان جي آر بي, خزان بلاستيك, خزان بولي إيثيلين
+441873 441875 441879 | bamboo flooring, engineered wood flooring, multilayer parquet | أرضيات بامبو, باركيه هندسي, باركيه متعدد الطبقات
+450490 | cork flooring | أرضيات فلين, لوح فلين طبيعي
+482110 482190 | paper labels, printed labels, sticker labels paper | ملصقات ورقية, استيكرات ورق, تيكت ملابس, ليبل ورق
+391990 | plastic labels, vinyl stickers, pvc stickers | ملصقات بلاستيك, استيكر فينيل, ستيكر بي في سي
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -2162,7 +2177,7 @@ export const everydayWordsTable = `
 621210 | sports bra, nursing bra, maternity bra | حمالة صدر رياضية, ستيان رياضي, حمالة رضاعة, صدرية رضاعة
 610711 610712 610719 620711 620719 | men's underwear, men's briefs, men's boxers, boxer shorts | ملابس داخلية رجالية, سروال داخلي رجالي, بوكسرات, كلسون رجالي, سليب رجالي
 610821 610822 610829 | women's panties, ladies underwear, women's briefs | كلسون نسائي, سليب نسائي, ملابس داخلية حريمي
-610721 610722 610729 610831 610832 610839 620721 620722 620729 620821 620822 620829 | men's pyjamas, women's pyjamas, kids pyjamas, pyjama set, pajama set | بيجامة رجالي, بيجامة نسائي, بيجامة أطفال, طقم بيجامة, بجايم
+610721 610722 610729 610831 610832 610839 620721 620722 620729 620821 620822 620829 | men's pyjamas, women's pyjamas, kids pyjamas, pyjama set, pajama set, men's pajamas, women's pajamas, kids pajamas | بيجامة رجالي, بيجامة نسائي, بيجامة أطفال, طقم بيجامة, بجايم
 620791 620799 610910 610990 | sleeveless vest, tank top, singlets, camisoles | فانيلة بدون أكمام, فانيلة علاقي, تانك توب, شيال
 611030 611020 6110 6114 | football jersey, football shirt, sports jersey, team jersey, soccer jersey | فانيلة كورة, فانيلة منتخب, تيشيرت رياضي, قميص رياضي, طقم كورة, فانيلة رياضية
 611120 611130 611190 620920 620930 620990 | baby romper, onesie, bodysuit, baby bodysuit, sleepsuit, baby bib, bibs | أوفرول بيبي, بدي بيبي, بادي أطفال, مريلة أطفال, مريول أكل, صدرية أطفال, ملابس مولود
@@ -2301,19 +2316,19 @@ export const everydayWordsTable = `
 710391 | rubies, ruby, sapphires, sapphire, emeralds, emerald | ياقوت أحمر, ياقوت أزرق, زفير, زبرجد
 710310 710399 | semi precious stones, agate, aqeeq, turquoise, amethyst, onyx, lapis lazuli, opal, garnet, topaz | عقيق, عقيق يماني, فيروز, فيروزج, جمشت, أونيكس, لازورد, عين النمر, أوبال, توباز, أحجار شبه كريمة
 710410 | quartz crystal, piezo quartz | بلور كوارتز
-711610 711620 | pearl necklace, pearl jewellery, gemstone jewellery, aqeeq ring, stone prayer beads, gemstone beads | عقد لؤلؤ, مجوهرات لؤلؤ, خاتم عقيق, مسبحة عقيق, مسبحة أحجار كريمة, سبحة لؤلؤ
+711610 711620 | pearl necklace, pearl jewellery, gemstone jewellery, aqeeq ring, stone prayer beads, gemstone beads, pearl jewelry, gemstone jewelry | عقد لؤلؤ, مجوهرات لؤلؤ, خاتم عقيق, مسبحة عقيق, مسبحة أحجار كريمة, سبحة لؤلؤ
 711011 711019 | platinum, platinum bars | بلاتين, سبائك بلاتين
 711021 711029 711031 711039 711041 711049 | palladium, rhodium, iridium, osmium, ruthenium | بلاديوم, روديوم, إيريديوم, أوزميوم, روثينيوم
 710811 710813 | gold powder, gold leaf, gold wire, gold sheet, gold foil | ورق ذهب, رقائق ذهب, مسحوق ذهب, سلك ذهب
 710820 | monetary gold | ذهب نقدي
 710610 710692 710700 | silver powder, silver sheet, silver wire, silver plated metal | مسحوق فضة, سلك فضة, ألواح فضة, معدن مطلي فضة
 711291 711299 711230 | gold scrap, scrap gold, old gold, silver scrap, precious metal scrap | ذهب كسر, ذهب مستعمل, كسر ذهب, خردة ذهب, ذهب قديم, خردة فضة, كسر فضة
-711319 | diamond ring, diamond jewellery, engagement ring, wedding ring, wedding band, gold set, bridal set | خاتم ألماس, مجوهرات ألماس, دبلة, دبل, خاتم زواج, خاتم خطوبة, طقم ذهب, طقم عروس, شبكة عروس
-711319 | platinum jewellery, white gold jewellery, gold pendant, gold earrings, gold bangles | مجوهرات بلاتين, ذهب أبيض, تعليقة ذهب, حلق ذهب, أساور ذهب, غوايش ذهب, بناجر ذهب, ذهب بندقي, خلخال ذهب
+711319 | diamond ring, diamond jewellery, engagement ring, wedding ring, wedding band, gold set, bridal set, diamond jewelry | خاتم ألماس, مجوهرات ألماس, دبلة, دبل, خاتم زواج, خاتم خطوبة, طقم ذهب, طقم عروس, شبكة عروس
+711319 | platinum jewellery, white gold jewellery, gold pendant, gold earrings, gold bangles, platinum jewelry, white gold jewelry | مجوهرات بلاتين, ذهب أبيض, تعليقة ذهب, حلق ذهب, أساور ذهب, غوايش ذهب, بناجر ذهب, ذهب بندقي, خلخال ذهب
 711311 | silver necklace, silver bracelet, silver chain, silver earrings, sterling silver | سلسلة فضة, أسورة فضة, حلق فضة, فضة استرليني, فضة 925
-711320 711719 | gold plated jewellery, gold filled jewellery, plated jewellery | مجوهرات مطلية ذهب, مطلي ذهب, ذهب روسي, اكسسوارات مطلية
+711320 711719 | gold plated jewellery, gold filled jewellery, plated jewellery, gold plated jewelry, gold filled jewelry, plated jewelry | مجوهرات مطلية ذهب, مطلي ذهب, ذهب روسي, اكسسوارات مطلية
 711711 | cufflinks, cuff links, shirt studs | أزرار أكمام, كبك, كبكات, أزرار قمصان
-711719 711790 | fashion rings, fashion necklace, beaded jewellery, bead bracelets, anklet imitation, body jewellery | خواتم اكسسوار, قلادة اكسسوار, أساور خرز, إكسسوار خرز, حلق اكسسوار, اكسسوارات شعر معدن
+711719 711790 | fashion rings, fashion necklace, beaded jewellery, bead bracelets, anklet imitation, body jewellery, beaded jewelry, body jewelry | خواتم اكسسوار, قلادة اكسسوار, أساور خرز, إكسسوار خرز, حلق اكسسوار, اكسسوارات شعر معدن
 711411 711419 711420 | silverware, silver tableware, silver trays, silver coffee set, gold plated tableware, silversmiths wares | أواني فضة, صواني فضة, أطقم فضة, دلة فضة, فضيات مائدة, أواني مطلية ذهب
 711810 711890 | coins, commemorative coins, collector coins, silver coins | عملات معدنية, عملات تذكارية, عملات نادرة, مسكوكات, عملات فضية, جنيه ذهب
 711590 | precious metal articles, gold articles, silver articles | مصنوعات ذهب, مصنوعات فضة, أصناف من معادن ثمينة
@@ -2378,7 +2393,7 @@ export const everydayWordsTable = `
 731450 | expanded metal, expanded mesh, metal lath | شبك ممدد, شبك معدني ممدد, شبك لياسة
 731511 | roller chain, bicycle chain, motorcycle chain, drive chain, transmission chain | جنزير دراجة, سلسلة دراجة, جنزير دراجة نارية, جنزير مكائن, سلسلة نقل حركة, جنزير
 731512 731582 731589 731581 7315 | steel chain, lifting chain, link chain, anchor chain, welded chain, chains iron | سلاسل حديد, سلسلة حديد, جنزير حديد, سلاسل رفع, سلاسل مراسي, جنازير
-731520 | snow chains, tyre chains, skid chains | سلاسل ثلج, سلاسل إطارات, جنزير كفرات
+731520 | snow chains, tyre chains, skid chains, tire chains | سلاسل ثلج, سلاسل إطارات, جنزير كفرات
 731600 | anchor, anchors, boat anchor, ship anchor, grapnel | مرساة, مراسي, هلب, أنجر, مخطاف
 731700 | drawing pins, thumb tacks, push pins, tacks, roofing nails, wire nails, steel nails | دبابيس رسم, دبابيس تثبيت, مسامير قماش, مسامير سقف, مسامير حديد, مسامير فولاذ
 731811 731812 731814 | wood screws, self tapping screws, drywall screws, chipboard screws | براغي خشب, براغي ذاتية الثقب, براغي جبس, براغي حديد
@@ -2630,7 +2645,7 @@ export const everydayWordsTable = `
 621142 621143 | women's jalabiya | قفاطين, اسدال صلاة
 610711 610712 | cotton briefs | بوكسرات رجالي
 610821 610822 | cotton panties | سراويل داخلية نسائية, لانجري قطن
-610721 620721 | cotton pyjamas | بيجامات رجالية, بيجامة قطن
+610721 620721 | cotton pyjamas, cotton pajamas | بيجامات رجالية, بيجامة قطن
 610831 610832 620821 620822 |  | بيجامة نسائية, بيجامات نسائية, ثوب نوم
 610891 610892 620891 620892 | women's bathrobe, ladies robe | روب نسائي, روب حمام نسائي, روب نوم
 610791 620791 | men's bathrobe, cotton bathrobe, towel robe | روب رجالي
@@ -2705,8 +2720,8 @@ export const everydayWordsTable = `
 940340 | wooden kitchen | 
 940360 | wooden table, bookcase | أثاث خشب, طاولة خشب, طاولة سفرة, طاولة وسط, مكتبة خشب
 940330 | wooden office desk, office cupboard wooden | مكتب إداري, دولاب مكتب خشب
-711719 711790 | fashion jewelry, artificial jewellery, imitation gold | اكسسوارات تقليد, ذهب تقليد, ذهب صيني, مجوهرات مقلدة, حلي تقليد
-711311 | silver ring, sterling silver jewellery | عقد فضة, سوار فضة, أقراط فضة
+711719 711790 | fashion jewelry, artificial jewellery, imitation gold, artificial jewelry | اكسسوارات تقليد, ذهب تقليد, ذهب صيني, مجوهرات مقلدة, حلي تقليد
+711311 | silver ring, sterling silver jewellery, sterling silver jewelry | عقد فضة, سوار فضة, أقراط فضة
 711319 | gold ring, gold bracelets, gold chains, platinum ring | خواتم ذهب, سوار ذهب, أقراط ذهب, سلاسل ذهب, خاتم بلاتين, شبكة ذهب
 711320 |  | حلي مطلية بالذهب
 820110 820130 820140 820150 820160 820190 | garden tools, gardening tools, garden tool set, farm tools, agricultural hand tools | أدوات حديقة, أدوات زراعية, عدة زراعة, أدوات حدائق, عدة حديقة, أدوات بستنة
@@ -2725,6 +2740,21 @@ export const everydayWordsTable = `
 720429 | alloy steel scrap | خردة فولاذ سبائكي
 721210 | tinplate strips, tin plate coil narrow | شرائح صفيح, صفيح ضيق
 721050 | tin free steel, chrome coated steel | صاج مطلي بالكروم
+731029 | tin box, tin boxes, metal gift box, cookie tin | علبة صفيح, علب تنك, علبة معدنية هدايا
+732393 | stainless steel bottle, stainless steel water bottle, steel water bottle | زمزمية ستانلس, قارورة ستانلس, مطارة ستانلس, قنينة ماء ستيل
+700719 761010 | glass door, tempered glass door, frameless glass door | باب زجاج, أبواب زجاج, باب سكريت, باب زجاج مقسى
+731210 | steel rope, wire sling | واير حبل, سلنق حديد, حبل فولاذ
+560790 | jute rope, sisal rope, hemp rope | حبل جوت, حبل خيش, حبل سيزال, حبل قنب
+570299 570250 | jute mat, jute rug, flat weave rug | حصيرة جوت, سجادة جوت, بساط منسوج
+732620 | metal hangers | علاقات معدن, علاقات سلك
+732690 | steel pallet, metal pallet | طبلية حديد, بليت حديد
+691200 691110 | ceramic cups, coffee cups ceramic, finjan, arabic coffee cups | فناجين قهوة عربية, أكواب قهوة سيراميك
+680293 680291 | granite sink, stone sink, marble sink, stone basin, marble table top | مغسلة جرانيت, مغسلة حجر, مغسلة رخام, سطح طاولة رخام, كاونتر رخام
+732410 | steel sink, stainless steel kitchen sink, kitchen sink stainless | مغسلة مطبخ ستانلس, حوض مطبخ ستانلس, سنك ستانلس
+670210 | plastic flowers, plastic plants, fake plants plastic | ورد بلاستيك, زهور بلاستيك, نباتات بلاستيك
+670290 | silk flowers, paper flowers, fabric flowers | ورد قماش, زهور حرير, ورد ورقي, زهور ورق
+680291 680299 | stone tiles, natural stone tiles, travertine tiles | بلاط حجر طبيعي, بلاط ترافرتين
+701610 701690 | glass tiles | بلاط زجاج
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
@@ -2976,7 +3006,7 @@ export const everydayWordsTable = `
 847710 | injection moulding machine, injection molding machine, plastic injection machine, preform machine | مكينة حقن بلاستيك, مكينة حقن, مكائن حقن, ماكينة حقن بلاستيك, مكينة بريفورم
 847720 | extruder, extruders, plastic extruder, pipe extrusion machine, film blowing machine, blown film machine | مكينة بثق, مكينة أنابيب بلاستيك, خط إنتاج أنابيب, مكينة نفخ نايلون, مكينة فيلم, مكينة شرينك
 847730 847740 | blow moulding machine, blow molding machine, pet bottle blowing machine, thermoforming machine, vacuum forming machine, disposable cup machine | مكينة نفخ بلاستيك, مكينة نفخ قوارير, مكينة نفخ علب, مكينة تشكيل حراري, مكينة أكواب بلاستيك, مكينة صحون بلاستيك
-847751 847759 847780 | tyre retreading machine, plastic bag making machine, plastic granulator, plastic crusher, plastic shredder, plastic recycling machine, pelletizing machine, foam machine, eps machine | مكينة تجديد كفرات, مكينة أكياس بلاستيك, مكينة أكياس نايلون, مكينة تكسير بلاستيك, فرامة بلاستيك, مكينة تدوير بلاستيك, خط تدوير بلاستيك, مكينة حبيبات, مكينة فلين, مكينة فوم
+847751 847759 847780 | tyre retreading machine, plastic bag making machine, plastic granulator, plastic crusher, plastic shredder, plastic recycling machine, pelletizing machine, foam machine, eps machine, tire retreading machine | مكينة تجديد كفرات, مكينة أكياس بلاستيك, مكينة أكياس نايلون, مكينة تكسير بلاستيك, فرامة بلاستيك, مكينة تدوير بلاستيك, خط تدوير بلاستيك, مكينة حبيبات, مكينة فلين, مكينة فوم
 847790 | injection machine parts, extruder parts, screw and barrel, plastic machine parts | قطع مكائن بلاستيك, قطع مكينة حقن, برغي وبرميل, سكرو مكينة
 847810 847890 | tobacco machine, cigarette making machine, shisha tobacco machine | مكينة تبغ, مكينة سجائر, مكينة معسل
 847920 | oil press, oil press machine, oil expeller, sesame oil machine, olive oil machine, olive oil press, coconut oil machine | معصرة زيت, معاصر زيت, مكينة عصر زيت, مكينة زيت سمسم, معصرة زيتون, معصرة زيت زيتون, معصرة سمسم, معصرة
@@ -3157,6 +3187,11 @@ export const everydayWordsTable = `
 854921 854929 854931 854939 854991 854999 8549 | e-waste, ewaste, electronic waste, electronic scrap, e-scrap, pcb scrap, circuit board scrap, computer scrap, mobile phone scrap, electrical scrap | نفايات إلكترونية, خردة إلكترونية, سكراب الكتروني, سكراب بوردات, خردة بوردات, سكراب كمبيوتر, سكراب جوالات, خردة كهربائية
 852910 | dish antenna | طبق لاقط
 847290 | stapler, staplers, hole punch | دباسة, دباسات, خرامة, مثقب ورق, آلة تمزيق ورق
+846729 | grinder machine | جلاخة, جلاخات, صاروخ تجليخ
+848180 | water mixer, kitchen mixer tap | خلاط مياه, خلاط مطبخ, خلاط دش, خلاط حمام
+8482 | ball bearing, roller bearing | بلبرنج, بلبرينج
+8414 841430 841440 841480 |  | كمبريسر, كمبريسر هواء, كومبريسر
+854449 854442 |  | واير كهرباء, واير, أسلاك كهرباء منزلية
 # Chapters 86–97, more names
 # Railway goods
 860110 860120 860210 860290 8601 8602 | locomotive, locomotives, train engine, diesel locomotive, electric locomotive, railway locomotive | قاطرة قطار, قاطرات, قاطرة ديزل, قاطرة كهربائية, رأس قطار, قاطرة سكة حديد
@@ -3332,7 +3367,7 @@ export const everydayWordsTable = `
 903020 | oscilloscope, oscilloscopes, digital oscilloscope | أوسيلوسكوب, راسم إشارة, جهاز راسم الذبذبات
 903033 903039 903031 903032 | voltage tester, insulation tester, megger, earth tester, ground resistance tester, power analyzer, circuit tester, test pen, battery tester, current tester | فاحص جهد, قلم فحص كهرباء, جهاز فحص عزل, ميجر, جهاز قياس أرضي, محلل طاقة, فاحص بطارية, جهاز فحص بطاريات, فاحص دوائر
 903040 903089 903084 903090 | cable tester, network tester, signal meter, lan tester, satellite finder | فاحص كيبل, فاحص شبكة, جهاز فحص كابلات, جهاز قياس إشارة, فاحص ستلايت
-903110 | wheel balancer, wheel balancing machine, tyre balancer, balancing machine | جهاز ترصيص, ماكينة ترصيص, ميزان كفرات, جهاز وزن عجلات
+903110 | wheel balancer, wheel balancing machine, tyre balancer, balancing machine, tire balancer | جهاز ترصيص, ماكينة ترصيص, ميزان كفرات, جهاز وزن عجلات
 903120 | test bench, engine test bench, dynamometer bench | منصة اختبار, طاولة اختبار, جهاز اختبار محركات
 903141 903149 | wheel alignment machine, profile projector, optical comparator, optical measuring instrument | جهاز ميزانية, جهاز وزن أذرعة, ماكينة ميزانية, جهاز قياس بصري
 903180 903190 | metal detector, metal detectors, gold detector, walk through metal detector, hand held metal detector, car diagnostic tool, obd scanner, diagnostic scanner, ultrasonic thickness gauge, coordinate measuring machine, vibration meter | جهاز كشف معادن, كاشف معادن, جهاز كشف ذهب, بوابة كشف معادن, جهاز فحص سيارات, جهاز فحص كمبيوتر سيارات, جهاز تشخيص أعطال سيارات, مقياس سماكة
@@ -3512,4 +3547,8 @@ export const everydayWordsTable = `
 960820 | marker pens | أقلام ماركر, أقلام سبورة
 960840 |  | قلم ضغاط
 960860 | ballpoint refills | عبوات حبر قلم
+950300 | plastic toys, wooden toys, toy animals | ألعاب بلاستيك, ألعاب خشب, ألعاب خشبية, ألعاب حيوانات
+960629 960622 | wooden buttons | أزرار خشب
+870421 870431 | double cab pickup, single cab pickup, pick-up truck | وانيت, وانيتات, دبل قمارة, سنقل قمارة
+870850 | axle differential | ديفرنشل, دفرنسيال, دفرنس سيارة
 `;
