@@ -1848,7 +1848,7 @@ export const everydayWordsTable = `
 400829 400819 | rubber strips, rubber profiles, rubber seal strip, door seal rubber, rubber edge trim | شرائح مطاط, قطاعات مطاطية, ربل أبواب, جلد أبواب, كاوتش أبواب, شريط مطاط
 401211 401212 401219 | retreaded truck tyres, remould tyres, retreaded truck tires | إطارات معاد تصنيعها, كفرات تجديد
 401130 401213 | aircraft tyres, aircraft tires, airplane tyres, airplane tires | إطارات طائرات, كفرات طائرات
-401190 | light truck tyres, light truck tires, van tyres, van tires, pickup tyres, lt tyres, pickup tires | إطارات نقل خفيف, إطارات فان, كفرات بيك أب, كفرات وانيت, إطارات باصات صغيرة
+401120 401110 | light truck tyres, light truck tires, van tyres, van tires, pickup tyres, lt tyres, pickup tires | إطارات نقل خفيف, إطارات فان, كفرات بيك أب, كفرات وانيت, إطارات باصات صغيرة
 401290 | solid tyres, solid tires, forklift tyres, tyre flaps, tire flaps, forklift tires | إطارات صلبة, كفرات صلبة, كفرات فوركلفت, كفرات رافعة شوكية, فلاب إطارات, رقعة إطار
 401310 401320 401390 | car inner tube, bicycle inner tube, bicycle tube, motorcycle tube, truck inner tube | جوب سيارة, جوب سيكل, جوب دراجة, تيوب دراجة, جوب شاحنة, جوب تريلة, أنابيب إطارات داخلية
 401410 | condoms, condom, male condoms | واقي ذكري, عوازل طبية, واقيات ذكرية, كوندوم, عازل طبي
@@ -3536,7 +3536,7 @@ export const everydayWordsTable = `
 950300 | magic cube, speed cube, puzzle cube, play tent, kids tent, ball pit, play mat, baby play mat, musical toys, toy piano, toy guitar, toy phone, dolls clothes, doll accessories | مكعب سحري, مكعب ألغاز, خيمة أطفال, خيمة ألعاب, حوض كرات, بساط ألعاب, سجادة لعب أطفال, ألعاب موسيقية, بيانو أطفال, جيتار أطفال, تلفون ألعاب, ملابس دمى, اكسسوارات دمى
 8806 880621 880622 880623 880624 880629 | drone camera | كاميرا درون
 901890 | glucose meter | 
-902190 | walker, walking frame, rollator | مشاية, مشاية كبار السن, مشاية طبية, ووكر
+902110 | walker, walking frame, rollator | مشاية, مشاية كبار السن, مشاية طبية, ووكر
 871390 871310 | wheel chair, power wheelchair | كرسي كهربائي للمقعدين
 920710 | keyboard piano, electric organ | بيانو رقمي, سنثسايزر
 950300 | bicycle for kids, kids tricycle, balance bike | مكعبات بناء, سيكل بثلاث عجلات
