@@ -1512,6 +1512,14 @@ export const everydayWordsTable = `
 220291 | malt drink | مشروب شعير
 220210 | sparkling flavoured water | 
 230990 |  | علف حيوانات, علف مركز
+100630 | egyptian rice, short grain rice, medium grain rice | أرز مصري, رز قصير الحبة
+110429 | harees | هريس قمح
+200791 200799 | date molasses, dibs | عسل تمر
+180632 180690 | camel milk chocolate, date chocolate | شوكولاتة حليب إبل, شوكولاتة تمر
+170490 | rahash, tahini halva bar | رهش, حلاوة رهش
+040590 | arabic ghee, local ghee | سمن عربي, سمن محلي
+220110 | zamzam water | ماء زمزم, مياه زمزم
+040410 350220 | whey protein | بروتين مصل اللبن, مصل اللبن بودرة, واي بروتين مركز
 # Chapters 25–49, more names
 250100 | rock salt, iodised salt, iodized salt, industrial salt, de-icing salt, cooking salt, himalayan salt, pink salt, coarse salt, salts | ملح صخري, ملح مكرر, ملح معالج باليود, ملح يود, ملح صناعي, ملح هيمالايا, ملح وردي, ملح خشن, أملاح
 250300 280200 | sulphur, sulfur, sulphur powder, sulfur powder, agricultural sulphur, granular sulphur | كبريت أصفر, كبريت زراعي, بودرة كبريت, سلفر, كبريت حبيبات, كبريت خام
@@ -2022,7 +2030,6 @@ export const everydayWordsTable = `
 400921 400922 | steel wire hose, high pressure hose, wire braided hose | خرطوم ضغط عالي, لي ضغط عالي, خرطوم مسلح بالحديد
 400931 400932 | fabric reinforced hose, air hose, lpg hose, gas hose rubber | خرطوم هواء, لي هواء, خرطوم غاز, لي غاز
 400941 400942 | fuel hose, radiator hose, oil hose | خرطوم وقود, لي بنزين, خرطوم رديتر, لي رديتر
-040410 350220 | whey protein | بروتين مصل اللبن, مصل اللبن بودرة, واي بروتين مركز
 321490 | grout, tile joint filler | روبة, روبة بلاط, مادة حشو فواصل البلاط, جراوت
 321410 | wall putty, painters putty, wood filler, glazing putty | معجون دهان, معجون خشب
 370320 370390 | photo paper, inkjet photo paper | ورق صور, ورق طباعة صور
@@ -2049,6 +2056,28 @@ export const everydayWordsTable = `
 450490 | cork flooring | أرضيات فلين, لوح فلين طبيعي
 482110 482190 | paper labels, printed labels, sticker labels paper | ملصقات ورقية, استيكرات ورق, تيكت ملابس, ليبل ورق
 391990 | plastic labels, vinyl stickers, pvc stickers | ملصقات بلاستيك, استيكر فينيل, ستيكر بي في سي
+330300 | mukhallat, arabic perfume, oriental perfume, perfume oil attar | مخلط, مخلطات, عطر عربي, عطور عربية, عطر شرقي, عطور شرقية
+392290 700719 | shower cabin, shower enclosure, shower screen, shower box | كابينة شاور, كابينة استحمام, حاجز شاور
+392490 732490 761520 | bathroom accessories, towel rail, towel holder, toilet roll holder, toilet brush holder | اكسسوارات حمام, علاقة فوط, حامل مناديل حمام, حامل فرشاة حمام
+392490 848180 | soap dispenser, liquid soap dispenser, sanitizer dispenser | علبة صابون سائل, موزع معقم
+392490 830629 | paper towel dispenser, tissue dispenser, tissue box holder | موزع مناديل, حامل مناديل, علبة مناديل بلاستيك
+392490 | pedal bin, garbage can, recycle bin, wheelie bin | سلة مهملات بدواسة, حاوية نفايات, صندوق نفايات, سلة قمامة
+392490 | storage box, storage boxes, storage container, plastic organizer | صندوق تخزين, صناديق تخزين, منظم بلاستيك, علب تنظيم
+392690 401699 | kitchen sponge, dish sponge, cleaning sponge | اسفنجة مطبخ, ليفة صحون, اسفنجة جلي
+401519 | cleaning gloves | قفازات تنظيف, كفوف جلي, كفوف تنظيف
+392321 | vacuum bags, vacuum storage bags, food vacuum bags | أكياس تفريغ هواء, أكياس فاكيوم, أكياس تخزين مفرغة
+420292 | thermal bag, food delivery bag | شنطة حرارية, شنطة عازلة, شنطة غداء, شنطة توصيل طعام
+392490 701349 | water jug, water pitcher, juice jug | إبريق ماء, جك ماء, دورق ماء, جك عصير
+392330 | water cooler bottle, pet preform, pet bottle preform | 
+392321 392010 | cling wrap, food wrap | نايلون حفظ الطعام, نايلون تغليف طعام, ستريتش
+442199 442191 | wooden stirrers, coffee stirrers, skewers | أعواد تقليب, عيدان خشب, أسياخ بامبو, أسياخ شواء
+392210 | baby bath | حوض أطفال
+420292 630790 | baby carrier, baby sling, nursing pillow | حمالة أطفال, حاملة طفل, مخدة رضاعة, شنطة أم
+392410 | melamine plates, melamine dishes, plastic spoons and forks, plastic kitchenware, plastic food containers | صحون ميلامين, أطباق ميلامين, زبادي بلاستيك, علب حفظ طعام, حافظات طعام بلاستيك
+392490 | plastic hangers, plastic storage box, dustbin plastic, plastic waste bin | علاقات بلاستيك, صندوق تخزين بلاستيك, سلة زبالة بلاستيك, صندوق قمامة بلاستيك
+392210 | acrylic bathtub, plastic bathtub, acrylic bath | بانيو أكريليك, بانيو بلاستيك, حوض استحمام أكريليك, قاعدة شاور
+392220 |  | غطاء مرحاض بلاستيك, قاعدة تواليت بلاستيك
+392290 | plastic flush tank, plastic cistern | سيفون بلاستيك, صندوق طرد مخفي
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -2697,11 +2726,6 @@ export const everydayWordsTable = `
 732391 732392 |  | قدر حديد زهر
 732394 | enamelled cookware, enamel mugs | أكواب مينا
 741810 | brass dallah | 
-392410 | melamine plates, melamine dishes, plastic spoons and forks, plastic kitchenware, plastic food containers | صحون ميلامين, أطباق ميلامين, زبادي بلاستيك, علب حفظ طعام, حافظات طعام بلاستيك
-392490 | plastic hangers, plastic storage box, dustbin plastic, plastic waste bin | علاقات بلاستيك, صندوق تخزين بلاستيك, سلة زبالة بلاستيك, صندوق قمامة بلاستيك
-392210 | acrylic bathtub, plastic bathtub, acrylic bath | بانيو أكريليك, بانيو بلاستيك, حوض استحمام أكريليك, قاعدة شاور
-392220 |  | غطاء مرحاض بلاستيك, قاعدة تواليت بلاستيك
-392290 | plastic flush tank, plastic cistern | سيفون بلاستيك, صندوق طرد مخفي
 691010 691090 | toilet bowl, water closet, ceramic wash basin | شطاف أرضي, بيديه
 691110 | porcelain mugs | صحون بورسلين, طقم بورسلين, فناجين بورسلين, بون تشاينا, أكواب بورسلين
 691200 | ceramic mugs, clay pots | أكواب سيراميك, مج سيراميك, صحون سيراميك, زبادي سيراميك, أواني فخارية
@@ -2713,13 +2737,6 @@ export const everydayWordsTable = `
 700992 | wall mirror framed | مراية بإطار, مراية جدار, مرآة طويلة, مراية تسريحة
 700991 | unframed mirror, mirror glass, mirror sheet | مرآة بدون إطار, ألواح مرايا, زجاج مرايا
 680919 680911 | gypsum ceiling, ceiling boards, false ceiling | سقف جبس, بلاطات جبس, سقف معلق, ألواح سقف جبسية
-940320 | metal furniture, steel furniture, iron bed, metal shelves home, stainless steel table, metal table | أثاث معدني, أثاث حديد, سرير معدني, طاولة ستانلس, طاولة حديد, طاولة معدنية
-940310 | steel office furniture, metal filing cabinet, metal office desk | أثاث مكتبي معدني, خزانة ملفات حديد, لوكر حديد, مكتب حديد
-940370 | plastic shelves | كرسي صغير بلاستيك, رفوف بلاستيك
-940350 | wooden wardrobe | طقم غرفة نوم, دولاب خشب
-940340 | wooden kitchen | 
-940360 | wooden table, bookcase | أثاث خشب, طاولة خشب, طاولة سفرة, طاولة وسط, مكتبة خشب
-940330 | wooden office desk, office cupboard wooden | مكتب إداري, دولاب مكتب خشب
 711719 711790 | fashion jewelry, artificial jewellery, imitation gold, artificial jewelry | اكسسوارات تقليد, ذهب تقليد, ذهب صيني, مجوهرات مقلدة, حلي تقليد
 711311 | silver ring, sterling silver jewellery, sterling silver jewelry | عقد فضة, سوار فضة, أقراط فضة
 711319 | gold ring, gold bracelets, gold chains, platinum ring | خواتم ذهب, سوار ذهب, أقراط ذهب, سلاسل ذهب, خاتم بلاتين, شبكة ذهب
@@ -2755,6 +2772,17 @@ export const everydayWordsTable = `
 670290 | silk flowers, paper flowers, fabric flowers | ورد قماش, زهور حرير, ورد ورقي, زهور ورق
 680291 680299 | stone tiles, natural stone tiles, travertine tiles | بلاط حجر طبيعي, بلاط ترافرتين
 701610 701690 | glass tiles | بلاط زجاج
+691390 830629 851679 | mabkhara, bakhoor burner | مبخرة سيارة
+621430 621440 621490 611710 6214 6117 | burqa, burka, face veil, sheila | برقع, براقع, بوشية, غشوة
+711790 711620 | prayer beads, tasbih, misbaha, misbah, subha, rosary | سبحة, سبح, مسباح, مسبحة, مسابيح, سبحة كهرمان
+630590 630710 | laundry bag, mesh laundry bag | كيس غسيل, شنطة غسيل, كيس غسيل شبك
+732690 392690 | clothes drying rack, clothes dryer stand, drying rack, clothes line, clothes pegs, pegs | منشر, منشر غسيل, منشر ملابس, حبل غسيل, ملاقط غسيل
+830990 392350 | jar lids, metal lids, twist off caps, aluminium caps | أغطية تويست
+732111 732119 | bbq grill, barbecue grill, gas grill, charcoal barbecue, bbq stove | شوايات, مناقل, شواية غاز
+732111 | gas stove portable, camping gas stove, single burner stove | طباخ غاز متنقل, فرن رحلات
+821599 732393 | bbq tools, grill tools, barbecue tongs | أدوات شواء, أدوات شواية
+630629 630622 940690 | gazebo, pop up gazebo, garden tent, party tent | خيمة حديقة, خيمة حفلات, خيمة منبثقة
+730890 761090 | pergola, metal pergola, car parking shade frame | برجولة, برقولة, هيكل مظلة سيارات
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
@@ -3192,6 +3220,11 @@ export const everydayWordsTable = `
 8482 | ball bearing, roller bearing | بلبرنج, بلبرينج
 8414 841430 841440 841480 |  | كمبريسر, كمبريسر هواء, كومبريسر
 854449 854442 |  | واير كهرباء, واير, أسلاك كهرباء منزلية
+850760 850440 | solar generator, solar power station | مولد شمسي, محطة طاقة شمسية متنقلة
+841582 841583 841590 | fan coil unit, fcu, air handling unit, ahu | وحدة ملف مروحة, وحدة مناولة هواء
+841869 | chiller unit, water cooled chiller, air cooled chiller | وحدة تشيلر, تشلر
+842121 | uv sterilizer water, uv water purifier | معقم مياه بالأشعة فوق البنفسجية, جهاز تعقيم ماء uv
+851679 | sauna heater, steam generator sauna | سخان ساونا, مولد بخار ساونا
 # Chapters 86–97, more names
 # Railway goods
 860110 860120 860210 860290 8601 8602 | locomotive, locomotives, train engine, diesel locomotive, electric locomotive, railway locomotive | قاطرة قطار, قاطرات, قاطرة ديزل, قاطرة كهربائية, رأس قطار, قاطرة سكة حديد
@@ -3551,4 +3584,20 @@ export const everydayWordsTable = `
 960629 960622 | wooden buttons | أزرار خشب
 870421 870431 | double cab pickup, single cab pickup, pick-up truck | وانيت, وانيتات, دبل قمارة, سنقل قمارة
 870850 | axle differential | ديفرنشل, دفرنسيال, دفرنس سيارة
+9401 940161 940171 | majlis cushions, arabic sofa, arabic majlis, floor seating | جلسات عربية, جلسة أرضية, كنب عربي
+940690 | sauna room, steam room, prefab sauna, shower cabin prefabricated | غرفة ساونا, ساونا, غرفة بخار
+960390 | bucket mop, mop bucket | ممسحة مع سطل
+940320 732399 | ironing board, ironing table | طاولة كوي, طاولة مكواة, لوح كوي
+961700 | food flask, food jar thermos, vacuum food container | حافظة طعام, ترمس طعام
+870829 | car sun shade, windshield sun shade | مظلة سيارة, عاكس شمس سيارة, غطاء زجاج سيارة
+940179 940180 | swing chair, hanging chair, egg chair | كرسي هزاز معلق, كرسي مرجيحة, كرسي بيضة
+871500 | baby walker | مشاية أطفال, مشاية بيبي, مشايات أطفال
+901890 841480 | breast pump, electric breast pump | شفاط حليب, مضخة ثدي, شفاط رضاعة
+940320 | metal furniture, steel furniture, iron bed, metal shelves home, stainless steel table, metal table | أثاث معدني, أثاث حديد, سرير معدني, طاولة ستانلس, طاولة حديد, طاولة معدنية
+940310 | steel office furniture, metal filing cabinet, metal office desk | أثاث مكتبي معدني, خزانة ملفات حديد, لوكر حديد, مكتب حديد
+940370 | plastic shelves | كرسي صغير بلاستيك, رفوف بلاستيك
+940350 | wooden wardrobe | طقم غرفة نوم, دولاب خشب
+940340 | wooden kitchen | 
+940360 | wooden table, bookcase | أثاث خشب, طاولة خشب, طاولة سفرة, طاولة وسط, مكتبة خشب
+940330 | wooden office desk, office cupboard wooden | مكتب إداري, دولاب مكتب خشب
 `;
