@@ -2078,6 +2078,11 @@ export const everydayWordsTable = `
 392210 | acrylic bathtub, plastic bathtub, acrylic bath | بانيو أكريليك, بانيو بلاستيك, حوض استحمام أكريليك, قاعدة شاور
 392220 |  | غطاء مرحاض بلاستيك, قاعدة تواليت بلاستيك
 392290 | plastic flush tank, plastic cistern | سيفون بلاستيك, صندوق طرد مخفي
+392690 830250 | phone holder, car phone holder, phone stand, mobile holder, mobile stand, tablet stand | حامل جوال, حامل موبايل, حامل جوال سيارة, ستاند جوال, حامل تابلت
+420232 420292 392690 | tablet case, tablet cover, ipad case, ipad cover | كفر تابلت, جراب تابلت, كفر آيباد, جراب آيباد
+401699 392690 | mouse pad, mouse mat, desk mat | ماوس باد, لوح ماوس, قاعدة ماوس, مفرش مكتب
+392690 401699 | ear plugs, earplugs | سدادات أذن, سدادة أذن
+392690 830249 | number plate frame, license plate frame | إطار لوحة سيارة, برواز لوحة, حامل لوحة سيارة
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -2783,6 +2788,19 @@ export const everydayWordsTable = `
 821599 732393 | bbq tools, grill tools, barbecue tongs | أدوات شواء, أدوات شواية
 630629 630622 940690 | gazebo, pop up gazebo, garden tent, party tent | خيمة حديقة, خيمة حفلات, خيمة منبثقة
 730890 761090 | pergola, metal pergola, car parking shade frame | برجولة, برقولة, هيكل مظلة سيارات
+761699 392690 | laptop stand, laptop holder, monitor stand | ستاند لابتوب, حامل لابتوب, حامل شاشة
+701990 630790 | fire blanket, fire safety blanket | بطانية حريق, بطانية إطفاء
+630790 | dust mask, safety harness, fall protection harness | كمامة غبار, حزام أمان عمال, حزام سلامة للمرتفعات
+611610 621600 401519 | safety gloves, cut resistant gloves, leather work gloves | قفازات سلامة, كفوف عمال, قفازات ضد القطع
+650610 900490 | welding helmet, welding mask, auto darkening helmet | خوذة لحام, ماسك لحام, قناع لحام
+831120 831130 | welding wire | أسلاك لحام, سلك مج, سلك لحام مغطى
+820559 | staple gun, hand staple gun, silicone gun | دباسة تنجيد, مسدس دبابيس
+820320 | wire stripper, wire cutter, side cutter | مقص أسلاك, مقص كيبل, قصاصة أسلاك, زرادية قص
+680422 680421 680520 | abrasive disc, sanding disc, polishing disc | صنفرة دائرية, قرص صنفرة, أقراص تنعيم
+820239 | diamond blade, marble cutting blade, tile cutting blade | صحن قص ألماس, شفرة ألماس, صحن قص رخام, صحن قص بلاط
+820520 | mallet, rubber mallet | مطرقة مطاط, شاكوش مطاط, مهدة
+630790 420500 | steering cover, steering wheel cover | كفر دركسون, غطاء مقود, تلبيسة دركسون
+560750 560749 | tow rope, towing rope, towing strap, recovery strap | حبل سحب, حبل قطر, حزام سحب سيارات
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
@@ -3225,6 +3243,15 @@ export const everydayWordsTable = `
 841869 | chiller unit, water cooled chiller, air cooled chiller | وحدة تشيلر, تشلر
 842121 | uv sterilizer water, uv water purifier | معقم مياه بالأشعة فوق البنفسجية, جهاز تعقيم ماء uv
 851679 | sauna heater, steam generator sauna | سخان ساونا, مولد بخار ساونا
+847330 | laptop cooler, laptop cooling pad | مبرد لابتوب, قاعدة تبريد لابتوب
+852852 852859 | vr headset, vr glasses, virtual reality headset | نظارة واقع افتراضي, نظارات في آر, نظارة vr
+854370 | hdmi splitter, hdmi switch, hdmi converter, signal converter | موزع hdmi, سبليتر hdmi, محول hdmi
+853690 | patch panel, network patch panel, junction box, electrical junction box, terminal box | باتش بانل, لوحة توزيع شبكة, علبة توصيل كهرباء, علبة تفريع, بوكس كهرباء
+853110 | motion sensor, pir sensor, intruder alarm | حساس حركة, حساسات حركة, جهاز إنذار سرقة, إنذار لصوص
+842420 | airbrush, spray paint gun | مسدس بوية
+850760 | jump starter, car jump starter, battery booster | مشغل بطارية سيارة, جمب ستارتر, باور بنك سيارة
+841420 841480 | air pump | منفاخ هواء, منفاخ كرة, طرمبة هواء
+852589 | dashboard camera, reverse camera | كاميرا داش, كاميرا ريفيرس
 # Chapters 86–97, more names
 # Railway goods
 860110 860120 860210 860290 8601 8602 | locomotive, locomotives, train engine, diesel locomotive, electric locomotive, railway locomotive | قاطرة قطار, قاطرات, قاطرة ديزل, قاطرة كهربائية, رأس قطار, قاطرة سكة حديد
@@ -3600,4 +3627,12 @@ export const everydayWordsTable = `
 940340 | wooden kitchen | 
 940360 | wooden table, bookcase | أثاث خشب, طاولة خشب, طاولة سفرة, طاولة وسط, مكتبة خشب
 940330 | wooden office desk, office cupboard wooden | مكتب إداري, دولاب مكتب خشب
+940542 | ring light, selfie ring light, led ring light | رنق لايت, إضاءة دائرية, حلقة إضاءة, إضاءة تصوير
+962000 | tripod stand | 
+950450 | controller, joystick gaming, steering wheel gaming | جهاز تحكم ألعاب, جويستك, دركسون ألعاب
+940320 | server rack, network cabinet, data cabinet | كابينة سيرفر, راك سيرفر, كابينة شبكة
+900490 | safety goggles, protective goggles | نظارات واقية, نظارة سلامة
+901530 901580 | spirit level, bubble level, water level tool | ميزان ماء, ميزان بناء, ميزان فقاعة
+903180 | stud finder, metal detector wall | كاشف معادن جداري, جهاز كشف أسلاك
+940490 | car seat cushion, seat cushion, back cushion | مخدة مقعد سيارة, وسادة مقعد, مسند ظهر
 `;
