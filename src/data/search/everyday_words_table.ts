@@ -480,7 +480,7 @@ export const everydayWordsTable = `
 680221 680291 6802 | marble, marble slabs, marble tiles | رخام, ألواح رخام, رخام طبيعي, بلاط رخام
 680223 680293 | granite, granite slabs | جرانيت, غرانيت, ألواح جرانيت
 680229 680299 680292 | natural stone, building stone, limestone tiles | حجر طبيعي, حجر بناء, حجر جيري, حجر هاشمي
-681091 6810 | terrazzo, cultured marble, precast stone | تيرازو, رخام صناعي
+681019 681099 681091 6810 | terrazzo, cultured marble, precast stone | تيرازو, رخام صناعي
 680911 680919 | gypsum board, gypsum boards, plasterboard, drywall | جبس بورد, ألواح جبس, ألواح جبسية, جبسن بورد
 252020 252010 | gypsum, plaster of paris, gypsum powder | جبس, جص, بودرة جبس
 320910 320890 321000 3208 3209 3210 | paint, paints, wall paint, emulsion, enamel paint, interior paint, exterior paint | دهان, دهانات, بويات, بوية, صبغ جدران, طلاء, دهان جدران, بوية جدران, أصباغ
@@ -2083,6 +2083,11 @@ export const everydayWordsTable = `
 401699 392690 | mouse pad, mouse mat, desk mat | ماوس باد, لوح ماوس, قاعدة ماوس, مفرش مكتب
 392690 401699 | ear plugs, earplugs | سدادات أذن, سدادة أذن
 392690 830249 | number plate frame, license plate frame | إطار لوحة سيارة, برواز لوحة, حامل لوحة سيارة
+392111 392113 392119 | foam insulation, insulation foam board, xps insulation | عزل فوم, ألواح عزل حراري فوم, عزل بوليسترين
+392010 | geomembrane, hdpe geomembrane, damp proof membrane, polyethylene sheeting | جيوممبرين, عازل بولي إيثيلين, نايلون عزل رطوبة, نايلون أسود للبناء
+441829 441821 | wooden door frame, door frame wood, flush door, hdf door, mdf door, solid wood door | حلق باب خشب, حلق خشب, باب فلش, باب اتش دي اف, باب ام دي اف, باب خشب صلب
+392590 392190 | wall panels, wpc panels, wpc decking, pvc ceiling panels | ألواح جدران, بانلات حائط, ألواح بي في سي للجدران, ألواح دبليو بي سي, بانل سقف بي في سي
+440929 440910 441899 | decking, wood decking, wooden decking, deck boards | ديكنج, أرضيات خارجية خشب, ألواح ديك
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -2801,6 +2806,24 @@ export const everydayWordsTable = `
 820520 | mallet, rubber mallet | مطرقة مطاط, شاكوش مطاط, مهدة
 630790 420500 | steering cover, steering wheel cover | كفر دركسون, غطاء مقود, تلبيسة دركسون
 560750 560749 | tow rope, towing rope, towing strap, recovery strap | حبل سحب, حبل قطر, حزام سحب سيارات
+6810 681011 681091 | interlock tiles, interlocking pavers, concrete pavers | انترلوك أرضيات, بلوك رصف
+681019 680100 | kerb stones, curb stones, road kerbs | بلوك رصيف, كربستون
+681011 | thermal blocks, aac blocks, insulated blocks, lightweight blocks | طابوق حراري, بلوك حراري, طابوق عازل, بلوك خفيف, بلوك سيبوركس
+721041 721049 721070 | steel roofing sheets, corrugated roofing sheets, galvanized roofing sheets, color coated roofing, metal roofing | صاج سقف, ألواح سقف حديد, صاج مموج, شينكو, صاج ملون للسقف
+730890 | sandwich panels, insulation panels, pu panels, pir panels, cold room panels, steel trusses, solar mounting structure | ألواح ساندويتش, ساندويتش بانل, بانل مبرد, جملونات حديد, هيكل ألواح شمسية
+680610 680690 701980 | glass wool insulation, rock wool insulation, mineral wool | عزل صوف صخري, عزل صوف زجاجي
+560314 560394 | geotextile, geotextile fabric, non woven geotextile | جيوتكستايل, قماش جيوتكستايل, نسيج أرضي
+680919 680800 | ceiling tiles, acoustic ceiling tiles, mineral fiber ceiling | بلاطات سقف, بلاط سقف معلق, بلاط أكوستيك, سقف مستعار
+761090 730890 | cladding, metal cladding, glass facade, facade system | كلادينج, تكسية ألمنيوم, واجهة زجاجية, واجهات زجاج
+730630 | scaffolding pipes, scaffolding tubes, gi scaffolding pipe | أنابيب سقالات, بايب سقالة
+730840 | scaffold couplers, scaffolding clamps, acrow props | كلبسات سقالات, وصلات سقالات, دعامات سقف, جكات سقف, دعامات تسليح
+731420 731441 731449 | steel mesh, reinforcement mesh, fence panels, mesh fence, wire fence panels | ألواح سياج, سياج شبك, شبك سياج
+730890 730830 | gates, steel gate, iron gate, metal gate, automatic gate, sliding gate | بوابة, بوابات, بوابة حديد, بوابة أوتوماتيك, بوابة منزلقة
+730830 761010 | garage door, garage doors, sectional door, fire door, fire rated door, security door, steel door, metal door | باب كراج, أبواب كراج, باب جراج, باب حريق, أبواب مقاومة للحريق, باب أمان, باب مصفح
+701990 761691 731419 | mosquito screen, fly screen, insect screen, window screen | شبك نموسية, منخل شباك, شبك حشرات
+681099 | quartz slabs, artificial marble | ألواح كوارتز, جرانيت صناعي
+690721 690722 | porcelain slabs, large format tiles | ألواح بورسلين, بلاط بورسلين كبير, بورسلين أرضيات
+732490 392290 | floor drain, shower drain, floor trap | صفاية أرضية, صفاية حمام, مصرف أرضي, بالوعة حمام
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
@@ -3252,6 +3275,7 @@ export const everydayWordsTable = `
 850760 | jump starter, car jump starter, battery booster | مشغل بطارية سيارة, جمب ستارتر, باور بنك سيارة
 841420 841480 | air pump | منفاخ هواء, منفاخ كرة, طرمبة هواء
 852589 | dashboard camera, reverse camera | كاميرا داش, كاميرا ريفيرس
+848180 732490 392490 | bathroom fittings, bathroom fixtures, sanitary fittings | تجهيزات حمام, لوازم حمامات
 # Chapters 86–97, more names
 # Railway goods
 860110 860120 860210 860290 8601 8602 | locomotive, locomotives, train engine, diesel locomotive, electric locomotive, railway locomotive | قاطرة قطار, قاطرات, قاطرة ديزل, قاطرة كهربائية, رأس قطار, قاطرة سكة حديد
