@@ -2088,6 +2088,20 @@ export const everydayWordsTable = `
 441829 441821 | wooden door frame, door frame wood, flush door, hdf door, mdf door, solid wood door | حلق باب خشب, حلق خشب, باب فلش, باب اتش دي اف, باب ام دي اف, باب خشب صلب
 392590 392190 | wall panels, wpc panels, wpc decking, pvc ceiling panels | ألواح جدران, بانلات حائط, ألواح بي في سي للجدران, ألواح دبليو بي سي, بانل سقف بي في سي
 440929 440910 441899 | decking, wood decking, wooden decking, deck boards | ديكنج, أرضيات خارجية خشب, ألواح ديك
+482030 | ring binder, lever arch file, binder file | ملف حلقات, ملف بحلقات, ملف أرشيف, ملفات حلقات
+392610 | desk organizer, desk tidy, plastic file tray, document holder plastic | منظم مكتب, منظم أدوات مكتبية, حامل ملفات بلاستيك
+382499 | correction fluid, correction pen, white out | مصحح, قلم تصحيح, مزيل أخطاء, طامس
+481940 392329 | gift bags, paper gift bags | أكياس هدايا, شنط هدايا, أكياس هدايا ورق
+482020 482090 | sketch book, sketchbook, drawing book | دفتر رسم, كراسة رسم, سكتش بوك
+442199 | easel, painting easel, wooden easel | حامل لوحات, حامل رسم, ستاند لوحة رسم
+321310 321390 | art supplies, artist colours, gouache | أدوات رسم, ألوان بوستر
+340700 | play dough, playdough, kids clay, modelling dough | عجينة لعب
+350610 | nail glue, lash glue, eyelash glue | غراء أظافر, صمغ أظافر
+330430 | gel nail polish, nail art, acetone remover, nail remover | رسم أظافر, مزيل أظافر, أسيتون أظافر
+330499 | baby lotion, baby cream | لوشن أطفال, كريم أطفال
+330499 300490 | diaper cream, nappy cream, rash cream | كريم حفاض, كريم تسلخات, كريم تسلخ
+340130 | feminine wash, intimate wash | غسول نسائي, غسول مهبلي, غسول منطقة حساسة
+401490 392490 | menstrual cup | كأس الحيض, كوب الدورة الشهرية
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -2824,6 +2838,10 @@ export const everydayWordsTable = `
 681099 | quartz slabs, artificial marble | ألواح كوارتز, جرانيت صناعي
 690721 690722 | porcelain slabs, large format tiles | ألواح بورسلين, بلاط بورسلين كبير, بورسلين أرضيات
 732490 392290 | floor drain, shower drain, floor trap | صفاية أرضية, صفاية حمام, مصرف أرضي, بالوعة حمام
+611780 961519 | hair ties, hair elastics, hair accessories | مطاط شعر, اكسسوارات شعر, توك شعر
+821490 | eyelash curler | مكواة رموش, ملقط رموش, رافع رموش
+560121 | cotton pads, makeup remover pads, cotton buds, q tips, cotton swabs | قطن مكياج, أقراص قطن, أعواد قطن, أعواد أذن, قطن أذن
+701090 961610 | empty perfume bottles, perfume atomizer, atomizer, travel perfume spray | قوارير عطر فارغة, زجاجات عطر فارغة, بخاخة عطر
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
@@ -3276,6 +3294,10 @@ export const everydayWordsTable = `
 841420 841480 | air pump | منفاخ هواء, منفاخ كرة, طرمبة هواء
 852589 | dashboard camera, reverse camera | كاميرا داش, كاميرا ريفيرس
 848180 732490 392490 | bathroom fittings, bathroom fixtures, sanitary fittings | تجهيزات حمام, لوازم حمامات
+847290 847330 | cash drawer, pos cash drawer | درج كاشير, درج نقود
+847290 | currency counter, note counter, bill counter | عداد عملات, مكينة عد نقود
+854370 | nail lamp, uv lamp nails, led nail lamp, nail dryer | جهاز تجفيف أظافر, لمبة أظافر, جهاز جل أظافر
+851679 | wax heater, wax warmer, facial steamer, face steamer | سخان واكس, جهاز تسخين واكس, جهاز بخار للوجه, ساونا وجه
 # Chapters 86–97, more names
 # Railway goods
 860110 860120 860210 860290 8601 8602 | locomotive, locomotives, train engine, diesel locomotive, electric locomotive, railway locomotive | قاطرة قطار, قاطرات, قاطرة ديزل, قاطرة كهربائية, رأس قطار, قاطرة سكة حديد
@@ -3659,4 +3681,9 @@ export const everydayWordsTable = `
 901530 901580 | spirit level, bubble level, water level tool | ميزان ماء, ميزان بناء, ميزان فقاعة
 903180 | stud finder, metal detector wall | كاشف معادن جداري, جهاز كشف أسلاك
 940490 | car seat cushion, seat cushion, back cushion | مخدة مقعد سيارة, وسادة مقعد, مسند ظهر
+950590 | party decorations, ramadan lanterns | فانوس رمضان, مستلزمات حفلات
+950300 | slime, slime toy, electric car for kids, ride on toy, battery car for kids | لعبة سلايم, سيارة بطارية أطفال
+961511 961519 | hair comb, plastic comb | مشط بلاستيك, مشاط
+961620 | beauty blender, makeup sponge, powder puff, cosmetic sponge | بيوتي بلندر, اسفنجة بودرة, بف بودرة
+901910 | face roller, jade roller, facial massager, face massager | رولر وجه, جهاز مساج وجه, مدلك وجه
 `;
