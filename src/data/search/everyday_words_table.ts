@@ -1520,6 +1520,8 @@ export const everydayWordsTable = `
 040590 | arabic ghee, local ghee | سمن عربي, سمن محلي
 220110 | zamzam water | ماء زمزم, مياه زمزم
 040410 350220 | whey protein | بروتين مصل اللبن, مصل اللبن بودرة, واي بروتين مركز
+121490 121410 | alfalfa hay | قش علف, بالات تبن, رودس مجفف
+230990 | mineral lick, lick block | قالب لعق, مكعبات لعق, حجر لعق
 # Chapters 25–49, more names
 250100 | rock salt, iodised salt, iodized salt, industrial salt, de-icing salt, cooking salt, himalayan salt, pink salt, coarse salt, salts | ملح صخري, ملح مكرر, ملح معالج باليود, ملح يود, ملح صناعي, ملح هيمالايا, ملح وردي, ملح خشن, أملاح
 250300 280200 | sulphur, sulfur, sulphur powder, sulfur powder, agricultural sulphur, granular sulphur | كبريت أصفر, كبريت زراعي, بودرة كبريت, سلفر, كبريت حبيبات, كبريت خام
@@ -2102,6 +2104,11 @@ export const everydayWordsTable = `
 330499 300490 | diaper cream, nappy cream, rash cream | كريم حفاض, كريم تسلخات, كريم تسلخ
 340130 | feminine wash, intimate wash | غسول نسائي, غسول مهبلي, غسول منطقة حساسة
 401490 392490 | menstrual cup | كأس الحيض, كوب الدورة الشهرية
+392490 691200 691390 | plant pots, flower pots, planters, garden pots | أحواض زرع, أحواض زراعة, مزهريات زرع, قواوير, أصص زرع, أصيص
+392690 | seedling trays, nursery trays, seed trays | صواني شتلات, صواني بذور, صواني زراعة
+310100 | organic manure, bio fertilizer, biofertilizer | سماد حيوي, سماد دودي, سماد عضوي حيوي
+250810 382499 | cat litter, cat sand, clumping cat litter | رمل قطط, رمل قطط متكتل, فضلات قطط رمل
+392690 401699 | pet toys, dog toys, cat toys, chew toys | ألعاب قطط, ألعاب كلاب, ألعاب حيوانات أليفة
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -2842,6 +2849,9 @@ export const everydayWordsTable = `
 821490 | eyelash curler | مكواة رموش, ملقط رموش, رافع رموش
 560121 | cotton pads, makeup remover pads, cotton buds, q tips, cotton swabs | قطن مكياج, أقراص قطن, أعواد قطن, أعواد أذن, قطن أذن
 701090 961610 | empty perfume bottles, perfume atomizer, atomizer, travel perfume spray | قوارير عطر فارغة, زجاجات عطر فارغة, بخاخة عطر
+630790 560819 | shade net, shade cloth, agricultural net, bird net | شبك تظليل, شبك زراعي, شبك طيور
+732620 392690 | dog cage, pet cage, pet crate, cat cage | قفص كلب, قفص حيوانات, قفص قطط
+560811 | cast net, gill net, fishing nets made up | شبكة سالية, سالية, شباك صيد جاهزة
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
@@ -3298,6 +3308,9 @@ export const everydayWordsTable = `
 847290 | currency counter, note counter, bill counter | عداد عملات, مكينة عد نقود
 854370 | nail lamp, uv lamp nails, led nail lamp, nail dryer | جهاز تجفيف أظافر, لمبة أظافر, جهاز جل أظافر
 851679 | wax heater, wax warmer, facial steamer, face steamer | سخان واكس, جهاز تسخين واكس, جهاز بخار للوجه, ساونا وجه
+842482 842449 | irrigation system | أنظمة ري, معدات ري
+842121 | aquarium filter, fish tank filter, pond filter | فلتر حوض سمك, فلتر أحواض, فلتر بركة
+843629 392690 | chicken feeder, drinker, nipple drinker | معلف دجاج, مشرب دجاج, مشرب طيور
 # Chapters 86–97, more names
 # Railway goods
 860110 860120 860210 860290 8601 8602 | locomotive, locomotives, train engine, diesel locomotive, electric locomotive, railway locomotive | قاطرة قطار, قاطرات, قاطرة ديزل, قاطرة كهربائية, رأس قطار, قاطرة سكة حديد
@@ -3686,4 +3699,9 @@ export const everydayWordsTable = `
 961511 961519 | hair comb, plastic comb | مشط بلاستيك, مشاط
 961620 | beauty blender, makeup sponge, powder puff, cosmetic sponge | بيوتي بلندر, اسفنجة بودرة, بف بودرة
 901910 | face roller, jade roller, facial massager, face massager | رولر وجه, جهاز مساج وجه, مدلك وجه
+940690 730890 | greenhouse, greenhouses, greenhouse structure, plastic greenhouse | بيت محمي, بيوت محمية, صوبة زراعية, صوبات, بيت زجاجي زراعي
+940542 | grow lights, led grow light, plant lights | إضاءة نباتات, ليد زراعي, إضاءة زراعة
+940490 630790 | pet bed, dog bed, cat bed | سرير قطط, سرير كلب, فرشة حيوانات أليفة
+901480 | fish finder, sonar fish finder, echo sounder | جهاز كشف أسماك, سونار صيد, فيش فايندر
+950790 732690 | crab trap, fish trap, fishing trap | قرقور, قراقير, مصيدة سمك, مصيدة سلطعون
 `;
