@@ -2109,6 +2109,9 @@ export const everydayWordsTable = `
 310100 | organic manure, bio fertilizer, biofertilizer | سماد حيوي, سماد دودي, سماد عضوي حيوي
 250810 382499 | cat litter, cat sand, clumping cat litter | رمل قطط, رمل قطط متكتل, فضلات قطط رمل
 392690 401699 | pet toys, dog toys, cat toys, chew toys | ألعاب قطط, ألعاب كلاب, ألعاب حيوانات أليفة
+391740 730719 730793 | tee fitting, pipe tee, pipe reducer, pipe coupling | تيه, جلبة مواسير, وصلة تي
+392690 731829 | rawl plug, wall anchor, plastic anchor, plastic wall plug | فيشر, فيشر بلاستيك, فيشر جدار
+400931 400932 | gas hose, lpg gas hose | لي غاز منزلي, خرطوم غاز طباخ
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -2852,6 +2855,9 @@ export const everydayWordsTable = `
 630790 560819 | shade net, shade cloth, agricultural net, bird net | شبك تظليل, شبك زراعي, شبك طيور
 732620 392690 | dog cage, pet cage, pet crate, cat cage | قفص كلب, قفص حيوانات, قفص قطط
 560811 | cast net, gill net, fishing nets made up | شبكة سالية, سالية, شباك صيد جاهزة
+732690 | pipe clamp, pipe clamps, pipe hanger, pipe support, shackle, shackles, turnbuckle, turnbuckles, wire rope clips | قفيز مواسير, كلامب مواسير, علاقة مواسير, شاكل, شداد حبال, مشبك حبال
+731815 731829 | expansion bolt, expansion anchor, eye bolt, wedge anchor | برغي تمدد, براغي تمدد, برغي حلقة, انكر بولت
+630790 731210 | lifting slings, webbing sling, lifting belt, ratchet strap, cargo strap, tie down strap | سلنق رفع, حزام رفع, أحزمة رفع, سير ربط حمولة, حزام ربط بضائع, شداد حمولة
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
@@ -3311,6 +3317,10 @@ export const everydayWordsTable = `
 842482 842449 | irrigation system | أنظمة ري, معدات ري
 842121 | aquarium filter, fish tank filter, pond filter | فلتر حوض سمك, فلتر أحواض, فلتر بركة
 843629 392690 | chicken feeder, drinker, nipple drinker | معلف دجاج, مشرب دجاج, مشرب طيور
+850440 | inverter drive, ac drive, motor drive | درايف محرك, انفرتر محرك
+853650 | proximity sensor, proximity switch, limit sensor | حساس قرب, سويتش قرب, حساس تقارب
+848180 | needle valve, water valve, gas valve ball | صمام إبرة, بلف ماء
+841459 | exhaust blower, ventilation blower | شفاط هواء صناعي, مروحة مجاري هواء, بلوار
 # Chapters 86–97, more names
 # Railway goods
 860110 860120 860210 860290 8601 8602 | locomotive, locomotives, train engine, diesel locomotive, electric locomotive, railway locomotive | قاطرة قطار, قاطرات, قاطرة ديزل, قاطرة كهربائية, رأس قطار, قاطرة سكة حديد
@@ -3704,4 +3714,5 @@ export const everydayWordsTable = `
 940490 630790 | pet bed, dog bed, cat bed | سرير قطط, سرير كلب, فرشة حيوانات أليفة
 901480 | fish finder, sonar fish finder, echo sounder | جهاز كشف أسماك, سونار صيد, فيش فايندر
 950790 732690 | crab trap, fish trap, fishing trap | قرقور, قراقير, مصيدة سمك, مصيدة سلطعون
+902519 | industrial thermometer, digital thermometer probe, temperature probe | ثرمومتر صناعي, مقياس حرارة رقمي, مجس حرارة
 `;
