@@ -1522,6 +1522,11 @@ export const everydayWordsTable = `
 040410 350220 | whey protein | بروتين مصل اللبن, مصل اللبن بودرة, واي بروتين مركز
 121490 121410 | alfalfa hay | قش علف, بالات تبن, رودس مجفف
 230990 | mineral lick, lick block | قالب لعق, مكعبات لعق, حجر لعق
+200510 200710 | baby puree, baby food jars, pureed baby food | هريس أطفال, بيوريه أطفال, طعام أطفال مهروس
+210690 | bread improver, dough improver, baking improver | محسن خبز, محسن عجين, محسنات خبز
+110220 110812 | corn flour | نشا ذرة ناعم
+190300 | tapioca, sago, boba pearls | تابيوكا, حبيبات بوبا
+230110 | blood meal, feather meal | مسحوق دم, مسحوق ريش
 # Chapters 25–49, more names
 250100 | rock salt, iodised salt, iodized salt, industrial salt, de-icing salt, cooking salt, himalayan salt, pink salt, coarse salt, salts | ملح صخري, ملح مكرر, ملح معالج باليود, ملح يود, ملح صناعي, ملح هيمالايا, ملح وردي, ملح خشن, أملاح
 250300 280200 | sulphur, sulfur, sulphur powder, sulfur powder, agricultural sulphur, granular sulphur | كبريت أصفر, كبريت زراعي, بودرة كبريت, سلفر, كبريت حبيبات, كبريت خام
@@ -2112,6 +2117,15 @@ export const everydayWordsTable = `
 391740 730719 730793 | tee fitting, pipe tee, pipe reducer, pipe coupling | تيه, جلبة مواسير, وصلة تي
 392690 731829 | rawl plug, wall anchor, plastic anchor, plastic wall plug | فيشر, فيشر بلاستيك, فيشر جدار
 400931 400932 | gas hose, lpg gas hose | لي غاز منزلي, خرطوم غاز طباخ
+330210 | food flavour, food flavours, rose essence | نكهة طعام, ماء ورد مركز, خلاصة ورد, منكهات غذائية
+291814 | citric acid powder, citric acid anhydrous | ملح ليمون بودرة, حمض ستريك بودرة
+291631 | sodium benzoate, benzoic acid | بنزوات الصوديوم, حمض البنزويك
+291619 | potassium sorbate, sorbic acid | سوربات البوتاسيوم, حمض السوربيك
+291813 | cream of tartar, potassium bitartrate | كريمة الطرطير, طرطير
+292429 | aspartame | أسبارتام
+293214 | sucralose | سكرالوز
+290549 | erythritol, xylitol, maltitol | إريثريتول, زيليتول, مالتيتول
+350220 350190 | milk protein, milk protein concentrate, sodium caseinate | بروتين حليب, بروتين الحليب المركز
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
