@@ -2126,6 +2126,12 @@ export const everydayWordsTable = `
 293214 | sucralose | سكرالوز
 290549 | erythritol, xylitol, maltitol | إريثريتول, زيليتول, مالتيتول
 350220 350190 | milk protein, milk protein concentrate, sodium caseinate | بروتين حليب, بروتين الحليب المركز
+392329 481940 | sterilization pouches, sterilization reels, autoclave pouches | أكياس تعقيم, أكياس تعقيم طبية, رولات تعقيم
+300590 | plaster of paris bandage, pop bandage, cast bandage, alcohol pads, alcohol prep pads | جبيرة جبس, رباط جبس, شاش جبس, مناديل كحول طبية, قطن كحول
+300490 | antiseptic solution, povidone iodine, iodine solution, wound antiseptic | مطهر جروح, بوفيدون, يود طبي, محلول يود
+380894 | hand rub, alcohol hand rub | معقم يدين كحولي
+284700 | hydrogen peroxide solution, hydrogen peroxide 50 | ماء أكسجين صناعي, فوق أكسيد الهيدروجين
+300640 | dental materials, composite resin dental | مواد أسنان, حشو أسنان
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -2872,6 +2878,8 @@ export const everydayWordsTable = `
 732690 | pipe clamp, pipe clamps, pipe hanger, pipe support, shackle, shackles, turnbuckle, turnbuckles, wire rope clips | قفيز مواسير, كلامب مواسير, علاقة مواسير, شاكل, شداد حبال, مشبك حبال
 731815 731829 | expansion bolt, expansion anchor, eye bolt, wedge anchor | برغي تمدد, براغي تمدد, برغي حلقة, انكر بولت
 630790 731210 | lifting slings, webbing sling, lifting belt, ratchet strap, cargo strap, tie down strap | سلنق رفع, حزام رفع, أحزمة رفع, سير ربط حمولة, حزام ربط بضائع, شداد حمولة
+621010 621133 621143 | surgical gown, surgical gowns, hospital gown, patient gown | رداء جراحي, أرواب جراحية, روب عمليات, رداء مريض
+701790 701720 701710 | lab glassware, microscope slides, glass beakers, glass test tubes | أدوات زجاجية مختبر, شرائح مجهر, دوارق زجاج, أنابيب اختبار زجاج
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
@@ -3335,6 +3343,7 @@ export const everydayWordsTable = `
 853650 | proximity sensor, proximity switch, limit sensor | حساس قرب, سويتش قرب, حساس تقارب
 848180 | needle valve, water valve, gas valve ball | صمام إبرة, بلف ماء
 841459 | exhaust blower, ventilation blower | شفاط هواء صناعي, مروحة مجاري هواء, بلوار
+841989 | lab incubator, laboratory incubator | حاضنة مختبر
 # Chapters 86–97, more names
 # Railway goods
 860110 860120 860210 860290 8601 8602 | locomotive, locomotives, train engine, diesel locomotive, electric locomotive, railway locomotive | قاطرة قطار, قاطرات, قاطرة ديزل, قاطرة كهربائية, رأس قطار, قاطرة سكة حديد
@@ -3729,4 +3738,7 @@ export const everydayWordsTable = `
 901480 | fish finder, sonar fish finder, echo sounder | جهاز كشف أسماك, سونار صيد, فيش فايندر
 950790 732690 | crab trap, fish trap, fishing trap | قرقور, قراقير, مصيدة سمك, مصيدة سلطعون
 902519 | industrial thermometer, digital thermometer probe, temperature probe | ثرمومتر صناعي, مقياس حرارة رقمي, مجس حرارة
+901839 901920 | nasal cannula, oxygen cannula, oxygen tubing | كانيولا أنف, أنبوب أكسجين أنفي, خرطوم أكسجين
+901890 | infusion pump, syringe pump, suction machine, medical suction unit | مضخة محاليل, مضخة حقن, جهاز شفط طبي
+900311 900319 | eye glasses frames, optical frames | فريمات نظارات
 `;
