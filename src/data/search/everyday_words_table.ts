@@ -423,7 +423,7 @@ export const everydayWordsTable = `
 870870 | alloy wheels, rims, rim, wheels, car wheels, wheel rims | جنوط, جنط, رنجات, رنج, جنوط سيارات, عجلات سيارة
 870893 | clutch, clutch plate, clutch kit | كلتش, دبرياج, صحن كلتش, كلج
 870850 | drive shaft, axle, differential | عمود كردان, دفرنس, عكس, كردان
-870822 870829 | car body parts, car doors, bonnet, hood, fender | أبواب سيارة, كبوت, رفرف, هيكل سيارة, بودي
+870829 | car body parts, car doors, bonnet, hood, fender | أبواب سيارة, كبوت, رفرف, هيكل سيارة, بودي
 870899 | car mats, floor mats for cars, car seat covers | دعاسات, فرش سيارة, دواسات سيارة, تلبيسة مقاعد, كسوة مقاعد
 401110 4011 | tyre, tyres, tire, tires, car tyres, car tires, new tyres, new tires | إطار, إطارات, كفر, كفرات, تواير, تاير, إطارات سيارات, كفرات سيارات, عجلات, تواير سيارات, اطارات سيارات
 401120 | truck tyres, truck tires, bus tyres, bus tires, lorry tyres, lorry tires | اطارات شاحنات, إطارات شاحنات, كفرات شاحنات, تواير شاحنات, إطارات باصات, كفرات تريلات
@@ -2132,6 +2132,7 @@ export const everydayWordsTable = `
 380894 | hand rub, alcohol hand rub | معقم يدين كحولي
 284700 | hydrogen peroxide solution, hydrogen peroxide 50 | ماء أكسجين صناعي, فوق أكسيد الهيدروجين
 300640 | dental materials, composite resin dental | مواد أسنان, حشو أسنان
+401032 401034 401039 | serpentine belt, ribbed belt, poly v belt, alternator belt | سير دينمو, سير متعدد, سير مضلع, سير مكيف سيارة
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -2880,6 +2881,9 @@ export const everydayWordsTable = `
 630790 731210 | lifting slings, webbing sling, lifting belt, ratchet strap, cargo strap, tie down strap | سلنق رفع, حزام رفع, أحزمة رفع, سير ربط حمولة, حزام ربط بضائع, شداد حمولة
 621010 621133 621143 | surgical gown, surgical gowns, hospital gown, patient gown | رداء جراحي, أرواب جراحية, روب عمليات, رداء مريض
 701790 701720 701710 | lab glassware, microscope slides, glass beakers, glass test tubes | أدوات زجاجية مختبر, شرائح مجهر, دوارق زجاج, أنابيب اختبار زجاج
+731511 840999 | timing chain, timing chain kit, cam chain | جنزير تايمن, سلسلة تايمنج, كتينة تايمن
+830230 | car door handle, door handle car | مقبض باب سيارة, مسكة باب سيارة
+830120 | central lock, central locking | سنترلوك, قفل مركزي
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
@@ -3344,6 +3348,10 @@ export const everydayWordsTable = `
 848180 | needle valve, water valve, gas valve ball | صمام إبرة, بلف ماء
 841459 | exhaust blower, ventilation blower | شفاط هواء صناعي, مروحة مجاري هواء, بلوار
 841989 | lab incubator, laboratory incubator | حاضنة مختبر
+841590 | ac condenser, car ac condenser, ac evaporator | كوندنسر, كندنسر مكيف, رديتر مكيف, ثلاجة مكيف سيارة, إيفابوريتر
+841430 | ac compressor car, car ac compressor, auto ac compressor | كمبروسر مكيف سيارة, كمبرسر سيارة, ضاغط مكيف سيارة
+848180 | car thermostat, engine thermostat, thermostat valve | بلف حرارة, ثرموستات سيارة, صمام حرارة محرك
+852692 830170 | key fob, car key, car remote key, smart key | ريموت سيارة, مفتاح سيارة, ريموت مفتاح
 # Chapters 86–97, more names
 # Railway goods
 860110 860120 860210 860290 8601 8602 | locomotive, locomotives, train engine, diesel locomotive, electric locomotive, railway locomotive | قاطرة قطار, قاطرات, قاطرة ديزل, قاطرة كهربائية, رأس قطار, قاطرة سكة حديد
@@ -3741,4 +3749,11 @@ export const everydayWordsTable = `
 901839 901920 | nasal cannula, oxygen cannula, oxygen tubing | كانيولا أنف, أنبوب أكسجين أنفي, خرطوم أكسجين
 901890 | infusion pump, syringe pump, suction machine, medical suction unit | مضخة محاليل, مضخة حقن, جهاز شفط طبي
 900311 900319 | eye glasses frames, optical frames | فريمات نظارات
+870880 401699 | bushings, suspension bushings, control arm bushing, rubber bushing | جلد مقصات, جلود مقص, بوشات, جلبة مطاط, بوش مقص
+870830 | master cylinder | علبة فرامل رئيسية
+870830 903180 | abs sensor, wheel speed sensor | حساس abs, حساس سرعة عجلة, حساس فرامل
+902710 | oxygen sensor, lambda sensor, o2 sensor | حساس أكسجين, حساس لامدا, حساس شكمان
+902680 902690 | mass air flow sensor, maf sensor, map sensor | حساس هواء, حساس تدفق الهواء, حساس ماف
+870899 | heater core, heater radiator | رديتر دفاية, رديتر مدفأة سيارة
+870829 | window regulator, power window regulator | ماكينة زجاج, رافعة زجاج, منظم زجاج كهربائي
 `;
