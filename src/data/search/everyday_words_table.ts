@@ -2133,6 +2133,7 @@ export const everydayWordsTable = `
 284700 | hydrogen peroxide solution, hydrogen peroxide 50 | ماء أكسجين صناعي, فوق أكسيد الهيدروجين
 300640 | dental materials, composite resin dental | مواد أسنان, حشو أسنان
 401032 401034 401039 | serpentine belt, ribbed belt, poly v belt, alternator belt | سير دينمو, سير متعدد, سير مضلع, سير مكيف سيارة
+253090 960200 | amber, amber stone, raw amber | كهرمان, حجر كهرمان
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -2576,7 +2577,7 @@ export const everydayWordsTable = `
 811300 | cermets | سيرميت
 820110 | shovel, shovels, spade, spades, snow shovel, garden shovel | مجرفة, مجارف, كريك, كريكات, رفش, مسحاة, شيول يدوي, مجرفة حديقة
 820130 | pickaxe, pick axe, hoe, hoes, rake, rakes, mattock, garden rake | فأس, فؤوس, معول, معاول, قزمة, مسحاة زراعية, مجرفة أعشاب, مشط حديقة, منكاش
-820140 | axe, axes, hatchet, machete, machetes, billhook, splitting axe | بلطة, بلطات, فأس تقطيع, ساطور حطب, منجل كبير, قدوم, تبر
+820140 | axe, axes, hatchet, machete, machetes, billhook, splitting axe | بلطة, بلطات, فأس تقطيع, ساطور حطب, منجل كبير, قدوم, طبر
 820150 | secateurs, pruning shears, pruners, garden scissors, poultry shears | مقص تقليم, مقص زراعي, مقص حديقة, مقص أشجار, مقص تقليم يدوي
 820160 | hedge shears, loppers, two-handed pruning shears | مقص تحويط, مقص سياج, مقص أغصان كبير
 820190 | sickle, sickles, scythe, garden fork, pitchfork, hand fork, trowel garden, weeder | منجل, مناجل, شوكة زراعية, مذراة, مذراة قش, مجرفة يدوية صغيرة, شوكة حديقة
@@ -2884,6 +2885,9 @@ export const everydayWordsTable = `
 731511 840999 | timing chain, timing chain kit, cam chain | جنزير تايمن, سلسلة تايمنج, كتينة تايمن
 830230 | car door handle, door handle car | مقبض باب سيارة, مسكة باب سيارة
 830120 | central lock, central locking | سنترلوك, قفل مركزي
+710812 710811 | gold dust, gold granules, gold nuggets | حبيبات ذهب, بودرة ذهب, تبر ذهب, تبر
+711319 | 21k gold, 22k gold, 18k gold, 24k gold jewellery, gold jewellery 21k | ذهب عيار 22, ذهب 21, ذهب 18
+710121 710122 | freshwater pearls, cultured pearls loose | لؤلؤ مياه عذبة, لؤلؤ مستزرع
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
@@ -3756,4 +3760,5 @@ export const everydayWordsTable = `
 902680 902690 | mass air flow sensor, maf sensor, map sensor | حساس هواء, حساس تدفق الهواء, حساس ماف
 870899 | heater core, heater radiator | رديتر دفاية, رديتر مدفأة سيارة
 870829 | window regulator, power window regulator | ماكينة زجاج, رافعة زجاج, منظم زجاج كهربائي
+911390 911320 911310 | smartwatch band, smart watch strap | سير ساعة ذكية, حزام ساعة ذكية
 `;
