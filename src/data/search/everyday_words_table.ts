@@ -1491,7 +1491,7 @@ export const everydayWordsTable = `
 160220 |  | كبدة معلبة
 160290 | frozen kebab | كباب مجمد, كبة مجمدة, لحم شاورما
 190120 | dough mix | خليط بان كيك, خلطة خبز
-190540 | toast, bread sticks, crispy bread | أصابع خبز
+190540 | bread sticks, crispy bread | أصابع خبز
 190531 | sweet biscuits | بسكويت حلو
 190532 | wafer biscuits | بسكويت مويج, بسكويت أيس كريم
 190590 | samosa, spring rolls, frozen pastry | سمبوسة, سمبوسك, سبرينغ رول, معجنات مجمدة, كراكرز
@@ -2024,7 +2024,7 @@ export const everydayWordsTable = `
 293371 | caprolactam | كابرولاكتام
 390330 | abs, abs resin | حبيبات abs
 390311 | eps | حبيبات بوليسترين قابل للتمدد, eps خام
-390319 | hips | بوليسترين, حبيبات بوليسترين
+390319 |  | بوليسترين, حبيبات بوليسترين
 390320 | san resin, styrene acrylonitrile | راتنج سان
 392113 | pu foam sheet, polyurethane foam sheet, sponge sheet | لوح اسفنج, ألواح اسفنج, لوح فوم, فوم بولي يوريثان
 392111 | styrofoam sheet, eps sheet, polystyrene board, xps board, foam board insulation | ألواح بوليسترين, ألواح عزل فوم, فوم بورد
@@ -2114,7 +2114,7 @@ export const everydayWordsTable = `
 310100 | organic manure, bio fertilizer, biofertilizer | سماد حيوي, سماد دودي, سماد عضوي حيوي
 250810 382499 | cat litter, cat sand, clumping cat litter | رمل قطط, رمل قطط متكتل, فضلات قطط رمل
 392690 401699 | pet toys, dog toys, cat toys, chew toys | ألعاب قطط, ألعاب كلاب, ألعاب حيوانات أليفة
-391740 730719 730793 | tee fitting, pipe tee, pipe reducer, pipe coupling | تيه, جلبة مواسير, وصلة تي
+391740 730719 730793 | tee fitting, pipe tee, pipe reducer, pipe coupling | جلبة مواسير, وصلة تي
 392690 731829 | rawl plug, wall anchor, plastic anchor, plastic wall plug | فيشر, فيشر بلاستيك, فيشر جدار
 400931 400932 | gas hose, lpg gas hose | لي غاز منزلي, خرطوم غاز طباخ
 330210 | food flavour, food flavours, rose essence | نكهة طعام, ماء ورد مركز, خلاصة ورد, منكهات غذائية
@@ -2800,7 +2800,7 @@ export const everydayWordsTable = `
 820110 820130 820140 820150 820160 820190 | garden tools, gardening tools, garden tool set, farm tools, agricultural hand tools | أدوات حديقة, أدوات زراعية, عدة زراعة, أدوات حدائق, عدة حديقة, أدوات بستنة
 820130 |  | مجرفة أسنان, فأس زراعي
 820551 | kitchen tools metal | أدوات منزلية معدنية
-830140 | smart door lock | سلندر
+830140 | smart door lock | 
 830170 | blank keys, door keys | 
 830241 | curtain rod, door fittings | أكر أبواب, يد باب, مسكات أبواب, قضيب ستارة, اكسسوارات أبواب
 830242 | drawer handles, furniture knobs, drawer knobs | مسكات دواليب, أزرار أدراج
@@ -3733,7 +3733,7 @@ export const everydayWordsTable = `
 940330 | wooden office desk, office cupboard wooden | مكتب إداري, دولاب مكتب خشب
 940542 | ring light, selfie ring light, led ring light | رنق لايت, إضاءة دائرية, حلقة إضاءة, إضاءة تصوير
 962000 | tripod stand | 
-950450 | controller, joystick gaming, steering wheel gaming | جهاز تحكم ألعاب, جويستك, دركسون ألعاب
+950450 | joystick gaming, steering wheel gaming | جهاز تحكم ألعاب, جويستك, دركسون ألعاب
 940320 | server rack, network cabinet, data cabinet | كابينة سيرفر, راك سيرفر, كابينة شبكة
 900490 | safety goggles, protective goggles | نظارات واقية, نظارة سلامة
 901530 901580 | spirit level, bubble level, water level tool | ميزان ماء, ميزان بناء, ميزان فقاعة
