@@ -1527,6 +1527,10 @@ export const everydayWordsTable = `
 110220 110812 | corn flour | نشا ذرة ناعم
 190300 | tapioca, sago, boba pearls | تابيوكا, حبيبات بوبا
 230110 | blood meal, feather meal | مسحوق دم, مسحوق ريش
+240311 | jurak, mouassal, tobacco molasses, shisha flavour, shisha flavours, hookah flavour | نكهات شيشة, نكهة شيشة
+060220 | date palm offshoots, palm seedlings, olive trees, fruit trees seedlings | أشجار زيتون, شتلات فواكه
+060319 060311 | flower bouquet, bouquets, flower arrangement | باقة ورد, باقات ورد, تنسيق ورد
+060290 | lawn grass, turf grass, grass carpet natural | نجيل طبيعي, ثيل طبيعي, رولات ثيل
 # Chapters 25–49, more names
 250100 | rock salt, iodised salt, iodized salt, industrial salt, de-icing salt, cooking salt, himalayan salt, pink salt, coarse salt, salts | ملح صخري, ملح مكرر, ملح معالج باليود, ملح يود, ملح صناعي, ملح هيمالايا, ملح وردي, ملح خشن, أملاح
 250300 280200 | sulphur, sulfur, sulphur powder, sulfur powder, agricultural sulphur, granular sulphur | كبريت أصفر, كبريت زراعي, بودرة كبريت, سلفر, كبريت حبيبات, كبريت خام
@@ -2134,6 +2138,11 @@ export const everydayWordsTable = `
 300640 | dental materials, composite resin dental | مواد أسنان, حشو أسنان
 401032 401034 401039 | serpentine belt, ribbed belt, poly v belt, alternator belt | سير دينمو, سير متعدد, سير مضلع, سير مكيف سيارة
 253090 960200 | amber, amber stone, raw amber | كهرمان, حجر كهرمان
+392690 830890 | sequins | ترتر, بريق ملابس
+382499 | thermal paste, thermal compound | معجون حراري, معجون معالج
+442090 442199 | rehal, quran stand, book stand wooden, quran holder | رحل, رحل مصحف, حامل مصحف, حامل قرآن, كرسي مصحف
+420100 420329 | falcon hood, falconry gloves, falcon gloves, falconry equipment | برقع صقر, برقع طير, دس صقر, منقلة صقر, أدوات صقارة
+420100 | horse riding equipment, equestrian equipment, horse blanket | أدوات فروسية, مستلزمات خيل, بطانية خيل, ألجمة
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -2888,6 +2897,20 @@ export const everydayWordsTable = `
 710812 710811 | gold dust, gold granules, gold nuggets | حبيبات ذهب, بودرة ذهب, تبر ذهب, تبر
 711319 | 21k gold, 22k gold, 18k gold, 24k gold jewellery, gold jewellery 21k | ذهب عيار 22, ذهب 21, ذهب 18
 710121 710122 | freshwater pearls, cultured pearls loose | لؤلؤ مياه عذبة, لؤلؤ مستزرع
+510910 510990 551110 551120 520710 | yarn for knitting, crochet yarn, hand knitting yarn | خيوط صوف للحياكة, خيوط كروشيه
+540110 | polyester thread, nylon sewing thread | خيوط خياطة بوليستر, خيط نايلون خياطة
+580632 | velcro, velcro tape, hook and loop, hook and loop tape | فيلكرو, شريط لاصق قماش, لزاق قماش
+580890 580810 | trims, fringe trim | كلف, زينة ملابس
+581010 581092 581091 | embroidery patches, embroidered motifs, embroidery lace | باتشات تطريز, شعارات تطريز, تطريز جاهز
+5407 5408 | lining fabric, lining, suit lining | قماش بطانة, بطانة قماش, بطانة بدلات
+560311 560312 560313 560314 | spunbond, meltblown | سبان بوند, قماش سبان بوند, ميلت بلون, قماش ميلت بلون
+580210 580220 | towel fabric | 
+5903 590310 590320 590390 | tarpaulin fabric, pvc tarpaulin fabric, coated tarpaulin material | قماش شادر, قماش ترابلين
+540244 | spandex yarn, elastane yarn, elastomeric yarn | خيوط سباندكس, خيط ليكرا
+5503 550320 550620 | pillow filling, cushion filling, fibre filling, polyester fiberfill | حشوة مخدات, حشو وسائد, قطن صناعي حشو
+5101 5105 | wool, sheep wool fibre | صوف, صوف غنم خام
+5007 5002 | silk | 
+640391 640351 | riding boots, equestrian boots | جزمة فروسية, بوت فروسية
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
@@ -3356,6 +3379,12 @@ export const everydayWordsTable = `
 841430 | ac compressor car, car ac compressor, auto ac compressor | كمبروسر مكيف سيارة, كمبرسر سيارة, ضاغط مكيف سيارة
 848180 | car thermostat, engine thermostat, thermostat valve | بلف حرارة, ثرموستات سيارة, صمام حرارة محرك
 852692 830170 | key fob, car key, car remote key, smart key | ريموت سيارة, مفتاح سيارة, ريموت مفتاح
+853690 | mc4 connector, solar connector, pv connector | موصل mc4, وصلة ألواح شمسية, كونكتر شمسي
+850760 | battery cells, lithium cells, lithium ion cells | خلايا بطاريات ليثيوم
+854442 | lightning cable | 
+853669 | otg adapter, usb adapter, usb connector | محول otg, وصلة usb, محول يو اس بي
+851779 | mobile parts, mobile screen, phone back cover, charging port, sim tray, mobile spare parts | شاشات جوالات, منفذ شحن, درج شريحة
+841459 | cooling fan pc, pc case fan | مروحة كمبيوتر, مروحة كيس كمبيوتر
 # Chapters 86–97, more names
 # Railway goods
 860110 860120 860210 860290 8601 8602 | locomotive, locomotives, train engine, diesel locomotive, electric locomotive, railway locomotive | قاطرة قطار, قاطرات, قاطرة ديزل, قاطرة كهربائية, رأس قطار, قاطرة سكة حديد
@@ -3761,4 +3790,7 @@ export const everydayWordsTable = `
 870899 | heater core, heater radiator | رديتر دفاية, رديتر مدفأة سيارة
 870829 | window regulator, power window regulator | ماكينة زجاج, رافعة زجاج, منظم زجاج كهربائي
 911390 911320 911310 | smartwatch band, smart watch strap | سير ساعة ذكية, حزام ساعة ذكية
+930400 |  | مسدس بينتبول, بندقية بينتبول
+950699 | crossbow, crossbows, recurve bow, compound bow | قوس ونشاب, قوس سهم
+900580 901380 | night vision, night vision monocular | منظار رؤية ليلية
 `;
