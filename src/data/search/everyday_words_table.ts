@@ -31,7 +31,11 @@ export const everydayWordsTable = `
 0303 0304 | frozen fish, frozen fish fillets | سمك مجمد, أسماك مجمدة, سمك فروزن, فيليه سمك مجمد
 0302 0304 | fresh fish, chilled fish | سمك طازج, أسماك طازجة, سمك مبرد
 0304 | fish fillets, fish fillet | فيليه سمك, شرائح سمك, فيليه
-0302 0303 0304 | fish, hamour, kingfish, tilapia, sea bass | سمك, أسماك, هامور, كنعد, بلطي, سمك بلطي, شعري, سبيطي
+0302 0303 0304 | fish | سمك, أسماك
+030289 030389 030489 | hamour, kingfish, hamour fish | هامور, كنعد, شعري, سمك هامور, سمك كنعد, سمك شعري, سمك زبيدي, سمك صافي, نيسر, سمك نيسر
+030271 030323 030461 | tilapia | بلطي, سمك بلطي
+030284 030384 | sea bass | سمك سي باس
+030285 030389 | sobaity, sobaity bream | سبيطي, سمك سبيطي
 030213 030214 030311 030312 030313 030441 030481 | salmon, salmon fillets | سلمون, سمك سلمون
 030341 030342 030343 030344 030349 | frozen tuna | تونة مجمدة, سمك تونة
 030616 030617 030635 030636 0306 | shrimp, shrimps, prawn, prawns, frozen shrimp, frozen prawns | روبيان, ربيان, جمبري, قريدس, روبيان مجمد, جمبري مجمد
@@ -1531,6 +1535,10 @@ export const everydayWordsTable = `
 060220 | date palm offshoots, palm seedlings, olive trees, fruit trees seedlings | أشجار زيتون, شتلات فواكه
 060319 060311 | flower bouquet, bouquets, flower arrangement | باقة ورد, باقات ورد, تنسيق ورد
 060290 | lawn grass, turf grass, grass carpet natural | نجيل طبيعي, ثيل طبيعي, رولات ثيل
+080410 | safawi dates, nabtat saif dates | صفاوي, تمر صفاوي, نبوت سيف, تمر نبوت سيف
+190590 | date maamoul, date filled cookies | معمول تمر, معمول بالتمر, كليجا
+100630 | peshawar rice | رز بشاور, أرز بيشاور
+040900 | manuka honey, yemeni honey | عسل مانوكا, عسل يمني, عسل دوعني
 # Chapters 25–49, more names
 250100 | rock salt, iodised salt, iodized salt, industrial salt, de-icing salt, cooking salt, himalayan salt, pink salt, coarse salt, salts | ملح صخري, ملح مكرر, ملح معالج باليود, ملح يود, ملح صناعي, ملح هيمالايا, ملح وردي, ملح خشن, أملاح
 250300 280200 | sulphur, sulfur, sulphur powder, sulfur powder, agricultural sulphur, granular sulphur | كبريت أصفر, كبريت زراعي, بودرة كبريت, سلفر, كبريت حبيبات, كبريت خام
@@ -2143,6 +2151,7 @@ export const everydayWordsTable = `
 442090 442199 | rehal, quran stand, book stand wooden, quran holder | رحل, رحل مصحف, حامل مصحف, حامل قرآن, كرسي مصحف
 420100 420329 | falcon hood, falconry gloves, falcon gloves, falconry equipment | برقع صقر, برقع طير, دس صقر, منقلة صقر, أدوات صقارة
 420100 | horse riding equipment, equestrian equipment, horse blanket | أدوات فروسية, مستلزمات خيل, بطانية خيل, ألجمة
+382499 250810 | drilling mud, drilling fluid, mud chemicals | طين حفر, سوائل حفر, كيماويات طين الحفر
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -2911,6 +2920,12 @@ export const everydayWordsTable = `
 5101 5105 | wool, sheep wool fibre | صوف, صوف غنم خام
 5007 5002 | silk | 
 640391 640351 | riding boots, equestrian boots | جزمة فروسية, بوت فروسية
+730422 730423 730424 730429 730621 730629 | tubing pipe, oil tubing, oil country tubular goods, casing and tubing | أنابيب تبطين, أنابيب إنتاج نفط
+820713 820719 | drill bit oil, rock bit, roller cone bit, oil drilling bits | دقاق حفر آبار, بت حفر نفط
+790700 761699 810490 | sacrificial anode, zinc anode, aluminium anode, cathodic protection anode | أنود تضحية, أنود ألمنيوم, حماية كاثودية
+731100 730900 | pressure vessel, pressure tank, air receiver tank | وعاء ضغط, خزان ضغط, خزان هواء مضغوط
+730900 | oil tank, fuel storage tank, diesel tank steel | خزان وقود حديد, خزان ديزل أرضي, خزان زيت حديد
+621133 621143 621040 | fire resistant coverall, frc, fr coverall, fire suit | أفرول مقاوم للحريق, أفرول حريق, بدلة إطفاء, بدلة مقاومة للحريق
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
@@ -3385,6 +3400,15 @@ export const everydayWordsTable = `
 853669 | otg adapter, usb adapter, usb connector | محول otg, وصلة usb, محول يو اس بي
 851779 | mobile parts, mobile screen, phone back cover, charging port, sim tray, mobile spare parts | شاشات جوالات, منفذ شحن, درج شريحة
 841459 | cooling fan pc, pc case fan | مروحة كمبيوتر, مروحة كيس كمبيوتر
+848180 843143 | wellhead, wellhead equipment, christmas tree oil, xmas tree valves | رأس بئر, رؤوس آبار, شجرة عيد الميلاد نفط, صمامات رأس البئر
+848180 | blowout preventer, bop, pipeline valves, pipeline ball valves | مانع انفجار, صمام منع الانفجار, صمامات خطوط أنابيب
+841350 | mud pump, drilling mud pump, pump jack, beam pumping unit | مضخة طين, مضخة طين حفر, مضخة رأس الحصان
+843143 | sucker rod, sucker rods, drilling rig spare parts | قضبان ضخ, قضيب مص, قطع حفارات نفط
+843041 843049 843143 | oilfield equipment, oil field equipment, oil and gas equipment | معدات حقول نفط, معدات نفط وغاز, معدات حفر آبار
+848410 401693 | flange gasket, ring joint gasket | جوان فلانجة, جوان حلقي, حشوة فلانج
+842139 842129 | oil gas separator, oil separator, water separator | فاصل زيت, فاصل غاز وزيت, فاصل مياه
+841950 | air cooler industrial, air cooled heat exchanger, fin fan cooler | مبرد هواء صناعي, مبادل حراري هوائي
+853690 854790 | cable gland, cable glands, explosion proof cable gland | جلاند كيبل, جلاندات, مانع تسرب كيبل
 # Chapters 86–97, more names
 # Railway goods
 860110 860120 860210 860290 8601 8602 | locomotive, locomotives, train engine, diesel locomotive, electric locomotive, railway locomotive | قاطرة قطار, قاطرات, قاطرة ديزل, قاطرة كهربائية, رأس قطار, قاطرة سكة حديد
@@ -3793,4 +3817,5 @@ export const everydayWordsTable = `
 930400 |  | مسدس بينتبول, بندقية بينتبول
 950699 | crossbow, crossbows, recurve bow, compound bow | قوس ونشاب, قوس سهم
 900580 901380 | night vision, night vision monocular | منظار رؤية ليلية
+902710 | h2s detector, fixed gas detector, multi gas detector | كاشف غاز h2s, كاشف غاز ثابت, كاشف غازات متعدد
 `;
