@@ -2152,6 +2152,7 @@ export const everydayWordsTable = `
 420100 420329 | falcon hood, falconry gloves, falcon gloves, falconry equipment | برقع صقر, برقع طير, دس صقر, منقلة صقر, أدوات صقارة
 420100 | horse riding equipment, equestrian equipment, horse blanket | أدوات فروسية, مستلزمات خيل, بطانية خيل, ألجمة
 382499 250810 | drilling mud, drilling fluid, mud chemicals | طين حفر, سوائل حفر, كيماويات طين الحفر
+330510 330790 340111 | hotel amenities, hotel toiletries, travel size toiletries | مستلزمات فنادق, أدوات استحمام فنادق, عبوات فندقية
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -2926,6 +2927,8 @@ export const everydayWordsTable = `
 731100 730900 | pressure vessel, pressure tank, air receiver tank | وعاء ضغط, خزان ضغط, خزان هواء مضغوط
 730900 | oil tank, fuel storage tank, diesel tank steel | خزان وقود حديد, خزان ديزل أرضي, خزان زيت حديد
 621133 621143 621040 | fire resistant coverall, frc, fr coverall, fire suit | أفرول مقاوم للحريق, أفرول حريق, بدلة إطفاء, بدلة مقاومة للحريق
+640520 640419 | hotel slippers, disposable slippers, spa slippers | شباشب فنادق, شبشب فندقي, شباشب استعمال مرة واحدة
+732393 | chafing dish, buffet server, food pan stainless | سخان بوفيه, صواني بوفيه, أواني بوفيه ستانلس
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
@@ -3409,6 +3412,17 @@ export const everydayWordsTable = `
 842139 842129 | oil gas separator, oil separator, water separator | فاصل زيت, فاصل غاز وزيت, فاصل مياه
 841950 | air cooler industrial, air cooled heat exchanger, fin fan cooler | مبرد هواء صناعي, مبادل حراري هوائي
 853690 854790 | cable gland, cable glands, explosion proof cable gland | جلاند كيبل, جلاندات, مانع تسرب كيبل
+841981 841720 | commercial oven, pizza oven, conveyor oven, restaurant oven, combi oven | فرن تجاري, فرن بيتزا, فرن سير, فرن مطاعم, فرن كومبي
+841981 851660 | griddle, rotisserie, chicken rotisserie oven | جريل مطاعم, فرن شوي دجاج
+841981 841850 841869 | commercial kitchen, catering equipment | تجهيزات مطاعم, معدات مطابخ
+841850 | cake display, cake showcase, pastry display fridge | ثلاجة عرض كيك, فترينة كيك
+841869 | juice dispenser, cold drink dispenser, ice cube maker, walk in freezer, walk in cooler | موزع عصير, براد عصير, مكينة ثلج مكعبات, غرفة تجميد
+843880 | commercial coffee grinder, coffee bean grinder industrial | مطحنة قهوة تجارية, مطحنة بن تجارية
+851671 | bean to cup coffee machine, automatic coffee machine | مكينة قهوة أوتوماتيك
+851610 | water boiler, hot water boiler urn | غلاية مياه كبيرة, حافظة ماء حار
+843810 | spiral mixer, planetary mixer, dough kneader | عجانات, خلاط عجين, عجانة حلزونية, خلاط كوكب
+841989 843810 | proofer, dough proofer, proofing cabinet | خزانة تخمير, مخمر عجين, غرفة تخمير
+842240 842230 | band sealer, continuous sealer | مكينة لحام أكياس, مكينة قفل أكياس, لحام أكياس
 # Chapters 86–97, more names
 # Railway goods
 860110 860120 860210 860290 8601 8602 | locomotive, locomotives, train engine, diesel locomotive, electric locomotive, railway locomotive | قاطرة قطار, قاطرات, قاطرة ديزل, قاطرة كهربائية, رأس قطار, قاطرة سكة حديد
@@ -3818,4 +3832,5 @@ export const everydayWordsTable = `
 950699 | crossbow, crossbows, recurve bow, compound bow | قوس ونشاب, قوس سهم
 900580 901380 | night vision, night vision monocular | منظار رؤية ليلية
 902710 | h2s detector, fixed gas detector, multi gas detector | كاشف غاز h2s, كاشف غاز ثابت, كاشف غازات متعدد
+871680 | hotel trolley, room service trolley, housekeeping trolley, service cart | عربة فندق, عربة خدمة غرف, عربة تنظيف, ترولي خدمة
 `;
