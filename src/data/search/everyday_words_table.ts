@@ -2153,6 +2153,7 @@ export const everydayWordsTable = `
 420100 | horse riding equipment, equestrian equipment, horse blanket | أدوات فروسية, مستلزمات خيل, بطانية خيل, ألجمة
 382499 250810 | drilling mud, drilling fluid, mud chemicals | طين حفر, سوائل حفر, كيماويات طين الحفر
 330510 330790 340111 | hotel amenities, hotel toiletries, travel size toiletries | مستلزمات فنادق, أدوات استحمام فنادق, عبوات فندقية
+420231 420232 420239 | sunglasses case | علب نظارات
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -2929,6 +2930,13 @@ export const everydayWordsTable = `
 621133 621143 621040 | fire resistant coverall, frc, fr coverall, fire suit | أفرول مقاوم للحريق, أفرول حريق, بدلة إطفاء, بدلة مقاومة للحريق
 640520 640419 | hotel slippers, disposable slippers, spa slippers | شباشب فنادق, شبشب فندقي, شباشب استعمال مرة واحدة
 732393 | chafing dish, buffet server, food pan stainless | سخان بوفيه, صواني بوفيه, أواني بوفيه ستانلس
+630251 630253 630259 392410 | placemats, table mats, dining mats | مفارش سفرة, مفرش طاولة صغير, مفارش أطباق, قواعد صحون
+830241 392690 | curtain rings, curtain hooks, curtain track | حلقات ستائر, خطافات ستائر, سكة ستارة
+630260 630291 | kids towel, hooded towel, baby towel | منشفة أطفال, فوطة أطفال, منشفة بقبعة
+630130 630140 611120 | baby blanket, swaddle, swaddle wrap, receiving blanket | بطانية أطفال, بطانية مواليد, لفافة مواليد, قماط
+630140 | mink blanket, polyester blanket, fleece throw | بطانية منك, بطانيات منك, بطانية بوليستر, بطانية كورية
+630120 | wool blanket, woollen blanket, camel hair blanket | بطانية صوف, بطانيات صوف, بطانية وبر
+630140 630130 630190 | throw blanket, sofa throw, travel blanket | بطانية كنب, بطانية سفر, شال كنب
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
@@ -3833,4 +3841,10 @@ export const everydayWordsTable = `
 900580 901380 | night vision, night vision monocular | منظار رؤية ليلية
 902710 | h2s detector, fixed gas detector, multi gas detector | كاشف غاز h2s, كاشف غاز ثابت, كاشف غازات متعدد
 871680 | hotel trolley, room service trolley, housekeeping trolley, service cart | عربة فندق, عربة خدمة غرف, عربة تنظيف, ترولي خدمة
+940440 630231 630221 | comforter set, bedding comforter set, quilt set | طقم مفرش, مفرش سرير كامل, طقم كومفورتر
+940490 | mattress protector, mattress topper quilted, waterproof mattress cover | واقي مرتبة, حامي مرتبة, غطاء مرتبة مقاوم للماء
+940490 | sleeping pillow, memory foam pillow, latex pillow, medical pillow, orthopedic pillow, bed pillow | مخدة نوم, مخدة ميموري فوم, مخدة لاتكس, مخدة طبية, وسادة طبية, وسادة نوم
+940161 940171 | ottoman, footstool upholstered | أوتومان, مسند قدمين, كرسي قدم
+940490 630493 | embroidered cushion, decorative cushion, throw pillow | مخدة مطرزة, خدادية زينة, مخدة ديكور, خدادية كنب
+900410 | kids sunglasses, polarized sunglasses, sports sunglasses | نظارة شمسية أطفال, نظارات شمس مستقطبة, نظارة شمس رياضية
 `;
