@@ -3773,78 +3773,79 @@ export const everydayWordsTable = `
 950691 950662 | exercise ball, gym ball, yoga ball, swiss ball, pilates ball | كرة تمارين, كرة يوغا, كرة جيم, كرة بيلاتس
 950691 | foam roller, medicine ball, ankle weights, wrist weights, aerobic step, balance board, agility ladder, battle rope | كرة طبية رياضية, أوزان كاحل, أوزان معصم, ستيب رياضي, لوح توازن, سلم رشاقة, حبل معارك
 950300 | magic cube, speed cube, puzzle cube, play tent, kids tent, ball pit, play mat, baby play mat, musical toys, toy piano, toy guitar, toy phone, dolls clothes, doll accessories | مكعب سحري, مكعب ألغاز, خيمة أطفال, خيمة ألعاب, حوض كرات, بساط ألعاب, سجادة لعب أطفال, ألعاب موسيقية, بيانو أطفال, جيتار أطفال, تلفون ألعاب, ملابس دمى, اكسسوارات دمى
-8806 880621 880622 880623 880624 880629 | drone camera | كاميرا درون
-901890 | glucose meter | 
-902110 | walker, walking frame, rollator | مشاية, مشاية كبار السن, مشاية طبية, ووكر
-871390 871310 | wheel chair, power wheelchair | كرسي كهربائي للمقعدين
-920710 | keyboard piano, electric organ | بيانو رقمي, سنثسايزر
 950300 | bicycle for kids, kids tricycle, balance bike | مكعبات بناء, سيكل بثلاث عجلات
 950699 |  | ريشة بادمنتون
 950659 950699 | badminton | بادمنتون
 950670 | skates, rollerblades, skating shoes | حذاء تزلج, زلاجات عجلات
+950300 | plastic toys, wooden toys, toy animals | ألعاب بلاستيك, ألعاب خشب, ألعاب خشبية, ألعاب حيوانات
+950450 | joystick gaming, steering wheel gaming | جهاز تحكم ألعاب, جويستك, دركسون ألعاب
+950590 | party decorations, ramadan lanterns | فانوس رمضان, مستلزمات حفلات
+950300 | slime, slime toy, electric car for kids, ride on toy, battery car for kids | لعبة سلايم, سيارة بطارية أطفال
+950790 732690 | crab trap, fish trap, fishing trap | قرقور, قراقير, مصيدة سمك, مصيدة سلطعون
+950699 | crossbow, crossbows, recurve bow, compound bow | قوس ونشاب, قوس سهم
+# More goods of chapters 86–97: instruments, medical goods, furniture, bedding and lighting
+870421 870431 | double cab pickup, single cab pickup, pick-up truck | وانيت, وانيتات, دبل قمارة, سنقل قمارة
+870829 | car sun shade, windshield sun shade | مظلة سيارة, عاكس شمس سيارة, غطاء زجاج سيارة
+870829 | window regulator, power window regulator | ماكينة زجاج, رافعة زجاج, منظم زجاج كهربائي
+870830 | master cylinder | علبة فرامل رئيسية
+870830 903180 | abs sensor, wheel speed sensor | حساس abs, حساس سرعة عجلة, حساس فرامل
+870850 | axle differential | ديفرنشل, دفرنسيال, دفرنس سيارة
+870880 401699 | bushings, suspension bushings, control arm bushing, rubber bushing | جلد مقصات, جلود مقص, بوشات, جلبة مطاط, بوش مقص
+870899 | heater core, heater radiator | رديتر دفاية, رديتر مدفأة سيارة
+871390 871310 | wheel chair, power wheelchair | كرسي كهربائي للمقعدين
+871500 | baby walker | مشاية أطفال, مشاية بيبي, مشايات أطفال
+871680 | hotel trolley, room service trolley, housekeeping trolley, service cart | عربة فندق, عربة خدمة غرف, عربة تنظيف, ترولي خدمة
+8806 880621 880622 880623 880624 880629 | drone camera | كاميرا درون
+900311 900319 | eye glasses frames, optical frames | فريمات نظارات
+900410 | kids sunglasses, polarized sunglasses, sports sunglasses | نظارة شمسية أطفال, نظارات شمس مستقطبة, نظارة شمس رياضية
+900490 | safety goggles, protective goggles | نظارات واقية, نظارة سلامة
+900580 901380 | night vision, night vision monocular | منظار رؤية ليلية
+901480 | fish finder, sonar fish finder, echo sounder | جهاز كشف أسماك, سونار صيد, فيش فايندر
+901530 901580 | spirit level, bubble level, water level tool | ميزان ماء, ميزان بناء, ميزان فقاعة
+901839 901920 | nasal cannula, oxygen cannula, oxygen tubing | كانيولا أنف, أنبوب أكسجين أنفي, خرطوم أكسجين
+901890 | glucose meter | 
+901890 841480 | breast pump, electric breast pump | شفاط حليب, مضخة ثدي, شفاط رضاعة
+901890 | infusion pump, syringe pump, suction machine, medical suction unit | مضخة محاليل, مضخة حقن, جهاز شفط طبي
+901910 | face roller, jade roller, facial massager, face massager | رولر وجه, جهاز مساج وجه, مدلك وجه
+902110 | walker, walking frame, rollator | مشاية, مشاية كبار السن, مشاية طبية, ووكر
+902519 | industrial thermometer, digital thermometer probe, temperature probe | ثرمومتر صناعي, مقياس حرارة رقمي, مجس حرارة
+902680 902690 | mass air flow sensor, maf sensor, map sensor | حساس هواء, حساس تدفق الهواء, حساس ماف
+902710 | oxygen sensor, lambda sensor, o2 sensor | حساس أكسجين, حساس لامدا, حساس شكمان
+902710 | h2s detector, fixed gas detector, multi gas detector | كاشف غاز h2s, كاشف غاز ثابت, كاشف غازات متعدد
+903180 | stud finder, metal detector wall | كاشف معادن جداري, جهاز كشف أسلاك
+911390 911320 911310 | smartwatch band, smart watch strap | سير ساعة ذكية, حزام ساعة ذكية
+920710 | keyboard piano, electric organ | بيانو رقمي, سنثسايزر
+930400 |  | مسدس بينتبول, بندقية بينتبول
+9401 940161 940171 | majlis cushions, arabic sofa, arabic majlis, floor seating | جلسات عربية, جلسة أرضية, كنب عربي
+940161 940171 | ottoman, footstool upholstered | أوتومان, مسند قدمين, كرسي قدم
+940179 940180 | swing chair, hanging chair, egg chair | كرسي هزاز معلق, كرسي مرجيحة, كرسي بيضة
+940310 | steel office furniture, metal filing cabinet, metal office desk | أثاث مكتبي معدني, خزانة ملفات حديد, لوكر حديد, مكتب حديد
+940320 732399 | ironing board, ironing table | طاولة كوي, طاولة مكواة, لوح كوي
+940320 | metal furniture, steel furniture, iron bed, metal shelves home, stainless steel table, metal table | أثاث معدني, أثاث حديد, سرير معدني, طاولة ستانلس, طاولة حديد, طاولة معدنية
+940320 | server rack, network cabinet, data cabinet | كابينة سيرفر, راك سيرفر, كابينة شبكة
+940330 | wooden office desk, office cupboard wooden | مكتب إداري, دولاب مكتب خشب
+940340 | wooden kitchen | 
+940350 | wooden wardrobe | طقم غرفة نوم, دولاب خشب
+940360 | wooden table, bookcase | أثاث خشب, طاولة خشب, طاولة سفرة, طاولة وسط, مكتبة خشب
+940370 | plastic shelves | كرسي صغير بلاستيك, رفوف بلاستيك
+940440 630231 630221 | comforter set, bedding comforter set, quilt set | طقم مفرش, مفرش سرير كامل, طقم كومفورتر
+940490 | car seat cushion, seat cushion, back cushion | مخدة مقعد سيارة, وسادة مقعد, مسند ظهر
+940490 630790 | pet bed, dog bed, cat bed | سرير قطط, سرير كلب, فرشة حيوانات أليفة
+940490 | mattress protector, mattress topper quilted, waterproof mattress cover | واقي مرتبة, حامي مرتبة, غطاء مرتبة مقاوم للماء
+940490 | sleeping pillow, memory foam pillow, latex pillow, medical pillow, orthopedic pillow, bed pillow | مخدة نوم, مخدة ميموري فوم, مخدة لاتكس, مخدة طبية, وسادة طبية, وسادة نوم
+940490 630493 | embroidered cushion, decorative cushion, throw pillow | مخدة مطرزة, خدادية زينة, مخدة ديكور, خدادية كنب
+940542 | ring light, selfie ring light, led ring light | رنق لايت, إضاءة دائرية, حلقة إضاءة, إضاءة تصوير
+940542 | grow lights, led grow light, plant lights | إضاءة نباتات, ليد زراعي, إضاءة زراعة
+940690 | sauna room, steam room, prefab sauna, shower cabin prefabricated | غرفة ساونا, ساونا, غرفة بخار
+940690 730890 | greenhouse, greenhouses, greenhouse structure, plastic greenhouse | بيت محمي, بيوت محمية, صوبة زراعية, صوبات, بيت زجاجي زراعي
+960390 | bucket mop, mop bucket | ممسحة مع سطل
+960629 960622 | wooden buttons | أزرار خشب
 960810 | ball pens | أقلام حبر جاف, أقلام جاف
 960820 | marker pens | أقلام ماركر, أقلام سبورة
 960840 |  | قلم ضغاط
 960860 | ballpoint refills | عبوات حبر قلم
-950300 | plastic toys, wooden toys, toy animals | ألعاب بلاستيك, ألعاب خشب, ألعاب خشبية, ألعاب حيوانات
-960629 960622 | wooden buttons | أزرار خشب
-870421 870431 | double cab pickup, single cab pickup, pick-up truck | وانيت, وانيتات, دبل قمارة, سنقل قمارة
-870850 | axle differential | ديفرنشل, دفرنسيال, دفرنس سيارة
-9401 940161 940171 | majlis cushions, arabic sofa, arabic majlis, floor seating | جلسات عربية, جلسة أرضية, كنب عربي
-940690 | sauna room, steam room, prefab sauna, shower cabin prefabricated | غرفة ساونا, ساونا, غرفة بخار
-960390 | bucket mop, mop bucket | ممسحة مع سطل
-940320 732399 | ironing board, ironing table | طاولة كوي, طاولة مكواة, لوح كوي
-961700 | food flask, food jar thermos, vacuum food container | حافظة طعام, ترمس طعام
-870829 | car sun shade, windshield sun shade | مظلة سيارة, عاكس شمس سيارة, غطاء زجاج سيارة
-940179 940180 | swing chair, hanging chair, egg chair | كرسي هزاز معلق, كرسي مرجيحة, كرسي بيضة
-871500 | baby walker | مشاية أطفال, مشاية بيبي, مشايات أطفال
-901890 841480 | breast pump, electric breast pump | شفاط حليب, مضخة ثدي, شفاط رضاعة
-940320 | metal furniture, steel furniture, iron bed, metal shelves home, stainless steel table, metal table | أثاث معدني, أثاث حديد, سرير معدني, طاولة ستانلس, طاولة حديد, طاولة معدنية
-940310 | steel office furniture, metal filing cabinet, metal office desk | أثاث مكتبي معدني, خزانة ملفات حديد, لوكر حديد, مكتب حديد
-940370 | plastic shelves | كرسي صغير بلاستيك, رفوف بلاستيك
-940350 | wooden wardrobe | طقم غرفة نوم, دولاب خشب
-940340 | wooden kitchen | 
-940360 | wooden table, bookcase | أثاث خشب, طاولة خشب, طاولة سفرة, طاولة وسط, مكتبة خشب
-940330 | wooden office desk, office cupboard wooden | مكتب إداري, دولاب مكتب خشب
-940542 | ring light, selfie ring light, led ring light | رنق لايت, إضاءة دائرية, حلقة إضاءة, إضاءة تصوير
-962000 | tripod stand | 
-950450 | joystick gaming, steering wheel gaming | جهاز تحكم ألعاب, جويستك, دركسون ألعاب
-940320 | server rack, network cabinet, data cabinet | كابينة سيرفر, راك سيرفر, كابينة شبكة
-900490 | safety goggles, protective goggles | نظارات واقية, نظارة سلامة
-901530 901580 | spirit level, bubble level, water level tool | ميزان ماء, ميزان بناء, ميزان فقاعة
-903180 | stud finder, metal detector wall | كاشف معادن جداري, جهاز كشف أسلاك
-940490 | car seat cushion, seat cushion, back cushion | مخدة مقعد سيارة, وسادة مقعد, مسند ظهر
-950590 | party decorations, ramadan lanterns | فانوس رمضان, مستلزمات حفلات
-950300 | slime, slime toy, electric car for kids, ride on toy, battery car for kids | لعبة سلايم, سيارة بطارية أطفال
 961511 961519 | hair comb, plastic comb | مشط بلاستيك, مشاط
 961620 | beauty blender, makeup sponge, powder puff, cosmetic sponge | بيوتي بلندر, اسفنجة بودرة, بف بودرة
-901910 | face roller, jade roller, facial massager, face massager | رولر وجه, جهاز مساج وجه, مدلك وجه
-940690 730890 | greenhouse, greenhouses, greenhouse structure, plastic greenhouse | بيت محمي, بيوت محمية, صوبة زراعية, صوبات, بيت زجاجي زراعي
-940542 | grow lights, led grow light, plant lights | إضاءة نباتات, ليد زراعي, إضاءة زراعة
-940490 630790 | pet bed, dog bed, cat bed | سرير قطط, سرير كلب, فرشة حيوانات أليفة
-901480 | fish finder, sonar fish finder, echo sounder | جهاز كشف أسماك, سونار صيد, فيش فايندر
-950790 732690 | crab trap, fish trap, fishing trap | قرقور, قراقير, مصيدة سمك, مصيدة سلطعون
-902519 | industrial thermometer, digital thermometer probe, temperature probe | ثرمومتر صناعي, مقياس حرارة رقمي, مجس حرارة
-901839 901920 | nasal cannula, oxygen cannula, oxygen tubing | كانيولا أنف, أنبوب أكسجين أنفي, خرطوم أكسجين
-901890 | infusion pump, syringe pump, suction machine, medical suction unit | مضخة محاليل, مضخة حقن, جهاز شفط طبي
-900311 900319 | eye glasses frames, optical frames | فريمات نظارات
-870880 401699 | bushings, suspension bushings, control arm bushing, rubber bushing | جلد مقصات, جلود مقص, بوشات, جلبة مطاط, بوش مقص
-870830 | master cylinder | علبة فرامل رئيسية
-870830 903180 | abs sensor, wheel speed sensor | حساس abs, حساس سرعة عجلة, حساس فرامل
-902710 | oxygen sensor, lambda sensor, o2 sensor | حساس أكسجين, حساس لامدا, حساس شكمان
-902680 902690 | mass air flow sensor, maf sensor, map sensor | حساس هواء, حساس تدفق الهواء, حساس ماف
-870899 | heater core, heater radiator | رديتر دفاية, رديتر مدفأة سيارة
-870829 | window regulator, power window regulator | ماكينة زجاج, رافعة زجاج, منظم زجاج كهربائي
-911390 911320 911310 | smartwatch band, smart watch strap | سير ساعة ذكية, حزام ساعة ذكية
-930400 |  | مسدس بينتبول, بندقية بينتبول
-950699 | crossbow, crossbows, recurve bow, compound bow | قوس ونشاب, قوس سهم
-900580 901380 | night vision, night vision monocular | منظار رؤية ليلية
-902710 | h2s detector, fixed gas detector, multi gas detector | كاشف غاز h2s, كاشف غاز ثابت, كاشف غازات متعدد
-871680 | hotel trolley, room service trolley, housekeeping trolley, service cart | عربة فندق, عربة خدمة غرف, عربة تنظيف, ترولي خدمة
-940440 630231 630221 | comforter set, bedding comforter set, quilt set | طقم مفرش, مفرش سرير كامل, طقم كومفورتر
-940490 | mattress protector, mattress topper quilted, waterproof mattress cover | واقي مرتبة, حامي مرتبة, غطاء مرتبة مقاوم للماء
-940490 | sleeping pillow, memory foam pillow, latex pillow, medical pillow, orthopedic pillow, bed pillow | مخدة نوم, مخدة ميموري فوم, مخدة لاتكس, مخدة طبية, وسادة طبية, وسادة نوم
-940161 940171 | ottoman, footstool upholstered | أوتومان, مسند قدمين, كرسي قدم
-940490 630493 | embroidered cushion, decorative cushion, throw pillow | مخدة مطرزة, خدادية زينة, مخدة ديكور, خدادية كنب
-900410 | kids sunglasses, polarized sunglasses, sports sunglasses | نظارة شمسية أطفال, نظارات شمس مستقطبة, نظارة شمس رياضية
+961700 | food flask, food jar thermos, vacuum food container | حافظة طعام, ترمس طعام
+962000 | tripod stand | 
 `;
