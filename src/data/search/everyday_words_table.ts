@@ -2154,6 +2154,11 @@ export const everydayWordsTable = `
 382499 250810 | drilling mud, drilling fluid, mud chemicals | طين حفر, سوائل حفر, كيماويات طين الحفر
 330510 330790 340111 | hotel amenities, hotel toiletries, travel size toiletries | مستلزمات فنادق, أدوات استحمام فنادق, عبوات فندقية
 420231 420232 420239 | sunglasses case | علب نظارات
+290129 | acetylene, acetylene gas | أستيلين, غاز أستيلين, غاز الأستيلين
+280421 | argon gas | غاز أرجون, غاز الأرجون
+280430 | nitrogen gas, liquid nitrogen | غاز نيتروجين, نيتروجين سائل
+280421 280430 280440 281121 | industrial gas, welding gas | غاز صناعي, غاز لحام
+280440 | oxygen gas, medical oxygen, industrial oxygen | غاز أكسجين, أكسجين طبي, أكسجين صناعي
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -3431,6 +3436,14 @@ export const everydayWordsTable = `
 843810 | spiral mixer, planetary mixer, dough kneader | عجانات, خلاط عجين, عجانة حلزونية, خلاط كوكب
 841989 843810 | proofer, dough proofer, proofing cabinet | خزانة تخمير, مخمر عجين, غرفة تخمير
 842240 842230 | band sealer, continuous sealer | مكينة لحام أكياس, مكينة قفل أكياس, لحام أكياس
+844311 844312 844313 | offset printer, offset printing press | 
+844332 844339 | digital printing machine, digital press, inkjet printing machine | مكينة طباعة ديجيتال, طابعة ديجيتال صناعية
+845611 | co2 laser, fiber laser | ليزر co2, ليزر فايبر, مكينة تعليم ليزر
+846729 | wood router, jigsaw tool, electric jigsaw, orbital sander, belt sander, electric sander | راوتر خشب, منشار جكسو, فارة كهربائية, صنفرة مدارية, صنفرة سير
+846591 846150 | band saw, bandsaw | مكينة منشار شريطي
+846592 | planer machine, jointer planer | مكينة فارة
+846410 846729 | tile cutter | قطاعة بلاط
+846810 | gas cutting torch | شعلة أوكسي أستيلين, مسدس قص غاز
 # Chapters 86–97, more names
 # Railway goods
 860110 860120 860210 860290 8601 8602 | locomotive, locomotives, train engine, diesel locomotive, electric locomotive, railway locomotive | قاطرة قطار, قاطرات, قاطرة ديزل, قاطرة كهربائية, رأس قطار, قاطرة سكة حديد
