@@ -2159,6 +2159,18 @@ export const everydayWordsTable = `
 280430 | nitrogen gas, liquid nitrogen | غاز نيتروجين, نيتروجين سائل
 280421 280430 280440 281121 | industrial gas, welding gas | غاز صناعي, غاز لحام
 280440 | oxygen gas, medical oxygen, industrial oxygen | غاز أكسجين, أكسجين طبي, أكسجين صناعي
+392043 392049 | pvc shrink film, pvc cling film, pvc sheet film | نايلون بي في سي, شرنك بي في سي
+392020 392062 | lamination film, thermal lamination film, metallized film, metalized pet film | فيلم لامنيشن, فيلم مطلي معدني, فيلم ميتالايز
+392010 392020 392062 | packaging film, plastic packaging film | فيلم تغليف بلاستيك
+392010 | pe film, greenhouse plastic | فيلم بولي إيثيلين, نايلون بي اي
+480411 480419 | kraft liner, kraft liner board | ورق كرافت لاينر, كرتون كرافت, ورق كرتون بني
+480524 480525 | test liner, recycled liner board | ورق كرتون معاد تدويره
+481013 481019 | art card, art board | ورق آرت كارد, ورق مقوى مطلي
+480591 480592 | grey board, gray board, grey chipboard | كرتون رمادي, ورق مقوى رمادي
+480300 | jumbo roll, parent roll, tissue parent roll | رول جامبو, لفائف مناديل كبيرة
+481141 | label stock, sticker paper rolls | ورق لاصق رولات, ورق ستيكر خام, ورق ملصقات ذاتي اللصق
+482110 482190 391990 | adhesive labels, self adhesive labels, barcode sticker labels | ليبلات لاصقة, ستيكرات باركود
+482369 | cup sleeves, paper cup sleeves, paper cup fan, paper cup blanks | أكمام أكواب ورقية, جراب كوب ورق, ورق أكواب مقصوص
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -2942,6 +2954,7 @@ export const everydayWordsTable = `
 630140 | mink blanket, polyester blanket, fleece throw | بطانية منك, بطانيات منك, بطانية بوليستر, بطانية كورية
 630120 | wool blanket, woollen blanket, camel hair blanket | بطانية صوف, بطانيات صوف, بطانية وبر
 630140 630130 630190 | throw blanket, sofa throw, travel blanket | بطانية كنب, بطانية سفر, شال كنب
+630533 | pp woven bags, woven sacks, mesh bags, onion bags, leno bags | شوالات بلاستيك, أكياس بولي بروبلين منسوجة, أكياس شبك, أكياس بصل, خيش بلاستيك
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
