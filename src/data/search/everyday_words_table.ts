@@ -2171,6 +2171,8 @@ export const everydayWordsTable = `
 481141 | label stock, sticker paper rolls | ورق لاصق رولات, ورق ستيكر خام, ورق ملصقات ذاتي اللصق
 482110 482190 391990 | adhesive labels, self adhesive labels, barcode sticker labels | ليبلات لاصقة, ستيكرات باركود
 482369 | cup sleeves, paper cup sleeves, paper cup fan, paper cup blanks | أكمام أكواب ورقية, جراب كوب ورق, ورق أكواب مقصوص
+420321 611610 | gym gloves, weightlifting gloves, baseball glove, batting gloves | قفازات جيم, قفازات رياضية, قفاز بيسبول, كفوف رياضة
+420292 420291 | golf bag, golf bags | شنطة جولف, حقيبة جولف
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -2955,6 +2957,10 @@ export const everydayWordsTable = `
 630120 | wool blanket, woollen blanket, camel hair blanket | بطانية صوف, بطانيات صوف, بطانية وبر
 630140 630130 630190 | throw blanket, sofa throw, travel blanket | بطانية كنب, بطانية سفر, شال كنب
 630533 | pp woven bags, woven sacks, mesh bags, onion bags, leno bags | شوالات بلاستيك, أكياس بولي بروبلين منسوجة, أكياس شبك, أكياس بصل, خيش بلاستيك
+640212 640219 640312 640411 | soccer shoes, futsal shoes, studs shoes | حذاء كرة قدم, أحذية كرة, حذاء صالات
+611300 401590 | wetsuit, wet suit, diving suit, neoprene suit | بدلة غوص, بدلة سباحة نيوبرين, بدلة غطس
+650610 | helmet bicycle, bicycle helmet, scooter helmet, sports helmet, skating helmet | خوذة سكوتر, خوذة رياضية, خوذة تزلج
+830629 711790 | medals, sports medals, medal | ميداليات, ميدالية, ميداليات رياضية, أوسمة
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
@@ -3457,6 +3463,7 @@ export const everydayWordsTable = `
 846592 | planer machine, jointer planer | مكينة فارة
 846410 846729 | tile cutter | قطاعة بلاط
 846810 | gas cutting torch | شعلة أوكسي أستيلين, مسدس قص غاز
+853120 | scoreboard, led scoreboard, electronic scoreboard | لوحة نتائج, لوحة نتائج إلكترونية, سكوربورد
 # Chapters 86–97, more names
 # Railway goods
 860110 860120 860210 860290 8601 8602 | locomotive, locomotives, train engine, diesel locomotive, electric locomotive, railway locomotive | قاطرة قطار, قاطرات, قاطرة ديزل, قاطرة كهربائية, رأس قطار, قاطرة سكة حديد
@@ -3874,4 +3881,9 @@ export const everydayWordsTable = `
 961620 | beauty blender, makeup sponge, powder puff, cosmetic sponge | بيوتي بلندر, اسفنجة بودرة, بف بودرة
 961700 | food flask, food jar thermos, vacuum food container | حافظة طعام, ترمس طعام
 962000 | tripod stand | 
+950691 | bench press, bench press rack, smith machine | بنش برس, كرسي بنش, جهاز سميث
+950659 950669 950661 | padel, padel balls, pickleball, pickleball paddle | بادل, كرات بادل, بيكل بول, مضرب بيكل بول
+950640 | ping pong, table tennis racket, ping pong paddle, ping pong balls | مضرب تنس طاولة, كرات تنس طاولة, كرة طاولة
+950629 | swimming fins, kayak paddle, surf board, sup board, stand up paddle board, diving equipment | مجداف كاياك, لوح ركمجة, لوح سيرف, لوح تجديف, معدات غوص
+902000 950629 | scuba, scuba gear | أجهزة غوص, معدات غطس
 `;
