@@ -3816,6 +3816,10 @@ export const everydayWordsTable = `
 950300 | slime, slime toy, electric car for kids, ride on toy, battery car for kids | لعبة سلايم, سيارة بطارية أطفال
 950790 732690 | crab trap, fish trap, fishing trap | قرقور, قراقير, مصيدة سمك, مصيدة سلطعون
 950699 | crossbow, crossbows, recurve bow, compound bow | قوس ونشاب, قوس سهم
+950691 | bench press, bench press rack, smith machine | بنش برس, كرسي بنش, جهاز سميث
+950659 950669 950661 | padel, padel balls, pickleball, pickleball paddle | بادل, كرات بادل, بيكل بول, مضرب بيكل بول
+950640 | ping pong, table tennis racket, ping pong paddle, ping pong balls | مضرب تنس طاولة, كرات تنس طاولة, كرة طاولة
+950629 | swimming fins, kayak paddle, surf board, sup board, stand up paddle board, diving equipment | مجداف كاياك, لوح ركمجة, لوح سيرف, لوح تجديف, معدات غوص
 # More goods of chapters 86–97: instruments, medical goods, furniture, bedding and lighting
 870421 870431 | double cab pickup, single cab pickup, pick-up truck | وانيت, وانيتات, دبل قمارة, سنقل قمارة
 870829 | car sun shade, windshield sun shade | مظلة سيارة, عاكس شمس سيارة, غطاء زجاج سيارة
@@ -3840,6 +3844,7 @@ export const everydayWordsTable = `
 901890 841480 | breast pump, electric breast pump | شفاط حليب, مضخة ثدي, شفاط رضاعة
 901890 | infusion pump, syringe pump, suction machine, medical suction unit | مضخة محاليل, مضخة حقن, جهاز شفط طبي
 901910 | face roller, jade roller, facial massager, face massager | رولر وجه, جهاز مساج وجه, مدلك وجه
+902000 950629 | scuba, scuba gear | أجهزة غوص, معدات غطس
 902110 | walker, walking frame, rollator | مشاية, مشاية كبار السن, مشاية طبية, ووكر
 902519 | industrial thermometer, digital thermometer probe, temperature probe | ثرمومتر صناعي, مقياس حرارة رقمي, مجس حرارة
 902680 902690 | mass air flow sensor, maf sensor, map sensor | حساس هواء, حساس تدفق الهواء, حساس ماف
@@ -3881,9 +3886,4 @@ export const everydayWordsTable = `
 961620 | beauty blender, makeup sponge, powder puff, cosmetic sponge | بيوتي بلندر, اسفنجة بودرة, بف بودرة
 961700 | food flask, food jar thermos, vacuum food container | حافظة طعام, ترمس طعام
 962000 | tripod stand | 
-950691 | bench press, bench press rack, smith machine | بنش برس, كرسي بنش, جهاز سميث
-950659 950669 950661 | padel, padel balls, pickleball, pickleball paddle | بادل, كرات بادل, بيكل بول, مضرب بيكل بول
-950640 | ping pong, table tennis racket, ping pong paddle, ping pong balls | مضرب تنس طاولة, كرات تنس طاولة, كرة طاولة
-950629 | swimming fins, kayak paddle, surf board, sup board, stand up paddle board, diving equipment | مجداف كاياك, لوح ركمجة, لوح سيرف, لوح تجديف, معدات غوص
-902000 950629 | scuba, scuba gear | أجهزة غوص, معدات غطس
 `;
