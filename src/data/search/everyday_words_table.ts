@@ -2173,6 +2173,9 @@ export const everydayWordsTable = `
 482369 | cup sleeves, paper cup sleeves, paper cup fan, paper cup blanks | أكمام أكواب ورقية, جراب كوب ورق, ورق أكواب مقصوص
 420321 611610 | gym gloves, weightlifting gloves, baseball glove, batting gloves | قفازات جيم, قفازات رياضية, قفاز بيسبول, كفوف رياضة
 420292 420291 | golf bag, golf bags | شنطة جولف, حقيبة جولف
+440210 440220 440290 | shisha coal | فحم معسل
+360610 271113 | butane gas can, butane canister, camping gas cartridge | علبة غاز, علب غاز بيوتان, غاز بوتان علب, اسطوانة غاز صغيرة
+392490 701399 830629 691390 | ashtray, ashtrays | طفاية سجائر, طفايات سجائر, منفضة سجائر
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -3886,4 +3889,5 @@ export const everydayWordsTable = `
 961620 | beauty blender, makeup sponge, powder puff, cosmetic sponge | بيوتي بلندر, اسفنجة بودرة, بف بودرة
 961700 | food flask, food jar thermos, vacuum food container | حافظة طعام, ترمس طعام
 962000 | tripod stand | 
+961400 | shisha pipe, shisha set, hookah pipe, water pipe | قدو, معدات شيشة
 `;
