@@ -163,7 +163,7 @@ export const everydayWordsTable = `
 2203 2204 2208 | alcohol, liquor, alcoholic drinks | خمر, مشروبات كحولية, كحول
 240220 | cigarettes, cigarette | سجائر, سجاير, دخان, سيجارة, سجاير دخان
 240210 | cigars, cigar, cigarillos | سيجار, سيجار كوبي
-240311 | shisha tobacco, hookah tobacco, moassel, molasses tobacco | معسل, تبغ الشيشة, معسل شيشة, جراك, تبغ معسل, شيشة
+240311 | shisha tobacco, hookah tobacco, moassel, molasses tobacco | معسل, تبغ الشيشة, معسل شيشة, جراك, تبغ معسل
 240319 | pipe tobacco, smoking tobacco, rolling tobacco | تبغ غليون, تبغ لف, تتن مفروم
 2401 2403 | tobacco | تبغ, تمباك, تنباك
 854340 240412 | vape, vapes, e-cigarette, e-cigarettes, electronic cigarette, vape pen | فيب, سيجارة إلكترونية, سجائر إلكترونية, شيشة إلكترونية, سيجارة الكترونية, سجائر الكترونية
@@ -3889,5 +3889,5 @@ export const everydayWordsTable = `
 961620 | beauty blender, makeup sponge, powder puff, cosmetic sponge | بيوتي بلندر, اسفنجة بودرة, بف بودرة
 961700 | food flask, food jar thermos, vacuum food container | حافظة طعام, ترمس طعام
 962000 | tripod stand | 
-961400 | shisha pipe, shisha set, hookah pipe, water pipe | قدو, معدات شيشة
+961400 | shisha pipe, shisha set, hookah pipe, water pipe | شيشة, قدو, معدات شيشة
 `;
