@@ -848,7 +848,7 @@ export const everydayWordsTable = `
 120190 120110 | soybeans, soya beans | فول صويا, حبوب صويا
 130120 130219 130232 | gum arabic, pectin, agar | صمغ عربي, بكتين, آجار
 170230 170240 170260 1702 | glucose, syrup, maple syrup, fructose, glucose syrup | جلوكوز, شراب جلوكوز, شيرة, سكر فواكه
-200799 200791 | date syrup, date paste | دبس تمر, دبس, عجينة تمر, معجون تمر
+200799 | date syrup, date paste | دبس تمر, دبس, عجينة تمر, معجون تمر
 1703 | molasses | دبس السكر, مولاس
 180100 180310 180320 1803 1805 | cocoa beans, cocoa paste, raw cocoa | كاكاو خام, عجينة كاكاو, حبوب كاكاو
 200110 200190 2001 | pickles, olives in vinegar, pickled cucumbers | مخللات, طرشي, مخلل, مخلل خيار, زيتون مخلل
@@ -1518,7 +1518,7 @@ export const everydayWordsTable = `
 230990 |  | علف حيوانات, علف مركز
 100630 | egyptian rice, short grain rice, medium grain rice | أرز مصري, رز قصير الحبة
 110429 | harees | هريس قمح
-200791 200799 | date molasses, dibs | عسل تمر
+200799 | date molasses, dibs | عسل تمر
 180632 180690 | camel milk chocolate, date chocolate | شوكولاتة حليب إبل, شوكولاتة تمر
 170490 | rahash, tahini halva bar | رهش, حلاوة رهش
 040590 | arabic ghee, local ghee | سمن عربي, سمن محلي
@@ -2873,7 +2873,7 @@ export const everydayWordsTable = `
 691390 830629 851679 | mabkhara, bakhoor burner | مبخرة سيارة
 621430 621440 621490 611710 6214 6117 | burqa, burka, face veil, sheila | برقع, براقع, بوشية, غشوة
 711790 711620 | prayer beads, tasbih, misbaha, misbah, subha, rosary | سبحة, سبح, مسباح, مسبحة, مسابيح, سبحة كهرمان
-630590 630710 | laundry bag, mesh laundry bag | كيس غسيل, شنطة غسيل, كيس غسيل شبك
+630790 630590 | laundry bag, mesh laundry bag | كيس غسيل, شنطة غسيل, كيس غسيل شبك
 732690 392690 | clothes drying rack, clothes dryer stand, drying rack, clothes line, clothes pegs, pegs | منشر, منشر غسيل, منشر ملابس, حبل غسيل, ملاقط غسيل
 830990 392350 | jar lids, metal lids, twist off caps, aluminium caps | أغطية تويست
 732111 732119 | bbq grill, barbecue grill, gas grill, charcoal barbecue, bbq stove | شوايات, مناقل, شواية غاز
