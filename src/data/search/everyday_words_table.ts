@@ -2176,6 +2176,7 @@ export const everydayWordsTable = `
 440210 440220 440290 | shisha coal | فحم معسل
 360610 271113 | butane gas can, butane canister, camping gas cartridge | علبة غاز, علب غاز بيوتان, غاز بوتان علب, اسطوانة غاز صغيرة
 392490 701399 830629 691390 | ashtray, ashtrays | طفاية سجائر, طفايات سجائر, منفضة سجائر
+391732 391739 | heat shrink tube, heat shrink tubing, shrink sleeve | أنابيب انكماش حراري, سليف حراري, أنبوب حراري
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -2964,6 +2965,7 @@ export const everydayWordsTable = `
 611300 401590 | wetsuit, wet suit, diving suit, neoprene suit | بدلة غوص, بدلة سباحة نيوبرين, بدلة غطس
 650610 | helmet bicycle, bicycle helmet, scooter helmet, sports helmet, skating helmet | خوذة سكوتر, خوذة رياضية, خوذة تزلج
 830629 711790 | medals, sports medals, medal | ميداليات, ميدالية, ميداليات رياضية, أوسمة
+732690 741980 | earth rod, grounding rod, earthing rod | قضيب تأريض, عمود أرضي, قضيب أرضي
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
@@ -3467,6 +3469,10 @@ export const everydayWordsTable = `
 846410 846729 | tile cutter | قطاعة بلاط
 846810 | gas cutting torch | شعلة أوكسي أستيلين, مسدس قص غاز
 853120 | scoreboard, led scoreboard, electronic scoreboard | لوحة نتائج, لوحة نتائج إلكترونية, سكوربورد
+853952 | led bulb e27, led bulb e14, led lamp bulb | لمبة ليد e27
+850440 | led transformer, transformer led, led power supply | باور سبلاي ليد
+853650 853669 | photocell, photocell switch, wall switch, switch socket, switches and sockets | خلية ضوئية, فوتوسل, مفتاح جدار, مفاتيح وأفياش, أفياش ومفاتيح
+853180 | door bell | جرس بيت
 # Chapters 86–97, more names
 # Railway goods
 860110 860120 860210 860290 8601 8602 | locomotive, locomotives, train engine, diesel locomotive, electric locomotive, railway locomotive | قاطرة قطار, قاطرات, قاطرة ديزل, قاطرة كهربائية, رأس قطار, قاطرة سكة حديد
@@ -3890,4 +3896,8 @@ export const everydayWordsTable = `
 961700 | food flask, food jar thermos, vacuum food container | حافظة طعام, ترمس طعام
 962000 | tripod stand | 
 961400 | shisha pipe, shisha set, hookah pipe, water pipe | شيشة, قدو, معدات شيشة
+940511 | led downlight, recessed light, led spot light ceiling | سبوت لايت سقف, إضاءة مخفية
+940542 | panel light, led panel light, slim panel light | لوح إضاءة ليد, بانل ليد, بانل لايت
+940542 940549 | street lamp, street lamps, lighting fixtures, led fixtures, decorative lights, emergency lamp | كشافات شوارع, وحدات إضاءة, إضاءة ديكور, أضواء زينة, كشاف طوارئ
+940550 940542 | lantern, decorative lantern | فانوس زينة
 `;
