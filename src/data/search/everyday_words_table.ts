@@ -3473,6 +3473,10 @@ export const everydayWordsTable = `
 850440 | led transformer, transformer led, led power supply | باور سبلاي ليد
 853650 853669 | photocell, photocell switch, wall switch, switch socket, switches and sockets | خلية ضوئية, فوتوسل, مفتاح جدار, مفاتيح وأفياش, أفياش ومفاتيح
 853180 | door bell | جرس بيت
+851840 851850 | guitar amplifier, guitar amp, bass amplifier | أمبلي جيتار, مكبر صوت جيتار, مضخم جيتار
+851981 851850 | karaoke machine, karaoke system, karaoke speaker | جهاز كاريوكي, سماعة كاريوكي, نظام كاريوكي
+851822 851821 | studio monitors, monitor speakers, bookshelf speakers | سماعات استوديو, سماعات مونيتور, سماعات رف
+851850 851822 | home theater, home theatre, home theater system, surround sound system | مسرح منزلي, نظام مسرح منزلي, سماعات محيطية, هوم ثياتر
 # Chapters 86–97, more names
 # Railway goods
 860110 860120 860210 860290 8601 8602 | locomotive, locomotives, train engine, diesel locomotive, electric locomotive, railway locomotive | قاطرة قطار, قاطرات, قاطرة ديزل, قاطرة كهربائية, رأس قطار, قاطرة سكة حديد
@@ -3829,6 +3833,7 @@ export const everydayWordsTable = `
 950659 950669 950661 | padel, padel balls, pickleball, pickleball paddle | بادل, كرات بادل, بيكل بول, مضرب بيكل بول
 950640 | ping pong, table tennis racket, ping pong paddle, ping pong balls | مضرب تنس طاولة, كرات تنس طاولة, كرة طاولة
 950629 | swimming fins, kayak paddle, surf board, sup board, stand up paddle board, diving equipment | مجداف كاياك, لوح ركمجة, لوح سيرف, لوح تجديف, معدات غوص
+950300 | teether toys, stacking toys, shape sorter, train set, toy train set, magnetic tiles, kinetic sand, science kit, stem toys, robot toy, toy robot, toy soldiers, toy car track, race track toy, dollhouse, fidget spinner, squishy, bubble machine, bubble gun, water balloons, inflatable toys, pool toys, beach toys | ألعاب تسنين, ألعاب تركيب حلقات, رمل سحري, رمل حركي, ألعاب علمية, ألعاب ستيم, روبوت ألعاب, لعبة روبوت, جنود ألعاب, مسار سيارات, سبينر, ألعاب ضغط, مكينة فقاعات, مسدس فقاعات, بالونات ماء, ألعاب نفخ, ألعاب مسبح, ألعاب شاطئ
 # More goods of chapters 86–97: instruments, medical goods, furniture, bedding and lighting
 870421 870431 | double cab pickup, single cab pickup, pick-up truck | وانيت, وانيتات, دبل قمارة, سنقل قمارة
 870829 | car sun shade, windshield sun shade | مظلة سيارة, عاكس شمس سيارة, غطاء زجاج سيارة
@@ -3900,4 +3905,5 @@ export const everydayWordsTable = `
 940542 | panel light, led panel light, slim panel light | لوح إضاءة ليد, بانل ليد, بانل لايت
 940542 940549 | street lamp, street lamps, lighting fixtures, led fixtures, decorative lights, emergency lamp | كشافات شوارع, وحدات إضاءة, إضاءة ديكور, أضواء زينة, كشاف طوارئ
 940550 940542 | lantern, decorative lantern | فانوس زينة
+920999 | music stand, sheet music stand, instrument stand | حامل نوتة, ستاند نوتة موسيقية, حامل آلة موسيقية
 `;
