@@ -2177,6 +2177,14 @@ export const everydayWordsTable = `
 360610 271113 | butane gas can, butane canister, camping gas cartridge | علبة غاز, علب غاز بيوتان, غاز بوتان علب, اسطوانة غاز صغيرة
 392490 701399 830629 691390 | ashtray, ashtrays | طفاية سجائر, طفايات سجائر, منفضة سجائر
 391732 391739 | heat shrink tube, heat shrink tubing, shrink sleeve | أنابيب انكماش حراري, سليف حراري, أنبوب حراري
+420330 | men's belt, women's belt, kids belt, leather belts for men | حزام رجالي, حزام نسائي, حزام أطفال, أحزمة رجالية, سير جلد
+420329 611610 621600 | gloves winter, warm gloves, ski gloves | قفازات شتوية, كفوف شتوية, قفازات تزلج
+392620 621040 621050 | poncho rain, disposable raincoat, plastic raincoat | بونشو مطر, جاكيت مطر بلاستيك
+420212 420292 | school backpack, hiking backpack, travel backpack, laptop backpack | شنطة ظهر مدرسية, حقيبة ظهر سفر, حقيبة ظهر رحلات, شنطة ظهر لابتوب
+420221 420222 420229 | evening bag, hand bag, ladies bag | شنطة سهرة, شنطة نسائية, شنط حريمي
+420231 420232 420239 | card wallet, card case, slim wallet | محفظة بطاقات, حافظة بطاقات, محفظة نحيفة
+420211 420212 420219 | document bag, carry on, carry-on luggage, luggage set, hard case luggage, hard shell suitcase, soft luggage, cabin bag | حقيبة مستندات, شنطة يد سفر, طقم شنط سفر, شنطة سفر صلبة, شنطة سفر قماش, حقيبة مقصورة
+420212 420222 420292 | duffel, weekender bag | شنطة ويكند, حقيبة دافل
 # Chapters 50–83, more names: textiles, clothing, footwear, stone, ceramics, glass, jewellery and metals
 500200 500100 5002 | raw silk, silk cocoons | حرير خام, حرير طبيعي خام, شرانق حرير
 500400 500500 500600 | silk yarn, silk thread | خيوط حرير, خيط حرير, غزل حرير
@@ -2966,6 +2974,12 @@ export const everydayWordsTable = `
 650610 | helmet bicycle, bicycle helmet, scooter helmet, sports helmet, skating helmet | خوذة سكوتر, خوذة رياضية, خوذة تزلج
 830629 711790 | medals, sports medals, medal | ميداليات, ميدالية, ميداليات رياضية, أوسمة
 732690 741980 | earth rod, grounding rod, earthing rod | قضيب تأريض, عمود أرضي, قضيب أرضي
+621510 621520 621590 | neck tie | كرفتات
+621290 | braces clothing, suspender straps | 
+711719 711319 | tie clip, tie pin, brooch, brooches, lapel pin | مشبك كرفتة, دبوس كرفتة, بروش, بروشات, دبوس صدر
+611780 650500 | ear muffs winter, ear warmers | غطاء أذن شتوي, دفاية أذن
+650500 | visor cap, trucker cap, snapback, kids cap, sports cap, golf cap | كاب رياضي, كاب شمس, قبعة شمسية كاب, كاب أطفال, كاب شبك, سناب باك
+732690 711719 392640 | key chain, keychain, key ring, key rings | ميدالية مفاتيح, ميداليات مفاتيح, علاقة مفاتيح, حلقة مفاتيح
 # Chapters 84–85, more names
 840211 840212 840219 8402 | steam boiler, steam boilers, industrial boiler, industrial boilers, boiler, boilers, steam generator | غلاية بخار, غلايات بخار, مرجل بخاري, مراجل بخارية, بويلر, بويلرات, مرجل, مراجل, غلاية صناعية
 840310 8403 | central heating boiler, central heating boilers, heating boiler, combi boiler | غلاية تدفئة مركزية, بويلر تدفئة, مرجل تدفئة, غلاية تدفئة
