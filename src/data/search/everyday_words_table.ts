@@ -3491,6 +3491,7 @@ export const everydayWordsTable = `
 851981 851850 | karaoke machine, karaoke system, karaoke speaker | جهاز كاريوكي, سماعة كاريوكي, نظام كاريوكي
 851822 851821 | studio monitors, monitor speakers, bookshelf speakers | سماعات استوديو, سماعات مونيتور, سماعات رف
 851850 851822 | home theater, home theatre, home theater system, surround sound system | مسرح منزلي, نظام مسرح منزلي, سماعات محيطية, هوم ثياتر
+842710 | forklift electric | 
 # Chapters 86–97, more names
 # Railway goods
 860110 860120 860210 860290 8601 8602 | locomotive, locomotives, train engine, diesel locomotive, electric locomotive, railway locomotive | قاطرة قطار, قاطرات, قاطرة ديزل, قاطرة كهربائية, رأس قطار, قاطرة سكة حديد
@@ -3920,4 +3921,13 @@ export const everydayWordsTable = `
 940542 940549 | street lamp, street lamps, lighting fixtures, led fixtures, decorative lights, emergency lamp | كشافات شوارع, وحدات إضاءة, إضاءة ديكور, أضواء زينة, كشاف طوارئ
 940550 940542 | lantern, decorative lantern | فانوس زينة
 920999 | music stand, sheet music stand, instrument stand | حامل نوتة, ستاند نوتة موسيقية, حامل آلة موسيقية
+870323 870324 870332 870333 8703 | 7 seater, seven seater, used suv, family suv | سيارة 7 ركاب, سيارة سبع ركاب, جيب مستعمل
+870380 | electric suv, electric sedan, ev car | جيب كهربائي, سيارة كهرباء, سيارة كهربائية رياضية
+8703 | brand new car, car auction, auction car, bulletproof car, police car | سيارة جديدة زيرو, سيارات مزاد, سيارة مزاد, سيارة شرطة
+870422 870423 870432 | tanker truck, water tanker, fuel tanker, diesel tanker truck | تانكر, تناكر, وايتات, تانكر ديزل
+870540 | mixer truck | ترك خلاط
+871639 871640 | flatbed, low bed trailer, lowbed, tank trailer, car carrier, camel trailer | تريلة مسطحة, صهريج مقطور, ناقلة سيارات, عربة جمال, قاطرة إبل
+870590 | food truck, mobile kitchen truck | فود ترك, شاحنة طعام
+870323 870324 870332 870333 | motorhome, camper van, rv, recreational vehicle | كرفان سيارة, سيارة تخييم, موتورهوم
+870310 | electric golf cart, golf buggy electric | عربة جولف كهربائية, قولف كار كهربائي
 `;
