@@ -292,6 +292,11 @@ describe("on the shipped tariff", () => {
     ["car", "8703"],
     ["تلفزيون", "8528"],
     ["printer", "8443"],
+    // Names that once pointed at another heading or at a wider one.
+    ["falcons", "010631"],
+    ["tractor parts", "8708"],
+    ["artificial grass", "5703"],
+    ["تبر", "7108"],
   ])("%s lists heading %s first", (query, heading) => {
     const found = index.lookup(query);
     expect(found.everyday).not.toBeNull();
