@@ -16,6 +16,18 @@ function _skeleton(word: string): string {
   return out;
 }
 
+// Arabic letters many Gulf speakers say alike, each taken to one of them: حفاظات for حفاضات, سحون for صحون.
+const _alike: ReadonlyMap<string, string> = new Map(
+  ["ضظ", "سصث", "تط", "زذ"].flatMap((g) => [...g].map((c) => [c, g[0]] as const)),
+);
+
+/** A word with the letters said alike taken to one: a slip by ear between them keeps it. */
+function _saidAlike(word: string): string {
+  let out = "";
+  for (const c of word) out += _alike.get(c) ?? c;
+  return out;
+}
+
 /** How many edits a word may be away from the word it is taken for; 0: never corrected. */
 export function editLimit(word: string): number {
   if (_hasDigit.test(word)) return 0;
@@ -122,6 +134,11 @@ function _soundsAs(text: string, from: number, to: number, heard: string): boole
 const _oneScript = /^(?:[a-z]+|[\u0621-\u064A]+)$/;
 const _arabicWord = /^[\u0621-\u064A]+$/;
 
+/** Whether a candidate differs from the word (as `shape` and `said`) only in dots or in letters said alike. */
+function _likeSlip(candidate: string, shape: string, said: string): boolean {
+  return _skeleton(candidate) === shape || _saidAlike(candidate) === said;
+}
+
 type _Candidate = { word: string; cost: number; like: number; longer: number; weight: number };
 
 /**
@@ -132,12 +149,14 @@ type _Candidate = { word: string; cost: number; like: number; longer: number; we
 export function closestWords(word: string, sources: readonly CorrectionSource[], max = 4): string[] {
   const k = editLimit(word);
   if (k === 0) {
-    // A short Arabic word is taken only for one that differs in a letter's dots or a long vowel (خلاظ: خلاط).
+    // A short Arabic word is taken only for one that differs in a letter's dots, a letter said alike
+    // or a long vowel (خلاظ: خلاط).
     if (word.length !== 4 || !_arabicWord.test(word)) return [];
     const heard = _heard(word);
     const shape = _skeleton(word);
+    const said = _saidAlike(word);
     return _nearest(word, sources, 1, (text, from, to) =>
-      to - from === 4 ? _skeleton(text.slice(from, to)) === shape : _soundsAs(text, from, to, heard),
+      to - from === 4 ? _likeSlip(text.slice(from, to), shape, said) : _soundsAs(text, from, to, heard),
     ).slice(0, max);
   }
   const near = _nearest(word, sources, k, null);
@@ -175,6 +194,7 @@ function _nearest(
   // Twice the edits, plus one when only the plural form comes that near: the word itself wins a tie.
   let bestCost = 2 * k + 2;
   const shape = _skeleton(word);
+  const said = _saidAlike(word);
   // An English word is also taken as a plural, so "braclet" meets "bracelets".
   const plural = /^[a-z]+$/.test(word) && !word.endsWith("s") ? `${word}s` : null;
   for (let i = 0; i < n; i++) _counts[word.charCodeAt(i)]++;
@@ -188,10 +208,10 @@ function _nearest(
       found = [];
       bestCost = cost;
     }
-    // Of equals, the likelier slip: letters of one shape that differ in their dots (مضحات: مضخات),
-    // else the same first letter (suger: sugar, not auger); then a word with a letter more (a letter
+    // Of equals, the likelier slip: letters of one shape that differ in their dots (مضحات: مضخات)
+    // or letters said alike (حفاظات: حفاضات), else the same first letter (suger: sugar, not auger); then a word with a letter more (a letter
     // left out is the commonest slip); then the commoner word.
-    const like = _skeleton(candidate) === shape ? 2 : candidate.charCodeAt(0) === word.charCodeAt(0) ? 1 : 0;
+    const like = _likeSlip(candidate, shape, said) ? 2 : candidate.charCodeAt(0) === word.charCodeAt(0) ? 1 : 0;
     const longer = candidate.length > word.length ? 1 : 0;
     found.push({ word: candidate, cost, like, longer, weight });
   };

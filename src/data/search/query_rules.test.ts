@@ -167,6 +167,7 @@ describe("corrections", () => {
   it.each([
     ["suger", ["auger", "sugar"], "sugar"], // the same first letter
     ["مضحات", ["مسحات", "مضخات"], "مضخات"], // letters of one shape, other dots
+    ["حفاظات", ["حافظات", "حفاضات"], "حفاضات"], // letters said alike, before a swap
     ["televsion", ["televisions", "television"], "television"], // the word before its plural
     ["bracelt", ["bracket", "bracelet"], "bracelet"], // one edit against two
   ])("of words as near, takes %s for the likelier slip", (word, words, expected) => {
@@ -182,7 +183,8 @@ describe("corrections", () => {
     // Four Arabic letters: only a letter's dots or a long vowel.
     ["خلاظ", ["خلاط"], "خلاط"],
     ["اسنن", ["اسنان"], "اسنان"],
-    ["سحون", ["صحون"], null],
+    ["سحون", ["صحون"], "صحون"], // letters said alike
+    ["سحور", ["صخون"], null],
     ["tyer", ["tyre"], null],
   ])("takes %s, two edits from any word, only for one that sounds the same", (word, words, expected) => {
     expect(closestWord(word, [source(...words)])).toBe(expected);

@@ -12,7 +12,7 @@ import { isArabicWord, nameForms, withoutPrefixes, wordForms } from "./word_form
 
 const _codeSeparators = /[\s.\-/]/g;
 const _allDigits = /^\d+$/;
-// Four Arabic letters: short, but a slip of a dot or a long vowel is still mended.
+// Four Arabic letters: short, but a slip of a dot, a letter said alike or a long vowel is still mended.
 const _shortArabic = /^[\u0621-\u064A]{4}$/;
 // How far a token may run past a query word and still be that word with an ending (tyres, ثلاجاتها).
 const _endingLetters = 3;
