@@ -202,6 +202,8 @@ describe("search with everyday names", () => {
         row("845011000000", "Fully-automatic washing machines"),
         row("845090000000", "Parts of washing machines"),
         row("380891000000", "Insecticides"),
+        row("340250000000", "Washing preparations, put up for retail sale"),
+        row("620520000000", "Men's shirts of cotton"),
       ],
       undefined,
       EverydayWords.parse(`
@@ -216,6 +218,8 @@ describe("search with everyday names", () => {
 8708 | spare parts | قطع غيار
 8450 | washing machines | غسالات
 380891 | insect spray | مبيد حشرات
+340250 | washing powder | مسحوق غسيل
+6205 | clothes, shirts | ملابس
 `),
     );
 
@@ -227,6 +231,7 @@ describe("search with everyday names", () => {
       // "X with Y" is the name "Y X".
       ["drone with camera", "880621000000"],
       ["spray to kill insects", "380891000000"],
+      ["powder for washing clothes", "340250000000"], // part of the use makes the name
       // Two names: the line that answers both, else those of the goods' own word.
       ["shisha pipe", "961400000000"],
       ["stainless steel cutlery", "821599000000"],

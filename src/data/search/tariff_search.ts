@@ -285,10 +285,14 @@ export class TariffSearch {
     if (headEnd < words.length && (typed.includes("for") || typed.includes("with") || typed.includes("to"))) {
       // English says "food for cats" and "cat food", "drone with camera" and "camera drone",
       // "spray to kill insects" and "insect spray" alike: the use or the feature before the goods.
-      const turned = [...words.slice(headEnd), ...words.slice(0, headEnd)];
-      for (let from = 0; from < turned.length - headEnd; from++) {
-        const named = _nameOf(everyday, turned.slice(from));
-        if (named !== null) return { words, corrected, match: named, whole: from === 0 };
+      // Of the use, all its words first, then fewer ("powder for washing clothes": washing powder).
+      const head = words.slice(0, headEnd);
+      const use = words.slice(headEnd);
+      for (let size = use.length; size >= 1; size--) {
+        for (let from = 0; from + size <= use.length; from++) {
+          const named = _nameOf(everyday, [...use.slice(from, from + size), ...head]);
+          if (named !== null) return { words, corrected, match: named, whole: size === use.length };
+        }
       }
     }
     const runs = _runs(words, headEnd);
