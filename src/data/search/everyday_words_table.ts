@@ -132,7 +132,7 @@ export const everydayWordsTable = `
 150920 150930 150940 150990 1509 1510 | olive oil, extra virgin olive oil, virgin olive oil | زيت زيتون, زيت زيتون بكر, زيت زيتون بكر ممتاز
 160414 1604 | canned tuna, tinned tuna, tuna, tuna cans | تونة, تونه معلبة, علب تونة
 160413 1604 | sardines, canned sardines | سردين, سردين معلب
-1604 | canned fish, tinned fish | سمك معلب, أسماك معلبة
+1604 | canned fish, tinned fish | سمك معلب, أسماك معلبة, سمك علب, معلبات سمك
 170199 1701 | sugar, white sugar, granulated sugar, sugar cubes | سكر, سكر أبيض, سكر ناعم, سكر مكعبات
 170113 170114 | brown sugar, raw sugar, cane sugar | سكر بني, سكر خام, سكر قصب
 170490 1704 | sweets, candy, lollipops, toffee, confectionery, halwa | حلويات, حلاوة, حلاوة طحينية, مصاص, مصاصات, توفي, سكاكر, حلوى
@@ -324,7 +324,7 @@ export const everydayWordsTable = `
 821591 821599 821520 821510 8215 | cutlery, spoons, forks, cutlery set, teaspoons | ملاعق, ملعقة, شوك, شوكة, أدوات مائدة, طقم ملاعق, ملاعق شاي
 961700 | thermos, flask, vacuum flask, thermos flask, dallah thermos | ترمس, ترامس, دلة, ثرمس, حافظة حرارية, دلال, حافظة شاي
 940511 940519 | chandelier, ceiling lights, wall lights | ثريا, ثريات, نجفة, نجف, إضاءة سقف, أنوار سقف
-940521 940529 | table lamp, desk lamp, floor lamp, bedside lamp | أباجورة, أباجورات, لمبة مكتب, مصباح طاولة, أباجورة أرضية
+940521 940529 | table lamp, desk lamp, floor lamp, bedside lamp | أباجورة, أباجورات, لمبة مكتب, مصباح طاولة, أباجورة أرضية, مصباح مكتب, مصابيح مكتب
 940542 940549 9405 | led lights, light fittings, lighting, lights, spotlights, floodlights, street lights, led panel | إنارة, اضاءة, ليتات, كشافات ليد, سبوت لايت, كشاف إنارة, لوحة ليد, أنوار ليد, أضواء
 940542 940549 940531 | led strip, led strip lights, fairy lights, string lights | شريط ليد, ليد, أنوار زينة, شريط إضاءة
 940541 | solar lights, solar lamp, solar street light | كشاف شمسي, إنارة شمسية, كشافات طاقة شمسية
