@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { calcLine, money, parseCustomsValue } from "./money";
+import { calcLine, calcProblem, MAX_CUSTOMS_VALUE_USD, money, parseCustomsValue } from "./money";
 import { TariffRow } from "./tariff_models";
 
 const rate = (r: number, extra: Record<string, unknown> = {}) =>
@@ -81,6 +81,28 @@ describe("parseCustomsValue", () => {
   });
 });
 
+describe("calcProblem", () => {
+  // A negative, unreadable or absurd value gets a word under the field instead of a figure.
+  it.each([
+    ["", null],
+    ["   ", null],
+    ["10000", null],
+    ["0", null],
+    [String(MAX_CUSTOMS_VALUE_USD), null],
+    ["-500", "negative"],
+    ["-0.5", "negative"],
+    ["abc", "notNumber"],
+    ["12.5.3", "notNumber"],
+    ["10٫5", "notNumber"],
+    ["10000000001", "tooLarge"],
+    ["12345678901234567890", "tooLarge"],
+    ["1e300", "tooLarge"],
+  ])("%j: %s", (text, problem) => {
+    expect(calcProblem(text)).toBe(problem);
+    if (problem !== null) expect(calcLine(rate(5), text, "en")).toBeNull();
+  });
+});
+
 describe("calcLine", () => {
   it.each([
     ["10,000", rate(5), "Approximate customs duty: 500 USD (5%)"],
@@ -89,8 +111,6 @@ describe("calcLine", () => {
     ["1234", rate(2.5), "Approximate customs duty: 30.85 USD (2.5%)"],
     ["0", rate(5), "Approximate customs duty: 0 USD (5%)"],
     ["1000", rate(0), "Approximate customs duty: 0 USD (0%)"],
-    ["-2000", rate(5), "Approximate customs duty: -100 USD (5%)"],
-    ["-24690", rate(5), "Approximate customs duty: -1,234.50 USD (5%)"],
     ["9999.98", rate(5), "Approximate customs duty: 500.00 USD (5%)"],
   ])("%j at %o in English", (text, row, expected) => {
     expect(calcLine(row, text, "en")).toBe(expected);

@@ -28,8 +28,23 @@ export function parseCustomsValue(text: string): number | null {
   return parseDecimal(asciiDigits(text).replace(_separators, ""));
 }
 
+/** Above this a customs value is a typing slip, not a shipment. */
+export const MAX_CUSTOMS_VALUE_USD = 10_000_000_000;
+
+export type CalcProblem = "notNumber" | "negative" | "tooLarge";
+
+/** What is wrong with a typed customs value, or null when it is fine (or nothing is typed yet). */
+export function calcProblem(text: string): CalcProblem | null {
+  if (text.trim() === "") return null;
+  const value = parseCustomsValue(text);
+  if (value === null) return "notNumber";
+  if (value < 0) return "negative";
+  return value > MAX_CUSTOMS_VALUE_USD ? "tooLarge" : null;
+}
+
 /** The calculator's result line for a typed value; null when there is nothing to show. */
 export function calcLine(row: TariffRow, text: string, lang: string): string | null {
+  if (calcProblem(text) !== null) return null;
   const value = parseCustomsValue(text);
   if (value === null) return null;
   const duty = dutyOn(row, value);

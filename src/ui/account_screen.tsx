@@ -331,9 +331,9 @@ const _Profile = memo(function _Profile() {
   const onNewsletter = async (v: boolean) => {
     try {
       const now = await account.setNewsletter(v);
-      if (v && !now && mounted.current) messenger.show(state.s.pushDenied);
+      if (v && !now && mounted.current) messenger.show(state.s.notificationsOff(state.platform.native === true));
     } catch {
-      if (mounted.current) messenger.show(state.s.pushDenied);
+      if (mounted.current) messenger.show(state.s.notificationsOff(state.platform.native === true));
     }
   };
 
@@ -362,7 +362,7 @@ const _Profile = memo(function _Profile() {
           )}
           <Box sx={{ display: "flex", flexWrap: "wrap", gap: 0.75, mt: 0.75 }} data-testid="linked-chips">
             {account.linked().map((id) => (
-              <Chip key={id} size="small" label={providerDisplay(id)} variant="outlined" />
+              <Chip key={id} size="small" label={s.signInMethod(id) ?? providerDisplay(id)} variant="outlined" />
             ))}
           </Box>
         </Box>

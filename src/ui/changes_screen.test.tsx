@@ -107,7 +107,7 @@ describe("ChangesScreen", () => {
 
 describe("the code page after an update", () => {
   it.each([
-    ["ar", "08041000", "تغيّر في تحديث \u20662027-02-01\u2069: حالة الاستيراد عادية ← ممنوع"],
+    ["ar", "08041000", "تغيّر في تحديث \u20662027-02-01\u2069: حالة الاستيراد \u2068عادية\u2069 ← \u2068ممنوع\u2069"],
     ["en", "99990001", "Changed in the update of 2027-02-01: new line"],
   ])("says in %s what changed in %s", (lang, code, text) => {
     renderWithApp(<ItemScreen code={code} />, loaded(lang, changes));

@@ -79,7 +79,7 @@ describe("ItemScreen sections", () => {
     expect(screen.getByText("5%")).toHaveAttribute("dir", "ltr");
     expect(screen.getByRole("heading", { name: "ملاحظات" })).toBeInTheDocument();
     expect(screen.getByTestId("item-footer").textContent).toBe(
-      "المصدر: GCC unified tariff\nآخر مراجعة: 2025-01-15\nللاسترشاد فقط. التصنيف والرسوم النهائية تؤكّدها الجمارك.",
+      "مصدر البيانات\nGCC unified tariff\nآخر مراجعة: 2025-01-15\nللاسترشاد فقط. التصنيف والرسوم النهائية تؤكّدها الجمارك.",
     );
     // An Arabic line would otherwise show the date's parts in reverse order.
     expect(screen.getByText("2025-01-15").closest("[dir=ltr]")).not.toBeNull();
@@ -105,7 +105,7 @@ describe("ItemScreen sections", () => {
 
   it("keeps the footer labels when source and date are empty", () => {
     open("0102290000", "en");
-    expect(screen.getByTestId("item-footer").textContent).toMatch(/^Source: \nLast reviewed: \nFor guidance only/);
+    expect(screen.getByTestId("item-footer").textContent).toMatch(/^Data sources\nLast reviewed: \nFor guidance only/);
   });
 
   it.each([
@@ -293,11 +293,21 @@ describe("ItemScreen duty calculator", () => {
     expect(document.body.textContent).not.toMatch(/NaN|Infinity/);
   });
 
-  it("writes a huge but finite value out in full digits", () => {
-    open("0901210000", "en");
-    fireEvent.change(calcInput()!, { target: { value: `1${"0".repeat(300)}` } });
-    const line = screen.getByTestId("calc-result").textContent ?? "";
-    expect(line).toMatch(/^Approximate customs duty: 5\d{0,2}(,\d{3})+ USD \(5%\)$/);
+  it.each([
+    ["en", "-500", "The value cannot be negative."],
+    ["en", "abc", "Type the value in figures only, e.g. 10000."],
+    ["en", "12.5.3", "Type the value in figures only, e.g. 10000."],
+    ["en", "12345678901234567890", "That is over 10 billion USD; check the number of digits."],
+    ["en", `1${"0".repeat(300)}`, "That is over 10 billion USD; check the number of digits."],
+    ["ar", "-500", "القيمة لا تكون بالسالب."],
+    ["ar", "abc", "اكتب القيمة أرقاماً فقط، مثل 10000."],
+    ["ar", "12345678901234567890", "القيمة أكبر من 10 مليارات دولار؛ تحقّق من عدد الأرقام."],
+  ])("in %s says under the field what is wrong with %j, and computes nothing", (lang, value, says) => {
+    open("0901210000", lang);
+    fireEvent.change(calcInput()!, { target: { value } });
+    expect(screen.queryByTestId("calc-result")).toBeNull();
+    expect(screen.getByText(says)).toBeInTheDocument();
+    expect(calcInput()).toHaveAttribute("aria-invalid", "true");
     expect(document.body.textContent).not.toMatch(/NaN|Infinity|e\+/);
   });
 

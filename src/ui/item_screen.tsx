@@ -8,7 +8,7 @@ import { Fragment, type MouseEvent, type PointerEvent, useEffect, useRef, useSta
 import { AdPlacement, AdSlot } from "../ads/ad_slot";
 import { useAppScope } from "../app_state";
 import { dutyOn, feeSummary, isProhibited, statusNotes } from "../data/fee_text";
-import { calcLine } from "../data/money";
+import { calcLine, calcProblem } from "../data/money";
 import { type SourceParts, sourceParts } from "../data/source_text";
 import { changesOf } from "../data/tariff_changes";
 import { dottedCode, type TariffRow } from "../data/tariff_models";
@@ -46,6 +46,7 @@ const _DutyCalculator = function DutyCalculator({ row }: { row: TariffRow }) {
   }, []);
 
   const line = calcLine(row, text, lang);
+  const problem = calcProblem(text);
   return (
     <>
       <GoldHeading text={s.calcTitle} />
@@ -56,6 +57,8 @@ const _DutyCalculator = function DutyCalculator({ row }: { row: TariffRow }) {
           placeholder={s.calcHint}
           value={text}
           onChange={(e) => setText(e.target.value)}
+          error={problem !== null}
+          helperText={problem !== null ? s.calcProblem(problem) : undefined}
           autoComplete="off"
           slotProps={{
             inputLabel: { shrink: true },
@@ -170,7 +173,7 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
   const sourceLines =
     origin.rate === null && origin.rateText !== "" ? [...origin.texts, origin.rateText] : origin.texts;
   const other = otherLang(lang);
-  const { main, mainLang, second } = descriptionLines(row, lang);
+  const { main, mainLang, second, aside } = descriptionLines(row, lang, (c) => state.byCode(c));
   const prohibited = isProhibited(row);
   const where = [row.category(lang), s.chapter(row.chapter), s.heading(row.heading)].filter((p) => p !== "");
   const changes = state.data?.changes ?? null;
@@ -266,6 +269,23 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
             {second}
           </Typography>
         )}
+        {aside !== "" && (
+          <Typography
+            dir="rtl"
+            lang="ar"
+            data-testid="arabic-aside"
+            sx={{
+              mt: 0.5,
+              fontSize: 14,
+              color: "text.secondary",
+              textAlign: "start",
+              lineHeight: 1.7,
+              ...wrapAnywhere,
+            }}
+          >
+            {aside}
+          </Typography>
+        )}
 
         {changes !== null && changed.length > 0 && (
           <Typography data-testid="item-changed" sx={{ mt: 1.5, fontSize: 13.5, lineHeight: 1.7, color: colors.amber }}>
@@ -339,18 +359,29 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
             ...wrapAnywhere,
           }}
         >
+          <Box component="span" sx={{ fontWeight: 700 }}>
+            {s.dataSources}
+          </Box>
+          {"\n"}
+          {/* One part per line: a known source in a short phrase of the reader's language, any
+              other as the file words it, kept left to right. */}
+          {sourceLines.map((part) => {
+            const said = s.sourcePart(part);
+            return (
+              <Fragment key={part}>
+                {said !== null ? (
+                  <span data-source-part="">{said}</span>
+                ) : (
+                  <bdi dir="ltr" lang="en" style={{ overflowWrap: "anywhere" }}>
+                    {part}
+                  </bdi>
+                )}
+                {"\n"}
+              </Fragment>
+            );
+          })}
           {/* Isolated, so an Arabic line does not reorder the date's parts (2026-12-01). */}
-          {`${s.source}: `}
-          {/* One part per line: the source names are long English texts that must wrap on a phone. */}
-          {sourceLines.map((part, i) => (
-            <Fragment key={part}>
-              {i > 0 && "\n"}
-              <bdi dir="ltr" lang="en" style={{ overflowWrap: "anywhere" }}>
-                {part}
-              </bdi>
-            </Fragment>
-          ))}
-          {`\n${s.reviewed}: `}
+          {`${s.reviewed}: `}
           <bdi dir="ltr">{row.lastReviewed}</bdi>
           {`\n${s.guidance}`}
         </Typography>

@@ -46,6 +46,7 @@ import { useObservable } from "../observable";
 import { Shot } from "../shot";
 import { AccountButton } from "./account_button";
 import { ScreenBoundary } from "./error_boundary";
+import { messenger } from "./messenger";
 import { Pressable } from "./motion";
 import { useNavigator } from "./navigator";
 import { AboutTab, CategoryPage, CustomsTab, ElorTab, FavoritesTab } from "./pages";
@@ -655,7 +656,8 @@ const _Home = memo(function _Home({ onQuery }: { onQuery: (q: string) => void })
   return (
     <Box ref={home} data-testid="search-home" sx={{ pt: 0.5, pb: 3 }}>
       {!state.ratesAsked && <RatesAskCard />}
-      <PushAskCard push={state.push} />
+      {/* One question at a time: the next shows once the first is answered. */}
+      {state.ratesAsked && <PushAskCard push={state.push} />}
       {recent.length > 0 && (
         <>
           <GoldHeading text={s.recent} />
@@ -852,6 +854,8 @@ export function HomeShell() {
   const built = (i: number) => shown.has(i) || BACKGROUND_TABS.slice(0, othersBuilt).includes(i);
 
   const select = useCallback((i: number) => {
+    // A notice belongs to the tab it was given on.
+    messenger.dismiss();
     setTab(i);
     setShown((old) => (old.has(i) ? old : new Set([...old, i])));
     if (i === TAB_ELOR) setElorOpened(true);

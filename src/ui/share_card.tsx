@@ -9,6 +9,7 @@ import { S } from "../l10n";
 import { captureElementPng, fitClampedText, fontsReady, nextFrame, waitForImage } from "../platform/image_capture";
 import { messenger } from "./notices";
 import { colors } from "./theme";
+import { descriptionLines } from "./widgets";
 
 export const CARD_ICON = "assets/branding/app-icon-96.png";
 export const CARD_WIDTH = 340;
@@ -46,10 +47,19 @@ function _pill(text: string) {
  * The shareable picture of one code. Styled inline, not through the theme, so it
  * draws the same in its own off-screen root as in the page.
  */
-export function CodeCard({ row, lang }: { row: TariffRow; lang: string }) {
+export function CodeCard({
+  row,
+  lang,
+  lineOf,
+}: {
+  row: TariffRow;
+  lang: string;
+  lineOf?: (code: string) => TariffRow | undefined;
+}) {
   const en = lang === "en";
   const s = new S(lang);
   const fees = feeSummary(row, lang);
+  const { aside } = descriptionLines(row, lang, lineOf);
   return (
     <div
       data-code-card=""
@@ -90,9 +100,19 @@ export function CodeCard({ row, lang }: { row: TariffRow; lang: string }) {
       >
         {row.displayCode}
       </div>
-      <div data-clamp-lines={3} style={{ fontSize: 15, fontWeight: 600, ...clamp(3) }}>
+      {/* A clipped line needs 1.7 for Cairo's lowest dots. */}
+      <div data-clamp-lines={3} style={{ fontSize: 15, fontWeight: 600, lineHeight: 1.7, ...clamp(3) }}>
         {row.description(lang)}
       </div>
+      {aside !== "" && (
+        <div
+          data-clamp-lines={2}
+          data-card-aside=""
+          style={{ fontSize: 13, color: colors.muted, lineHeight: 1.7, ...clamp(2) }}
+        >
+          {aside}
+        </div>
+      )}
       {fees.lines.length === 0 ? (
         _pill(fees.headline)
       ) : (
@@ -118,8 +138,9 @@ export function CodeCard({ row, lang }: { row: TariffRow; lang: string }) {
           ))}
         </div>
       )}
+      {/* The note is a sentence that reads wrong when cut: it is shown whole, in small type. */}
       {fees.note !== "" && (
-        <div data-clamp-lines={2} style={{ fontSize: 12, color: colors.muted, lineHeight: 1.6, ...clamp(2) }}>
+        <div data-card-note="" style={{ fontSize: 11.5, color: colors.muted, lineHeight: 1.6 }}>
           {fees.note}
         </div>
       )}
@@ -167,7 +188,7 @@ export async function shareCodeCard(state: AppState, row: TariffRow, anchorEl?: 
   const root = createRoot(host);
   document.body.appendChild(host);
   try {
-    flushSync(() => root.render(<CodeCard row={row} lang={lang} />));
+    flushSync(() => root.render(<CodeCard row={row} lang={lang} lineOf={(c) => state.byCode(c)} />));
     await nextFrame();
     await icon;
     await fontsReady();

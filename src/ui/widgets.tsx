@@ -3,9 +3,11 @@ import { Box, Button, Typography } from "@mui/material";
 import { styled } from "@mui/material/styles";
 import { Fragment, type ReactNode } from "react";
 import { useAppScope } from "../app_state";
+import { arabicAside } from "../data/arabic_aside";
 import { feeSummary, isProhibited } from "../data/fee_text";
 import { sectionOf, sectionTitle } from "../data/sections";
 import { HsContext, TariffRow } from "../data/tariff_models";
+import { S } from "../l10n";
 import { Pressable } from "./motion";
 import { useNavigator } from "./navigator";
 import { ItemPage } from "./pages";
@@ -40,16 +42,27 @@ export interface DescriptionLines {
   readonly mainLang: "ar" | "en" | null;
   /** The other language's text, without its hierarchy marks; "" when it has none or it already stands as the main line. */
   readonly second: string;
+  /**
+   * In Arabic, for a line with English only: the Arabic title of the level above it, marked as
+   * such, so that an Arabic tile never carries no Arabic; "" otherwise.
+   */
+  readonly aside: string;
 }
 
-export function descriptionLines(row: TariffRow, lang: string): DescriptionLines {
+export function descriptionLines(
+  row: TariffRow,
+  lang: string,
+  lineOf: (code: string) => TariffRow | undefined = () => undefined,
+): DescriptionLines {
   const own = lang === "en" ? "en" : "ar";
   const other = otherLang(lang);
   const fellBack = row.text("description", own) === "";
+  const aside = own === "ar" && fellBack ? arabicAside(row, lineOf) : null;
   return {
     main: row.description(lang),
     mainLang: fellBack && row.text("description", other) !== "" ? other : null,
     second: fellBack ? "" : TariffRow.stripDashes(row.text("description", other)),
+    aside: aside === null ? "" : new S(lang).within(aside),
   };
 }
 
@@ -210,11 +223,12 @@ const _Via = styled("p")({ margin: "4px 0 0", fontSize: 12, lineHeight: 1.5, col
  * `alsoKnownAs`, when not empty, is the everyday name that found the line.
  */
 export function RowTile({ row, alsoKnownAs = "" }: { row: TariffRow; alsoKnownAs?: string }) {
-  const { lang, s } = useAppScope();
+  const state = useAppScope();
+  const { lang, s } = state;
   const nav = useNavigator();
   const headline = feeSummary(row, lang).headline;
   const other = otherLang(lang);
-  const { main, mainLang, second } = descriptionLines(row, lang);
+  const { main, mainLang, second, aside } = descriptionLines(row, lang, (c) => state.byCode(c));
   const prohibited = isProhibited(row);
   return (
     <Pressable>
@@ -239,6 +253,11 @@ export function RowTile({ row, alsoKnownAs = "" }: { row: TariffRow; alsoKnownAs
           {second !== "" && (
             <_Second dir={dirOf(other)} lang={other}>
               {second}
+            </_Second>
+          )}
+          {aside !== "" && (
+            <_Second dir="rtl" lang="ar" data-testid="arabic-aside">
+              {aside}
             </_Second>
           )}
           {alsoKnownAs !== "" && <_Via data-testid="also-known-as">{s.alsoKnownAs(alsoKnownAs)}</_Via>}
