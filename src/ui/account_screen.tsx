@@ -39,7 +39,7 @@ import { useObservable } from "../observable";
 import { AuthError } from "../platform/auth";
 import { EmailAuthFields, EmailAuthScreen, FIELD_LIMITS, fieldSx, phoneForStore } from "./email_auth_screen";
 import { Pressable } from "./motion";
-import { useNavigator } from "./navigator";
+import { useBackLayer, useNavigator } from "./navigator";
 import { messenger } from "./notices";
 import { PushSwitch } from "./push_card";
 import { colors } from "./theme";
@@ -271,6 +271,8 @@ const _Profile = memo(function _Profile() {
   const [saving, setSaving] = useState(false);
   const [tried, setTried] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  const closeConfirm = useCallback(() => setConfirming(false), []);
+  useBackLayer(confirming, closeConfirm);
   const [, rebuild] = useState(0);
   const mounted = useMounted();
 
@@ -478,7 +480,7 @@ const _Profile = memo(function _Profile() {
           </ListItemButton>
         </List>
       </Card>
-      <Dialog open={confirming} onClose={() => setConfirming(false)} aria-labelledby="delete-title">
+      <Dialog open={confirming} onClose={closeConfirm} aria-labelledby="delete-title">
         <DialogTitle id="delete-title">{s.deleteAccount}</DialogTitle>
         <DialogContent>
           <DialogContentText>{s.deleteAccountWarn}</DialogContentText>

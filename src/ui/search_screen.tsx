@@ -54,7 +54,7 @@ import { PushAskCard } from "./push_card";
 import { RatesAskCard, RatesTicker } from "./rates_ticker";
 import { ShellTabsContext, TAB_SEARCH, useShellLink } from "./shell_tabs";
 import { colors } from "./theme";
-import { TopBar } from "./top_bar";
+import { NARROW_BAR, TopBar, visuallyHidden } from "./top_bar";
 import { capped, EmptyState, GoldHeading, RowTile, wrapAnywhere } from "./widgets";
 
 /** The pause after the last keystroke before the query is searched. */
@@ -322,7 +322,10 @@ function _AppTitle({ state }: { state: AppState }) {
         height={34}
         sx={{ width: 34, height: 34, borderRadius: "9px", flexShrink: 0, display: "block" }}
       />
-      <Box component="span" sx={{ display: "flex", flexDirection: "column", minWidth: 0, lineHeight: 1.25 }}>
+      <Box
+        component="span"
+        sx={{ display: "flex", flexDirection: "column", minWidth: 0, lineHeight: 1.25, [NARROW_BAR]: visuallyHidden }}
+      >
         {/* Wrapped, not cut: an ellipsis cuts a Latin name at its start in a right-to-left bar. */}
         <Box component="span" sx={{ fontSize: capped(16), fontWeight: 700, ...wrapAnywhere }}>
           {s.appName}

@@ -102,6 +102,15 @@ export function buildTheme(direction: "rtl" | "ltr", layoutWidth?: number): Them
             height: "auto",
             minHeight: 64,
             "&[data-narrow] .MuiBottomNavigationAction-root.Mui-selected": { flexGrow: 2.5 },
+            // At a large zoom the chosen tab keeps icon and label side by side, one compact row.
+            "&[data-narrow]": { minHeight: 48 },
+            "&[data-narrow] .MuiBottomNavigationAction-root": {
+              flexDirection: "row",
+              gap: 2,
+              minHeight: 48,
+              paddingBlock: 0,
+            },
+            "&[data-narrow] .MuiBottomNavigationAction-label": { whiteSpace: "nowrap", overflowWrap: "normal" },
             "&[data-narrow] .MuiBottomNavigationAction-root > svg": { paddingInline: 2 },
             "&[data-narrow] .MuiBottomNavigationAction-root.Mui-selected > svg": { paddingInline: 12 },
           },

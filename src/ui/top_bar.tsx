@@ -5,6 +5,20 @@ import { useAppScope } from "../app_state";
 import { useIsPage, useNavigator } from "./navigator";
 import { wrapAnywhere } from "./widgets";
 
+/** Too narrow for a title beside two actions: a large zoom or text size on a phone. */
+export const NARROW_BAR = "@media (max-width: 279.98px)";
+
+/** Out of sight but still read out: the screen reader keeps what a narrow bar cannot show. */
+export const visuallyHidden = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clip: "rect(0 0 0 0)",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+} as const;
+
 /** The app bar of every tab and page: bold 17 title at the start, actions at the end. */
 export function TopBar({ title, actions }: { title: ReactNode; actions?: ReactNode }) {
   const isPage = useIsPage();
@@ -13,7 +27,7 @@ export function TopBar({ title, actions }: { title: ReactNode; actions?: ReactNo
   return (
     <AppBar>
       {/* Too narrow for the title beside the actions (a large zoom): the actions go to a second row. */}
-      <Toolbar sx={{ minHeight: 56, flexWrap: "wrap" }}>
+      <Toolbar sx={{ minHeight: 56, flexWrap: "wrap", [NARROW_BAR]: { px: 1, gap: 0.5 } }}>
         {isPage && (
           <IconButton edge="start" onClick={() => nav.pop()} aria-label={s.back} color="inherit">
             <ArrowBackIcon sx={{ transform: (t) => (t.direction === "rtl" ? "scaleX(-1)" : "none") }} />

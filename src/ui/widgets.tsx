@@ -87,7 +87,7 @@ export function CodeText({ code, size }: { code: string; size: number }) {
         fontSize: size,
         unicodeBidi: "isolate",
         lineHeight: 1.3,
-        ...wrapAnywhere,
+        minWidth: 0,
       }}
     >
       {_breakAfterDots(code)}
@@ -102,12 +102,9 @@ function _breakAfterDots(code: string): ReactNode {
   return parts.map((part, i) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one code never move
     <Fragment key={i}>
-      {part}
-      {i < parts.length - 1 && (
-        <>
-          .<wbr />
-        </>
-      )}
+      {/* A group of digits never breaks: "0901.21.00." over "0000" reads as two codes. */}
+      <span style={{ whiteSpace: "nowrap" }}>{i < parts.length - 1 ? `${part}.` : part}</span>
+      {i < parts.length - 1 && <wbr />}
     </Fragment>
   ));
 }
