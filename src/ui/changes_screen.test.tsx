@@ -42,6 +42,12 @@ describe("What changed on About", () => {
     expect(screen.queryByTestId("what-changed")).toBeNull();
   });
 
+  it("is not offered when the previous copy does not differ", () => {
+    const same = compareTariffs(plainTariff({ rows: newer }, "cache"), plainTariff({ rows: newer }, "network"));
+    renderWithApp(<AboutScreen />, loaded("ar", same));
+    expect(screen.queryByTestId("what-changed")).toBeNull();
+  });
+
   it.each([
     [
       "en",

@@ -73,7 +73,9 @@ describe("ItemScreen sections", () => {
     open("0901210000");
     expect(screen.getByRole("heading", { name: "تفاصيل البند" })).toBeInTheDocument();
     expect(screen.getByTestId("item-where")).toHaveTextContent("منتجات نباتية · الفصل 09 · البند 09.01");
-    expect(screen.getByText("0901.21.00.00")).toHaveAttribute("dir", "ltr");
+    expect(
+      within(screen.getByTestId("item-code")).getByText((_, el) => el?.getAttribute("dir") === "ltr"),
+    ).toHaveTextContent("0901.21.00.00");
     expect(screen.getByText("بن محمص غير منزوع الكافيين")).toBeInTheDocument();
     expect(screen.getByText("الرسم الجمركي")).toBeInTheDocument();
     expect(screen.getByText("5%")).toHaveAttribute("dir", "ltr");

@@ -87,7 +87,7 @@ export function CodeText({ code, size }: { code: string; size: number }) {
         fontSize: size,
         unicodeBidi: "isolate",
         lineHeight: 1.3,
-        minWidth: 0,
+        ...wrapAnywhere,
       }}
     >
       {_breakAfterDots(code)}
@@ -102,8 +102,11 @@ function _breakAfterDots(code: string): ReactNode {
   return parts.map((part, i) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one code never move
     <Fragment key={i}>
-      {/* A group of digits never breaks: "0901.21.00." over "0000" reads as two codes. */}
-      <span style={{ whiteSpace: "nowrap" }}>{i < parts.length - 1 ? `${part}.` : part}</span>
+      {/* A group of digits never breaks: "0901.21.00." over "0000" reads as two codes. Only a
+          group longer than any real one, from broken data, may wrap to stay inside its box. */}
+      <span style={part.length <= 8 ? { whiteSpace: "nowrap" } : undefined}>
+        {i < parts.length - 1 ? `${part}.` : part}
+      </span>
       {i < parts.length - 1 && <wbr />}
     </Fragment>
   ));
