@@ -178,6 +178,7 @@ export function SearchScreen() {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       <TopBar
+        compactTitle
         title={<_AppTitle state={state} />}
         actions={
           <>

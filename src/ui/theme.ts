@@ -101,8 +101,8 @@ export function buildTheme(direction: "rtl" | "ltr", layoutWidth?: number): Them
             backgroundColor: colors.bar,
             height: "auto",
             minHeight: 64,
-            "&[data-narrow] .MuiBottomNavigationAction-root.Mui-selected": { flexGrow: 2.5 },
-            // At a large zoom the chosen tab keeps icon and label side by side, one compact row.
+            // At a large zoom the chosen tab keeps icon and label side by side, one compact row; a
+            // two-word label may take two short lines beside its icon.
             "&[data-narrow]": { minHeight: 48 },
             "&[data-narrow] .MuiBottomNavigationAction-root": {
               flexDirection: "row",
@@ -110,9 +110,13 @@ export function buildTheme(direction: "rtl" | "ltr", layoutWidth?: number): Them
               minHeight: 48,
               paddingBlock: 0,
             },
-            "&[data-narrow] .MuiBottomNavigationAction-label": { whiteSpace: "nowrap", overflowWrap: "normal" },
+            "&[data-narrow] .MuiBottomNavigationAction-root.Mui-selected": { flexGrow: 3 },
             "&[data-narrow] .MuiBottomNavigationAction-root > svg": { paddingInline: 2 },
-            "&[data-narrow] .MuiBottomNavigationAction-root.Mui-selected > svg": { paddingInline: 12 },
+            "&[data-narrow] .MuiBottomNavigationAction-label": {
+              overflowWrap: "normal",
+              lineHeight: 1.15,
+              minWidth: 0,
+            },
           },
         },
       },

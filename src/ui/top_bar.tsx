@@ -20,7 +20,16 @@ export const visuallyHidden = {
 } as const;
 
 /** The app bar of every tab and page: bold 17 title at the start, actions at the end. */
-export function TopBar({ title, actions }: { title: ReactNode; actions?: ReactNode }) {
+export function TopBar({
+  title,
+  actions,
+  compactTitle = false,
+}: {
+  title: ReactNode;
+  actions?: ReactNode;
+  /** The title gives up its room on a narrow bar (it hides its words there), so the actions keep one row. */
+  compactTitle?: boolean;
+}) {
   const isPage = useIsPage();
   const nav = useNavigator();
   const { s } = useAppScope();
@@ -35,7 +44,14 @@ export function TopBar({ title, actions }: { title: ReactNode; actions?: ReactNo
         )}
         <Typography
           component="h1"
-          sx={{ fontSize: 17, fontWeight: 700, flex: "1 1 0", ...wrapAnywhere, minWidth: "min(6.5em, 100%)" }}
+          sx={{
+            fontSize: 17,
+            fontWeight: 700,
+            flex: "1 1 0",
+            ...wrapAnywhere,
+            minWidth: "min(6.5em, 100%)",
+            ...(compactTitle ? { [NARROW_BAR]: { minWidth: 0 } } : {}),
+          }}
         >
           {title}
         </Typography>

@@ -84,7 +84,8 @@ export function CodeText({ code, size }: { code: string; size: number }) {
         fontFeatureSettings: '"tnum"',
         fontVariantNumeric: "tabular-nums",
         color: colors.lightGold,
-        fontSize: size,
+        // Smaller on a narrow screen (a large zoom), so a twelve-digit code still stands on one line.
+        fontSize: `min(${size}px, calc((100vw - 56px) / 9))`,
         unicodeBidi: "isolate",
         lineHeight: 1.3,
         ...wrapAnywhere,
@@ -145,12 +146,11 @@ export function UnofficialNotice() {
   );
 }
 
-const twoLines = {
-  display: "-webkit-box",
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: "vertical",
-  overflow: "hidden",
-} as const;
+const lines = (n: number) =>
+  ({ display: "-webkit-box", WebkitLineClamp: n, WebkitBoxOrient: "vertical", overflow: "hidden" }) as const;
+const twoLines = lines(2);
+/** A phone at a large zoom: a tile gives fewer lines, so that more than one tile is in view. */
+const _NARROW = "@media (max-width: 279.98px)";
 
 // Result lists hold up to 200 tiles: their styles are fixed classes made once,
 // not per-tile style objects, so a list renders in a fraction of the time.
@@ -176,6 +176,7 @@ export const TileButton = styled("button")({
   WebkitTapHighlightColor: "transparent",
   "&:active": { backgroundColor: "rgba(232, 236, 235, 0.06)" },
   "&:focus-visible": { outline: `2px solid ${colors.lightGold}`, outlineOffset: -2 },
+  [_NARROW]: { padding: 8 },
 });
 
 // Where the code and the pill do not fit side by side, the pill goes below rather than shrink.
@@ -185,7 +186,8 @@ const _Pill = styled("span")({
   marginInlineStart: "auto",
   fontSize: 11.5,
   fontWeight: 600,
-  lineHeight: 1.6,
+  // Clipped text needs 1.7 lines for Cairo's lowest dots.
+  lineHeight: 1.7,
   padding: "2px 8px",
   borderRadius: 12,
   backgroundColor: "rgba(185,166,125,0.16)",
@@ -204,16 +206,23 @@ const _Pill = styled("span")({
   "& > svg": { fontSize: 14, flexShrink: 0 },
 });
 
-const _Main = styled("p")({ margin: "4px 0 0", fontSize: 14.5, lineHeight: 1.6, ...wrapAnywhere });
+const _Main = styled("p")({
+  margin: "4px 0 0",
+  fontSize: 14.5,
+  lineHeight: 1.6,
+  ...wrapAnywhere,
+  [_NARROW]: { ...lines(2), lineHeight: 1.7 },
+});
 
 const _Second = styled("p")({
   margin: "2px 0 0",
   fontSize: 12.5,
-  lineHeight: 1.5,
+  lineHeight: 1.7,
   color: colors.muted,
   textAlign: "start",
   ...wrapAnywhere,
   ...twoLines,
+  [_NARROW]: { WebkitLineClamp: 1 },
 });
 
 const _Via = styled("p")({ margin: "4px 0 0", fontSize: 12, lineHeight: 1.5, color: colors.gold });
