@@ -12,6 +12,7 @@ import {
 import { ElorLead } from "../data/elor_client";
 import type { S } from "../l10n";
 import { Pressable } from "./motion";
+import { colors } from "./theme";
 
 /** One phone number being edited: its country and the national part as typed. */
 type _Number = { country: string; text: string };
@@ -167,7 +168,17 @@ export function ContactCard({ label, lead, busy = false, onDone }: ContactCardPr
         e.preventDefault();
         submit();
       }}
-      sx={{ borderRadius: "16px", p: 2, display: "flex", flexDirection: "column", gap: 1.5, mt: 1 }}
+      sx={{
+        borderRadius: "16px",
+        p: 2,
+        display: "flex",
+        flexDirection: "column",
+        gap: 1.5,
+        mt: 1,
+        // The theme's error red is too faint to read on the card's surface: amber, as before.
+        "& .MuiFormHelperText-root.Mui-error, & .MuiFormLabel-root.Mui-error": { color: colors.amber },
+        "& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline": { borderColor: colors.amber },
+      }}
     >
       <TextField
         fullWidth

@@ -252,40 +252,30 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
         >
           {main}
         </Typography>
-        {second !== "" && (
-          <Typography
-            dir={dirOf(other)}
-            lang={other}
-            data-testid="item-second"
-            sx={{
-              mt: 0.5,
-              fontSize: 13.5,
-              color: "text.secondary",
-              textAlign: "start",
-              lineHeight: 1.6,
-              ...wrapAnywhere,
-            }}
-          >
-            {second}
-          </Typography>
-        )}
-        {aside !== "" && (
-          <Typography
-            dir="rtl"
-            lang="ar"
-            data-testid="arabic-aside"
-            sx={{
-              mt: 0.5,
-              fontSize: 14,
-              color: "text.secondary",
-              textAlign: "start",
-              lineHeight: 1.7,
-              ...wrapAnywhere,
-            }}
-          >
-            {aside}
-          </Typography>
-        )}
+        {/* The other language's text, or for a line with English only the Arabic of the level above. */}
+        {[
+          { text: second, lang: other, testId: "item-second" },
+          { text: aside, lang: "ar" as const, testId: "arabic-aside" },
+        ]
+          .filter((l) => l.text !== "")
+          .map((l) => (
+            <Typography
+              key={l.testId}
+              dir={dirOf(l.lang)}
+              lang={l.lang}
+              data-testid={l.testId}
+              sx={{
+                mt: 0.5,
+                fontSize: 13.5,
+                color: "text.secondary",
+                textAlign: "start",
+                lineHeight: 1.7,
+                ...wrapAnywhere,
+              }}
+            >
+              {l.text}
+            </Typography>
+          ))}
 
         {changes !== null && changed.length > 0 && (
           <Typography data-testid="item-changed" sx={{ mt: 1.5, fontSize: 13.5, lineHeight: 1.7, color: colors.amber }}>

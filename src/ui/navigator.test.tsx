@@ -54,6 +54,19 @@ function SheetShell() {
   );
 }
 
+/** The page pushed and its sheet open on it. */
+function openSheet(): MemoryLifecycle {
+  const lifecycle = new MemoryLifecycle();
+  render(
+    <NavigatorHost lifecycle={lifecycle}>
+      <SheetShell />
+    </NavigatorHost>,
+  );
+  act(() => screen.getByText("open").click());
+  act(() => screen.getByText("sheet").click());
+  return lifecycle;
+}
+
 function popped() {
   // jsdom delivers history.back() as an asynchronous popstate.
   return act(() => new Promise((r) => setTimeout(r, 20)));
@@ -64,14 +77,7 @@ describe("NavigatorHost", () => {
     ["the phone's back action", (l: MemoryLifecycle) => l.back()],
     ["the browser's back", () => history.back()],
   ])("%s closes only the sheet, then the page", async (_, back) => {
-    const lifecycle = new MemoryLifecycle();
-    render(
-      <NavigatorHost lifecycle={lifecycle}>
-        <SheetShell />
-      </NavigatorHost>,
-    );
-    act(() => screen.getByText("open").click());
-    act(() => screen.getByText("sheet").click());
+    const lifecycle = openSheet();
     expect(screen.getByText("the sheet")).toBeInTheDocument();
     act(() => {
       back(lifecycle);
@@ -87,14 +93,7 @@ describe("NavigatorHost", () => {
   });
 
   it("takes back the sheet's entry when it is closed by its own button", async () => {
-    const lifecycle = new MemoryLifecycle();
-    render(
-      <NavigatorHost lifecycle={lifecycle}>
-        <SheetShell />
-      </NavigatorHost>,
-    );
-    act(() => screen.getByText("open").click());
-    act(() => screen.getByText("sheet").click());
+    const lifecycle = openSheet();
     act(() => screen.getByText("later").click());
     await popped();
     expect(screen.getByText("the page")).toBeInTheDocument();

@@ -323,15 +323,24 @@ function _AppTitle({ state }: { state: AppState }) {
         height={34}
         sx={{ width: 34, height: 34, borderRadius: "9px", flexShrink: 0, display: "block" }}
       />
-      <Box
-        component="span"
-        sx={{ display: "flex", flexDirection: "column", minWidth: 0, lineHeight: 1.25, [NARROW_BAR]: visuallyHidden }}
-      >
+      <Box component="span" sx={{ display: "flex", flexDirection: "column", minWidth: 0, lineHeight: 1.25 }}>
         {/* Wrapped, not cut: an ellipsis cuts a Latin name at its start in a right-to-left bar. */}
-        <Box component="span" sx={{ fontSize: capped(16), fontWeight: 700, ...wrapAnywhere }}>
+        <Box
+          component="span"
+          sx={{ fontSize: capped(16), fontWeight: 700, ...wrapAnywhere, [NARROW_BAR]: visuallyHidden }}
+        >
           {s.appName}
         </Box>
-        <Box component="span" sx={{ fontSize: capped(11.5), fontWeight: 400, color: colors.muted, ...wrapAnywhere }}>
+        <Box
+          component="span"
+          sx={{
+            fontSize: capped(11.5),
+            fontWeight: 400,
+            color: colors.muted,
+            ...wrapAnywhere,
+            [NARROW_BAR]: visuallyHidden,
+          }}
+        >
           {s.byTalven}
         </Box>
       </Box>

@@ -11,8 +11,8 @@ export const NARROW_BAR = "@media (max-width: 279.98px)";
 /** Out of sight but still read out: the screen reader keeps what a narrow bar cannot show. */
 export const visuallyHidden = {
   position: "absolute",
-  width: 1,
-  height: 1,
+  width: "1px",
+  height: "1px",
   overflow: "hidden",
   clip: "rect(0 0 0 0)",
   clipPath: "inset(50%)",
@@ -36,7 +36,13 @@ export function TopBar({
   return (
     <AppBar>
       {/* Too narrow for the title beside the actions (a large zoom): the actions go to a second row. */}
-      <Toolbar sx={{ minHeight: 56, flexWrap: "wrap", [NARROW_BAR]: { px: 1, gap: 0.5 } }}>
+      <Toolbar
+        sx={{
+          minHeight: 56,
+          flexWrap: "wrap",
+          [NARROW_BAR]: { px: 1, gap: 0.5, "& .MuiIconButton-edgeStart": { marginInlineStart: 0 } },
+        }}
+      >
         {isPage && (
           <IconButton edge="start" onClick={() => nav.pop()} aria-label={s.back} color="inherit">
             <ArrowBackIcon sx={{ transform: (t) => (t.direction === "rtl" ? "scaleX(-1)" : "none") }} />
