@@ -9,7 +9,7 @@ import { S } from "../l10n";
 import { captureElementPng, fitClampedText, fontsReady, nextFrame, waitForImage } from "../platform/image_capture";
 import { messenger } from "./notices";
 import { colors } from "./theme";
-import { descriptionLines } from "./widgets";
+import { descriptionLines, dirOf } from "./widgets";
 
 export const CARD_ICON = "assets/branding/app-icon-96.png";
 export const CARD_WIDTH = 340;
@@ -59,7 +59,7 @@ export function CodeCard({
   const en = lang === "en";
   const s = new S(lang);
   const fees = feeSummary(row, lang);
-  const { aside } = descriptionLines(row, lang, lineOf);
+  const { mainLang, aside } = descriptionLines(row, lang, lineOf);
   return (
     <div
       data-code-card=""
@@ -101,7 +101,11 @@ export function CodeCard({
         {row.displayCode}
       </div>
       {/* A clipped line needs 1.7 for Cairo's lowest dots. */}
-      <div data-clamp-lines={3} style={{ fontSize: 15, fontWeight: 600, lineHeight: 1.7, ...clamp(3) }}>
+      <div
+        data-clamp-lines={3}
+        dir={mainLang !== null ? dirOf(mainLang) : undefined}
+        style={{ fontSize: 15, fontWeight: 600, lineHeight: 1.7, ...clamp(3) }}
+      >
         {row.description(lang)}
       </div>
       {aside !== "" && (
