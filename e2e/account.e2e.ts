@@ -49,7 +49,7 @@ test("sign up with email, save the profile, sign out and in again, delete the ac
   await expect(page.getByTestId("profile-body")).toBeVisible();
   await expect(page.getByTestId("complete-banner")).toHaveCount(0);
   await expect(input(page, "profile-phone")).toHaveValue("+966 50 123 4567");
-  await expect(page.getByTestId("linked-chips")).toHaveText("password");
+  await expect(page.getByTestId("linked-chips")).toHaveText("البريد الإلكتروني وكلمة المرور");
   await page.screenshot({ path: "test-results/account-profile-ar.png" });
   await axe(page);
 
@@ -87,7 +87,7 @@ test("sign up with email, save the profile, sign out and in again, delete the ac
   await expect(page.getByTestId("linked-chips")).toContainText("Google");
   await page.getByTestId("linked-google").getByRole("button", { name: "إلغاء الربط" }).tap();
   await expect(page.getByTestId("linked-google").getByRole("button", { name: "ربط" })).toBeVisible();
-  await expect(page.getByTestId("linked-chips")).toHaveText("password");
+  await expect(page.getByTestId("linked-chips")).toHaveText("البريد الإلكتروني وكلمة المرور");
 
   await page.getByTestId("delete-account").tap();
   await expect(page.getByRole("dialog")).toContainText("سيُحذف حسابك وملفك واشتراكك في النشرة نهائياً.");
@@ -146,6 +146,9 @@ test("the email screen's field messages, in English", async ({ page }) => {
 test("the push card's yes, with the permission granted, and the About switch follows", async ({ page, context }) => {
   await context.grantPermissions(["notifications"]);
   await ready(page);
+  // One question at a time: the notifications card follows the freight one.
+  await expect(page.getByTestId("push-ask-card")).toHaveCount(0);
+  await page.getByTestId("rates-ask-card-no").tap();
   const card = page.getByTestId("push-ask-card");
   await expect(card).toBeVisible();
   await card.scrollIntoViewIfNeeded();
@@ -158,6 +161,7 @@ test("the push card's yes, with the permission granted, and the About switch fol
 
 test("the push card's no, in English: gone for good, the About switch off", async ({ page }) => {
   await ready(page, "en");
+  await page.getByTestId("rates-ask-card-no").tap();
   const card = page.getByTestId("push-ask-card");
   await expect(card).toBeVisible();
   await card.scrollIntoViewIfNeeded();

@@ -109,6 +109,22 @@ for (const lang of ["ar", "en"] as const) {
   });
 }
 
+test("Back from the sheet's contact card closes only the sheet; the next Back closes the code page", async ({
+  page,
+}) => {
+  await start(page, "ar");
+  await thirdView(page, "ar");
+  await sheetOf(page, "ar").getByRole("button", { name: T.ar.register }).tap();
+  await expect(sheetOf(page, "ar").getByTestId("contact-card")).toBeVisible();
+  // The browser's back, which is also where the phone's back action leads.
+  await page.goBack();
+  await expect(sheetOf(page, "ar")).toHaveCount(0);
+  await expect(page.getByTestId("item-screen")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("item-screen")).toHaveCount(0);
+  await expect(page.getByTestId("search-field")).toBeVisible();
+});
+
 test("Later (by keyboard) closes the sheet, stores nothing, and the counters survive a restart", async ({ page }) => {
   await start(page, "ar");
   await thirdView(page, "ar");

@@ -92,7 +92,7 @@ test("a tap on a price opens the assistant with the quotation question already s
   await first.tap();
   const chat = page.locator(".nav-page [data-testid=elor-screen]");
   await expect(chat.locator("[data-kind=question]").first()).toHaveText(
-    `أريد عرض سعر شحن حاوية ${size} من ${route[0]} إلى ${route[1]}`,
+    `أريد عرض سعر شحن حاوية ${size.replace(/^(\d+)ft$/, "$1 قدماً")} من ${route[0]} إلى ${route[1]}`,
   );
   // The stand-in asks where to, as it does for any quotation.
   await expect(chat.locator("[data-kind=answer]").first()).toBeVisible();

@@ -31,9 +31,9 @@ async function ready(page: Page, lang: string) {
 
 const texts = {
   ar: {
-    two: "القسم \u2066II\u2069",
+    two: "القسم الثاني",
     coffee: "بن وشاي ومته وبهارات وتوابل",
-    sixteen: "القسم \u2066XVI\u2069",
+    sixteen: "القسم السادس عشر",
     machinery: "آلات وأجهزة آلية",
     chapter84: "مفاعلات نووية ومراجل وآلات وأجهزة وأدوات آلية؛ أجزاؤها",
     other: "فصول خارج الأقسام",

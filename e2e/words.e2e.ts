@@ -55,14 +55,15 @@ test("after a forced update to a changed tariff, About and the code page say wha
   await entry.tap();
   await expect(page.getByTestId("changes-screen")).toBeVisible();
   const duty = page.locator(`[data-testid=change-row][data-kind=duty][data-code='${changed.duty[0].code}']`);
-  await expect(duty).toContainText("5% → 0%");
+  // The arrow points the way Arabic reads, from the old figure on the right to the new one.
+  await expect(duty).toContainText("\u20685%\u2069 ← \u20680%\u2069");
   await expect(page.locator(`[data-testid=change-row][data-kind=status]`)).toHaveCount(changed.status.length);
   await page.screenshot({ path: "test-results/changes-list-ar.png" });
   await axe(page);
 
   await duty.getByRole("button").tap();
   await expect(page.getByTestId("item-changed")).toContainText("تغيّر في تحديث");
-  await expect(page.getByTestId("item-changed")).toContainText("5% → 0%");
+  await expect(page.getByTestId("item-changed")).toContainText("\u20685%\u2069 ← \u20680%\u2069");
   await page.screenshot({ path: "test-results/changes-item-ar.png" });
 
   // After a restart the copy in use comes from the cache, and its changes with it.

@@ -1,8 +1,11 @@
+import { arabicAside } from "../src/data/arabic_aside";
 import { asciiDigits } from "../src/data/digits";
 import { feeSummary } from "../src/data/fee_text";
 import { normalizeText, TariffSearch } from "../src/data/search";
 import { shippedEverydayWords } from "../src/data/search/shipped_words";
 import { TariffData, type TariffRow } from "../src/data/tariff_models";
+import { S } from "../src/l10n";
+import { countOf } from "../src/l10n_forms";
 
 export type BrainTurn = { role: string; content: string };
 
@@ -106,6 +109,11 @@ function _ltr(text: string, lang: string): string {
 /** A dotted code, isolated inside Arabic text so its parts keep their order. */
 function _code(row: TariffRow, lang: string): string {
   return lang === "en" ? row.displayCode : `\u2066${row.displayCode}\u2069`;
+}
+
+/** A description from data as a sentence reads: no space before a comma, no stray final stop. */
+function _tidy(text: string): string {
+  return text.replace(/\s+([،,.؛:])/g, "$1").replace(/[\s.،,؛:]+$/, "");
 }
 
 /** Answers from the shipped tariff, so the chat is useful with no outside service. */
@@ -254,12 +262,22 @@ export class AssistantBrain {
     return [];
   }
 
+  /**
+   * One line of a list. In Arabic the figure follows the text after a semicolon instead of in
+   * parentheses, which an Arabic bubble mirrors around the figures; a line with English only
+   * gets the Arabic title of the level above it.
+   */
   private _line(row: TariffRow, lang: string): string {
     const fees = feeSummary(row, lang);
-    const duty = fees.lines.map((l) => `${l.label}: ${_ltr(l.value, lang)}`).join(lang === "en" ? ", " : "، ");
-    const what = row.description(lang);
+    const en = lang === "en";
+    const duty = fees.lines.map((l) => `${l.label}: ${_ltr(l.value, lang)}`).join(en ? ", " : "، ");
+    const what = _tidy(row.description(lang));
     const figure = duty !== "" ? duty : fees.note !== "" ? fees.note : fees.headline;
-    return `${_code(row, lang)} — ${what}${figure !== "" ? ` (${figure})` : ""}`;
+    if (en) return `${_code(row, lang)} — ${what}${figure !== "" ? ` (${figure})` : ""}`;
+    const lines = this._search?.rowsByCode;
+    const aside = arabicAside(row, (c) => lines?.get(c));
+    const arabic = aside === null ? what : `${_ltr(what, lang)}، ${new S(lang).within(aside)}`;
+    return `${_code(row, lang)} — ${arabic}${figure !== "" ? `؛ ${figure}` : ""}`;
   }
 
   private _aboutRow(row: TariffRow, under: number, lang: string): BrainAnswer {
@@ -273,7 +291,22 @@ export class AssistantBrain {
       ...lines,
     ];
     if (fees.note !== "") parts.push(fees.note);
-    if (under > 1) parts.push(en ? `There are ${under} lines under this code.` : `يندرج تحت هذا الرقم ${under} بنداً.`);
+    if (under > 1)
+      parts.push(
+        countOf(
+          lang,
+          under,
+          {
+            zero: "",
+            one: "يندرج تحت هذا الرقم بند واحد.",
+            two: "يندرج تحت هذا الرقم بندان.",
+            few: "يندرج تحت هذا الرقم # بنود.",
+            many: "يندرج تحت هذا الرقم # بنداً.",
+            other: "يندرج تحت هذا الرقم # بند.",
+          },
+          { one: "There is one line under this code.", other: "There are # lines under this code." },
+        ),
+      );
     parts.push(
       en
         ? "For guidance only; final fees are confirmed by customs."

@@ -1,6 +1,8 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { gunzipSync } from "node:zlib";
+import { HsContext } from "../src/data/tariff_models";
 import { buildServer, DEFAULT_ORIGINS } from "./app";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -18,6 +20,16 @@ if (tariffFile === undefined) {
   console.warn(
     `stand-in: no gcc-customs-tariff.json(.gz) in ${dataDir} (set TARIFF_DATA_DIR); the tariff path answers 404`,
   );
+}
+
+// The chapter and subheading titles, so the assistant says where an English-only line belongs.
+const contextFile = join(dataDir, "hs-context.json.gz");
+if (existsSync(contextFile)) {
+  try {
+    HsContext.current = HsContext.fromJson(JSON.parse(gunzipSync(readFileSync(contextFile)).toString("utf8")));
+  } catch (e) {
+    console.warn(`stand-in: the HS context is unreadable: ${(e as Error).message}`);
+  }
 }
 
 // The assistant's store; the folder is ignored by git.

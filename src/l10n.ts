@@ -1,4 +1,7 @@
 import { config } from "./config";
+import type { ArabicAside } from "./data/arabic_aside";
+import { dottedCode } from "./data/tariff_models";
+import { arabicOrdinal, countOf, romanValue } from "./l10n_forms";
 
 const LRI = "\u2066";
 const PDI = "\u2069";
@@ -75,7 +78,12 @@ export class S {
     return this._t("عمليات البحث الأخيرة", "Recent searches");
   }
   results(count: number) {
-    return this._t(`${count} نتيجة`, `${count} results`);
+    return countOf(
+      this.lang,
+      count,
+      { zero: "لا نتائج", one: "نتيجة واحدة", two: "نتيجتان", few: "# نتائج", many: "# نتيجة", other: "# نتيجة" },
+      { one: "# result", other: "# results" },
+    );
   }
   /** Above the rows of a query in which a word no line holds was taken for a near one. */
   showingFor(words: string) {
@@ -153,10 +161,60 @@ export class S {
     return this._t(`${this.rateTariff(tariff)}، البند ${LRI}${line}${PDI}`, `${this.rateTariff(tariff)}, line ${line}`);
   }
   rateGroup(tariff: string, lines: number, under: string) {
-    return this._t(
-      `${this.rateTariff(tariff)}: الفئة المشتركة لجميع بنودها تحت ${LRI}${under}${PDI} (${lines})`,
-      `${this.rateTariff(tariff)}: the rate common to all its ${lines} lines under ${under}`,
+    const which = countOf(
+      this.lang,
+      lines,
+      {
+        zero: "لبنودها",
+        one: "لبندها الوحيد",
+        two: "لبنديها الاثنين",
+        few: "لبنودها الـ# جميعاً",
+        many: "لبنودها الـ# جميعاً",
+        other: "لبنودها الـ# جميعاً",
+      },
+      { one: "its only line", other: "all its # lines" },
     );
+    return this._t(
+      `${this.rateTariff(tariff)}: الفئة المشتركة ${which} تحت ${LRI}${under}${PDI}`,
+      `${this.rateTariff(tariff)}: the rate common to ${which} under ${under}`,
+    );
+  }
+  /** The title of the level above a line, standing in for the line's own missing Arabic. */
+  within(aside: ArabicAside) {
+    const level =
+      aside.level === "chapter"
+        ? this.chapter(`${LRI}${aside.code}${PDI}`)
+        : aside.level === "heading"
+          ? this.heading(`${LRI}${aside.code}${PDI}`)
+          : `البند الفرعي ${LRI}${aside.code}${PDI}`;
+    return `ضمن ${level}: ${aside.title}`;
+  }
+  get dataSources() {
+    return this._t("مصدر البيانات", "Data sources");
+  }
+  /** A known part of a line's source in a short phrase of this language; null for any other part. */
+  sourcePart(part: string): string | null {
+    const lineText = this._t("نص البند", "Line text");
+    const arabicText = this._t("النص العربي", "Arabic text");
+    switch (part) {
+      case "Saudi integrated tariff extract":
+        return `${lineText}: ${this._t("التعرفة السعودية المتكاملة", "Saudi integrated tariff")}`;
+      case "HS 2022 subheading text":
+        return `${lineText}: ${this._t("البند الفرعي في النظام المنسّق 2022", "HS 2022 subheading")}`;
+      case "HS 2022 heading text":
+        return `${lineText}: ${this._t("البند في النظام المنسّق 2022", "HS 2022 heading")}`;
+      case "Arabic: Egyptian customs tariff (HS 2022 based)":
+        return `${arabicText}: ${this._t("التعرفة الجمركية المصرية (على أساس النظام المنسّق 2022)", "Egyptian customs tariff (based on HS 2022)")}`;
+    }
+    const oman =
+      /^(Oman Customs Tariff \d{4}) \(official, as applied by Oman\)(?:: English, Arabic and rate of line (\d{2,12}))?$/.exec(
+        part.replace(/^Arabic:\s*/, ""),
+      );
+    if (oman === null) return null;
+    const tariff = this.en ? `${oman[1]} (official)` : `${this.rateTariff(oman[1])} (رسمية)`;
+    if (oman[2] !== undefined)
+      return `${this._t("النصان والرسم", "Texts and rate")}: ${this.rateOwnLine(oman[1], dottedCode(oman[2]))}`;
+    return part.startsWith("Arabic:") ? `${arabicText}: ${tariff}` : tariff;
   }
   get reviewed() {
     return this._t("آخر مراجعة", "Last reviewed");
@@ -205,6 +263,7 @@ export class S {
       "An estimate for guidance: it leaves out VAT, excise tax and service charges in the destination state.",
     );
   }
+
   calcResult(amount: string, rate: string) {
     return this._t(
       `الرسم الجمركي التقريبي: ${amount} دولار (${LRI}${rate}${PDI})`,
@@ -351,6 +410,14 @@ export class S {
       "Notifications are off in the phone settings. Turn them on there and try again.",
     );
   }
+  /** The notifications-off notice; a browser's notifications are turned on in the browser. */
+  notificationsOff(native: boolean) {
+    if (native) return this.pushDenied;
+    return this._t(
+      "الإشعارات متوقفة في إعدادات المتصفح لهذا الموقع. فعّلها من هناك ثم أعد المحاولة.",
+      "Notifications are off in the browser's settings for this site. Turn them on there and try again.",
+    );
+  }
   get ratesSwitch() {
     return this._t("شريط أسعار الشحن", "Freight prices strip");
   }
@@ -378,8 +445,11 @@ export class S {
     return this._t("لا شكراً", "No thanks");
   }
   rateQuestion(size: string, from: string, to: string) {
+    // "20ft" said in Arabic; a size of another form stays as it is, kept left to right.
+    const feet = /^(\d+)\s*(?:ft|')$/i.exec(size.trim());
+    const sizeAr = feet ? `${feet[1]} قدماً` : `${LRI}${size}${PDI}`;
     return this._t(
-      `أريد عرض سعر شحن حاوية ${size} من ${from} إلى ${to}`,
+      `أريد عرض سعر شحن حاوية ${sizeAr} من ${from} إلى ${to}`,
       `I would like a quote to ship a ${size} container from ${from} to ${to}`,
     );
   }
@@ -540,6 +610,15 @@ export class S {
     }
     return parts.join(" ");
   }
+  /** What the WhatsApp chat opens with after an expert request. */
+  whatsAppMessage(number: string | null, code: string | null) {
+    const parts = [
+      this._t("مرحباً، أرسلت طلباً إلى خبير جمركي من تالفين.", "Hello, I sent a request to a TALVEN customs expert."),
+    ];
+    if (number !== null) parts.push(this._t(`رقم الطلب: ${FSI}${number}${PDI}.`, `Request number: ${number}.`));
+    if (code !== null) parts.push(this._t(`البند: ${LRI}${code}${PDI}.`, `Code: ${code}.`));
+    return parts.join(" ");
+  }
   get contactName() {
     return this._t("الاسم", "Name");
   }
@@ -637,10 +716,14 @@ export class S {
     return this._t(`تغيّر في تحديث ${LRI}${date}${PDI}: ${what}`, `Changed in the update of ${date}: ${what}`);
   }
   dutyMove(from: string, to: string) {
-    return this._t(`الرسم ${LRI}${from} → ${to}${PDI}`, `duty ${from} → ${to}`);
+    return this._move(this._t("الرسم", "duty"), from, to);
   }
   statusMove(from: string, to: string) {
-    return this._t(`حالة الاستيراد ${from} ← ${to}`, `import status ${from} → ${to}`);
+    return this._move(this._t("حالة الاستيراد", "import status"), from, to);
+  }
+  /** "before → after" in the reading direction: the arrow points the way the line is read. */
+  private _move(what: string, from: string, to: string) {
+    return this.en ? `${what} ${from} → ${to}` : `${what} ${FSI}${from}${PDI} ← ${FSI}${to}${PDI}`;
   }
   get textMoved() {
     return this._t("تحديث الوصف", "description updated");
@@ -786,6 +869,12 @@ export class S {
   get linkedWays() {
     return this._t("طرق الدخول المرتبطة", "Linked sign-in methods");
   }
+  /** A linked sign-in method that is not a brand, said in words; null for a brand's provider id. */
+  signInMethod(providerId: string): string | null {
+    if (providerId === "password") return this._t("البريد الإلكتروني وكلمة المرور", "Email and password");
+    if (providerId === "phone") return this._t("رقم الجوال", "Mobile number");
+    return null;
+  }
   get linkedToAccount() {
     return this._t("مرتبط بحسابك", "Linked to your account");
   }
@@ -872,9 +961,14 @@ export class S {
   }
 
   // Sections above the chapters
-  /** A section's number, a Roman numeral, kept left to right inside Arabic. */
+  /**
+   * A section by its Roman number: its ordinal word in Arabic, as the Arabic nomenclature names it
+   * ("القسم الحادي والعشرون"), the numeral in English.
+   */
   section(number: string) {
-    return this.en ? `Section ${number}` : `القسم ${LRI}${number}${PDI}`;
+    if (this.en) return `Section ${number}`;
+    const ordinal = arabicOrdinal(romanValue(number) ?? 0);
+    return ordinal !== null ? `القسم ${ordinal}` : `القسم ${LRI}${number}${PDI}`;
   }
   get otherChapters() {
     return this._t("فصول خارج الأقسام", "Chapters outside the sections");

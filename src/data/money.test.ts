@@ -80,6 +80,28 @@ describe("readCustomsValue reads", () => {
   });
 });
 
+describe("readCustomsValue, on the values that hurt", () => {
+  // A negative, unreadable or absurd value gets a word under the field instead of a figure.
+  it.each([
+    ["", "empty"],
+    ["   ", "empty"],
+    ["10000", "value"],
+    ["0", "value"],
+    [String(CALC_CEILING_USD), "value"],
+    ["-500", "negative"],
+    ["-0.5", "negative"],
+    ["abc", "notNumber"],
+    ["12.5.3", "notNumber"],
+    ["10٫5", "notNumber"],
+    ["10000000001", "tooLarge"],
+    ["12345678901234567890", "tooLarge"],
+    ["1e300", "tooLarge"],
+  ])("%j: %s", (text, kind) => {
+    expect(readCustomsValue(text).kind).toBe(kind);
+    if (kind !== "value") expect(calcLine(rate(5), text, "en")).toBeNull();
+  });
+});
+
 describe("calcLine", () => {
   it.each([
     ["10,000", rate(5), "Approximate customs duty: 500 USD (5%)"],

@@ -1,5 +1,6 @@
 import { config } from "../config";
 import type { HttpPort } from "../platform/http";
+import { portName } from "./port_names";
 import type { Prefs } from "./prefs";
 
 export const RATES_PATH = "/api/v1/public/rates";
@@ -88,6 +89,13 @@ export class ShippingRate {
   }
   get to(): string {
     return port(this.destinationPort);
+  }
+  /** The ports named in a language (Arabic names from their UN/LOCODE). */
+  fromIn(lang: string): string {
+    return portName(this.originPort, lang);
+  }
+  toIn(lang: string): string {
+    return portName(this.destinationPort, lang);
   }
   get toGulf(): boolean {
     return GULF.has(this.destinationCountry.toLowerCase());

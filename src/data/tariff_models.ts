@@ -197,6 +197,22 @@ export class TariffSource {
     return _textForm(this.json.warning);
   }
 
+  /** The name in a language: "name_ar" in Arabic, "name" in English, either standing in for the other. */
+  nameIn(lang: string): string {
+    return this._in("name", lang);
+  }
+
+  warningIn(lang: string): string {
+    return this._in("warning", lang);
+  }
+
+  private _in(key: string, lang: string): string {
+    const ar = _textForm(this.json[`${key}_ar`]).trim();
+    const en = _textForm(this.json[key]).trim();
+    if (lang === "en") return en !== "" ? en : ar;
+    return ar !== "" ? ar : en;
+  }
+
   get recordCount(): number | null {
     const v = this.json.record_count;
     return _isInteger(v) ? v : null;

@@ -47,6 +47,8 @@ export interface Platform {
   auth: AuthPort;
   profiles: ProfileStorePort;
   messaging: MessagingPort;
+  /** Inside the phone's native shell, where notifications are turned on in the phone's settings. */
+  native?: boolean;
 }
 
 /** The page's files come from the device: the phone app, or the service worker after a first visit. */
@@ -75,6 +77,7 @@ export function devicePlatform(opts: { localStorage?: () => Storage } = {}): Pla
     const prefs = capacitorPreferences();
     return {
       ...common,
+      native: true,
       prefs,
       auth: capacitorAuth({ emulatorUrl: config.authEmulatorUrl }),
       profiles: profiles(prefs),

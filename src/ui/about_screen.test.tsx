@@ -67,6 +67,30 @@ describe("AboutScreen", () => {
     if (warning) expect(lines[3]).toBe("\u2068Partial copy\u2069");
   });
 
+  it.each([
+    [
+      "ar",
+      { name: "GCC tariff", name_ar: "التعرفة الخليجية", warning: "Check", warning_ar: "تحقّق" },
+      "التعرفة الخليجية",
+      "تحقّق",
+    ],
+    [
+      "en",
+      { name: "GCC tariff", name_ar: "التعرفة الخليجية", warning: "Check", warning_ar: "تحقّق" },
+      "GCC tariff",
+      "Check",
+    ],
+    // Either language stands in for the other.
+    ["ar", { name: "GCC tariff", warning: "Check" }, "GCC tariff", "Check"],
+    ["en", { name: "", name_ar: "التعرفة الخليجية", warning_ar: "تحقّق" }, "التعرفة الخليجية", "تحقّق"],
+  ])("in %s names the data source %o as %s", (lang, source, name, warning) => {
+    const { state } = loaded("bundle", source, lang);
+    renderWithApp(<AboutScreen />, state);
+    const lines = dataLines();
+    expect(lines[0]).toBe(`\u2068${name}\u2069`);
+    expect(lines[3]).toBe(`\u2068${warning}\u2069`);
+  });
+
   it("keeps the review date in writing order inside the Arabic line", () => {
     const { state } = loaded("bundle", { name: "GCC tariff" }, "ar");
     renderWithApp(<AboutScreen />, state);

@@ -92,10 +92,10 @@ export function AboutScreen() {
 
   const dataBlock = data
     ? [
-        data.source.name,
+        data.source.nameIn(lang),
         `${s.reviewed}: ${lang === "en" ? data.reviewedOn : ltrIsolate(data.reviewedOn)}`,
         data.origin === "bundle" ? s.fromBundle : s.fromCache,
-        ...(data.source.warning !== "" ? [data.source.warning] : []),
+        ...(data.source.warningIn(lang) !== "" ? [data.source.warningIn(lang)] : []),
       ]
         .map(_isolated)
         .join("\n")
@@ -122,7 +122,8 @@ export function AboutScreen() {
               {dataBlock}
             </Typography>
           )}
-          {data?.changes && (
+          {/* Only a previous copy that differs has something to show; a fresh install has none. */}
+          {data?.changes && data.changes.changes.length > 0 && (
             <Card sx={{ borderRadius: "14px" }}>
               <ListItemButton onClick={() => nav.push(<ChangesPage />)} data-testid="what-changed" sx={{ gap: 1.5 }}>
                 <ListItemText

@@ -142,7 +142,7 @@ describe("profile body", () => {
       within(screen.getByTestId("linked-chips"))
         .getAllByText(/./)
         .map((e) => e.textContent),
-    ).toEqual(["password", "Google"]);
+    ).toEqual(["Email and password", "Google"]);
     await userEvent.setup().click(within(screen.getByTestId("linked-google")).getByRole("button", { name: "Unlink" }));
     await waitFor(() => expect(state.account.linked()).toEqual(["password"]));
     expect(within(screen.getByTestId("linked-google")).getByRole("button", { name: "Link" })).toBeEnabled();
@@ -259,7 +259,8 @@ describe("profile body", () => {
     const user = userEvent.setup();
     const sw = within(screen.getByTestId("newsletter-switch")).getByRole("switch");
     await user.click(sw);
-    expect(await notice()).toHaveTextContent("Notifications are off in the phone settings.");
+    // A browser build never sends the visitor to the phone's settings.
+    expect(await notice()).toHaveTextContent("Notifications are off in the browser's settings for this site.");
     expect(sw).not.toBeChecked();
   });
 

@@ -46,7 +46,7 @@ import {
   phoneForStore,
 } from "./email_auth_screen";
 import { Pressable } from "./motion";
-import { useNavigator } from "./navigator";
+import { useBackLayer, useNavigator } from "./navigator";
 import { messenger } from "./notices";
 import { PushSwitch } from "./push_card";
 import { colors } from "./theme";
@@ -278,6 +278,8 @@ const _Profile = memo(function _Profile() {
   const [saving, setSaving] = useState(false);
   const [tried, setTried] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  const closeConfirm = useCallback(() => setConfirming(false), []);
+  useBackLayer(confirming, closeConfirm);
   const [, rebuild] = useState(0);
   const mounted = useMounted();
 
@@ -338,9 +340,9 @@ const _Profile = memo(function _Profile() {
   const onNewsletter = async (v: boolean) => {
     try {
       const now = await account.setNewsletter(v);
-      if (v && !now && mounted.current) messenger.show(state.s.pushDenied);
+      if (v && !now && mounted.current) messenger.show(state.s.notificationsOff(state.platform.native === true));
     } catch {
-      if (mounted.current) messenger.show(state.s.pushDenied);
+      if (mounted.current) messenger.show(state.s.notificationsOff(state.platform.native === true));
     }
   };
 
@@ -369,7 +371,7 @@ const _Profile = memo(function _Profile() {
           )}
           <Box sx={{ display: "flex", flexWrap: "wrap", gap: 0.75, mt: 0.75 }} data-testid="linked-chips">
             {account.linked().map((id) => (
-              <Chip key={id} size="small" label={providerDisplay(id)} variant="outlined" />
+              <Chip key={id} size="small" label={s.signInMethod(id) ?? providerDisplay(id)} variant="outlined" />
             ))}
           </Box>
         </Box>
@@ -485,7 +487,7 @@ const _Profile = memo(function _Profile() {
           </ListItemButton>
         </List>
       </Card>
-      <Dialog open={confirming} onClose={() => setConfirming(false)} aria-labelledby="delete-title">
+      <Dialog open={confirming} onClose={closeConfirm} aria-labelledby="delete-title">
         <DialogTitle id="delete-title">{s.deleteAccount}</DialogTitle>
         <DialogContent>
           <DialogContentText>{s.deleteAccountWarn}</DialogContentText>

@@ -75,7 +75,7 @@ describe("CategoryScreen", () => {
     ];
 
     it.each([
-      ["أغذية", "ar", "القسم \u2066II\u2069 · منتجات نباتية"],
+      ["أغذية", "ar", "القسم الثاني · منتجات نباتية"],
       ["Vehicles", "en", "Section XVII · Transport"],
     ])("names the section above %s before its rows", (name, lang, line) => {
       HsContext.current = HsContext.fromJson({ sections });

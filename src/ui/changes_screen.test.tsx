@@ -42,6 +42,12 @@ describe("What changed on About", () => {
     expect(screen.queryByTestId("what-changed")).toBeNull();
   });
 
+  it("is not offered when the previous copy does not differ", () => {
+    const same = compareTariffs(plainTariff({ rows: newer }, "cache"), plainTariff({ rows: newer }, "network"));
+    renderWithApp(<AboutScreen />, loaded("ar", same));
+    expect(screen.queryByTestId("what-changed")).toBeNull();
+  });
+
   it.each([
     [
       "en",
@@ -107,7 +113,7 @@ describe("ChangesScreen", () => {
 
 describe("the code page after an update", () => {
   it.each([
-    ["ar", "08041000", "تغيّر في تحديث \u20662027-02-01\u2069: حالة الاستيراد عادية ← ممنوع"],
+    ["ar", "08041000", "تغيّر في تحديث \u20662027-02-01\u2069: حالة الاستيراد \u2068عادية\u2069 ← \u2068ممنوع\u2069"],
     ["en", "99990001", "Changed in the update of 2027-02-01: new line"],
   ])("says in %s what changed in %s", (lang, code, text) => {
     renderWithApp(<ItemScreen code={code} />, loaded(lang, changes));

@@ -52,6 +52,11 @@ describe("ContactCard checks", () => {
     await fill(user, form);
     await user.click(screen.getByRole("button", { name: "Continue" }));
     expect(screen.getByRole("alert")).toHaveTextContent(message);
+    // The wrong field itself is marked, with the message under it, and takes the focus.
+    const wrong = document.activeElement as HTMLInputElement;
+    expect(wrong).toHaveAttribute("aria-invalid", "true");
+    expect(wrong).toHaveAccessibleDescription(message);
+    expect(document.querySelectorAll("[aria-invalid=true]")).toHaveLength(1);
     expect(onDone).not.toHaveBeenCalled();
     // The typed values stay.
     if (form.email) expect(field("contact-email").value).toBe(form.email.trim());

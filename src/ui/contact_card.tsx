@@ -25,20 +25,22 @@ function _numberFrom(raw: string, country?: string | null): _Number {
 
 const _email = /^[\w.+-]+@[\w-]+\.[\w.-]+$/;
 
+export type ContactField = "name" | "phone" | "whatsapp" | "email";
+
 /** What the visitor typed, checked in the fixed order; the first failure's message, or the new lead. */
 export function checkContact(
   s: S,
   fields: { name: string; phone: _Number; whatsapp: _Number; same: boolean; email: string },
-): { error: string } | { lead: ElorLead } {
+): { error: string; field: ContactField } | { lead: ElorLead } {
   const name = withoutControls(fields.name).replace(/\s+/g, " ").trim();
   const phone = internationalNumber(fields.phone.country, fields.phone.text);
   const whatsapp = fields.same ? phone : internationalNumber(fields.whatsapp.country, fields.whatsapp.text);
   const email = fields.email.trim();
-  if ([...visiblePart(name)].length < 2) return { error: s.contactNoName };
-  if (phone === null) return { error: s.contactBadPhone };
-  if (whatsapp === null) return { error: s.contactBadWhatsApp };
-  if (email === "") return { error: s.contactNoEmail };
-  if (!_email.test(email)) return { error: s.contactBadEmail };
+  if ([...visiblePart(name)].length < 2) return { error: s.contactNoName, field: "name" };
+  if (phone === null) return { error: s.contactBadPhone, field: "phone" };
+  if (whatsapp === null) return { error: s.contactBadWhatsApp, field: "whatsapp" };
+  if (email === "") return { error: s.contactNoEmail, field: "email" };
+  if (!_email.test(email)) return { error: s.contactBadEmail, field: "email" };
   return { lead: new ElorLead({ name, phone, country: fields.phone.country, whatsapp, email }) };
 }
 
@@ -67,14 +69,16 @@ export function ContactCard({ label, lead, busy = false, onDone }: ContactCardPr
   const [phone, setPhone] = useState<_Number>(() => _numberFrom(lead?.phone ?? "", lead?.country));
   const [whatsapp, setWhatsapp] = useState<_Number>(() => _numberFrom(lead?.whatsapp ?? ""));
   const [same, setSame] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<{ text: string; field: ContactField } | null>(null);
   const phoneField = useRef<HTMLInputElement>(null);
+  const form = useRef<HTMLFormElement>(null);
 
   const submit = () => {
     if (busy) return;
     const result = checkContact(s, { name, phone, whatsapp, same, email });
     if ("error" in result) {
-      setError(result.error);
+      setError({ text: result.error, field: result.field });
+      form.current?.querySelector<HTMLElement>(`[data-testid=contact-${result.field}]`)?.focus();
       return;
     }
     setError(null);
@@ -90,7 +94,23 @@ export function ContactCard({ label, lead, busy = false, onDone }: ContactCardPr
     fields[at + 1]?.focus();
   };
 
-  const numberRow = (n: _Number, set: (n: _Number) => void, countryLabel: string, numberLabel: string, key: string) => (
+  /** The marks of a field the check found wrong: red outline and the message under it. */
+  const problem = (field: ContactField) =>
+    error?.field === field
+      ? {
+          error: true,
+          helperText: error.text,
+          slotPropsHelper: { role: "alert", "data-testid": "contact-error" } as object,
+        }
+      : { error: false, helperText: undefined, slotPropsHelper: {} };
+
+  const numberRow = (
+    n: _Number,
+    set: (n: _Number) => void,
+    countryLabel: string,
+    numberLabel: string,
+    key: "phone" | "whatsapp",
+  ) => (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
       <TextField
         select
@@ -121,7 +141,10 @@ export function ContactCard({ label, lead, busy = false, onDone }: ContactCardPr
         disabled={busy}
         inputRef={key === "phone" ? phoneField : undefined}
         autoComplete={key === "phone" ? "tel-national" : "off"}
+        error={problem(key).error}
+        helperText={problem(key).helperText}
         slotProps={{
+          formHelperText: problem(key).slotPropsHelper,
           htmlInput: {
             dir: "ltr",
             inputMode: "tel",
@@ -139,13 +162,24 @@ export function ContactCard({ label, lead, busy = false, onDone }: ContactCardPr
   return (
     <Card
       component="form"
+      ref={form}
       noValidate
       data-testid="contact-card"
       onSubmit={(e) => {
         e.preventDefault();
         submit();
       }}
-      sx={{ borderRadius: "16px", p: 2, display: "flex", flexDirection: "column", gap: 1.5, mt: 1 }}
+      sx={{
+        borderRadius: "16px",
+        p: 2,
+        display: "flex",
+        flexDirection: "column",
+        gap: 1.5,
+        mt: 1,
+        // The theme's error red is too faint to read on the card's surface: amber, as before.
+        "& .MuiFormHelperText-root.Mui-error, & .MuiFormLabel-root.Mui-error": { color: colors.amber },
+        "& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline": { borderColor: colors.amber },
+      }}
     >
       <TextField
         fullWidth
@@ -155,7 +189,12 @@ export function ContactCard({ label, lead, busy = false, onDone }: ContactCardPr
         onKeyDown={next}
         disabled={busy}
         autoComplete="name"
-        slotProps={{ htmlInput: { enterKeyHint: "next", maxLength: NAME_MAX, "data-testid": "contact-name" } }}
+        error={problem("name").error}
+        helperText={problem("name").helperText}
+        slotProps={{
+          formHelperText: problem("name").slotPropsHelper,
+          htmlInput: { enterKeyHint: "next", maxLength: NAME_MAX, "data-testid": "contact-name" },
+        }}
       />
       {numberRow(phone, setPhone, s.contactCountry, s.contactPhone, "phone")}
       <FormControlLabel
@@ -178,7 +217,10 @@ export function ContactCard({ label, lead, busy = false, onDone }: ContactCardPr
         onChange={(e) => setEmail(e.target.value)}
         disabled={busy}
         autoComplete="email"
+        error={problem("email").error}
+        helperText={problem("email").helperText}
         slotProps={{
+          formHelperText: problem("email").slotPropsHelper,
           htmlInput: {
             dir: "ltr",
             type: "email",
@@ -190,11 +232,6 @@ export function ContactCard({ label, lead, busy = false, onDone }: ContactCardPr
           },
         }}
       />
-      {error !== null && (
-        <Typography role="alert" data-testid="contact-error" sx={{ color: colors.amber, fontSize: 13 }}>
-          {error}
-        </Typography>
-      )}
       <Pressable>
         <Button type="submit" variant="contained" disableElevation fullWidth disabled={busy} sx={{ minHeight: 48 }}>
           {label ?? s.contactSend}

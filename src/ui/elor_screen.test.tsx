@@ -211,7 +211,12 @@ describe("ElorScreen", () => {
     await waitFor(() => expect(assistant.store.contents.visitors[saved.visitorId]).toBeDefined());
 
     await user.click(screen.getByRole("button", { name: "Message us on WhatsApp" }));
-    expect(platform.urlOpener.opened).toEqual(["https://wa.me/966500000000"]);
+    // The chat opens with the request number typed in, in the visitor's language.
+    const [opened] = platform.urlOpener.opened;
+    expect(opened.startsWith("https://wa.me/966500000000?text=")).toBe(true);
+    expect(new URL(opened).searchParams.get("text")).toBe(
+      `Hello, I sent a request to a TALVEN customs expert. Request number: ${handoff.request_number}.`,
+    );
 
     // The mirror goes out now that the visitor is registered, with the confirmation's meta.
     await waitFor(() => expect(assistant.store.contents.mirror.length).toBeGreaterThanOrEqual(3), { timeout: 4000 });

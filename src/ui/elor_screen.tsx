@@ -90,7 +90,14 @@ const _teamAsk =
 const _countryQuestion =
   /(بلد الوصول|أي بلد|لأي بلد|اي بلد|لاي بلد|أي دولة|لأي دولة|دولة الوصول|which country|what country|destination country)/i;
 
-type _LineFlags = { contact?: boolean; failed?: boolean; filed?: boolean; handoff?: boolean; signIn?: boolean };
+type _LineFlags = {
+  contact?: boolean;
+  failed?: boolean;
+  filed?: boolean;
+  handoff?: boolean;
+  signIn?: boolean;
+  requestNumber?: string | null;
+};
 
 /** One entry of the message list. */
 class _Line {
@@ -99,6 +106,8 @@ class _Line {
   readonly filed: boolean;
   readonly handoff: boolean;
   readonly signIn: boolean;
+  /** The number of the request this line confirms, for the WhatsApp message. */
+  readonly requestNumber: string | null;
   readonly asksCountry: boolean;
   readonly id: number;
   private static _next = 1;
@@ -113,6 +122,7 @@ class _Line {
     this.filed = flags.filed ?? false;
     this.handoff = flags.handoff ?? false;
     this.signIn = flags.signIn ?? false;
+    this.requestNumber = flags.requestNumber ?? null;
     this.asksCountry =
       !(this.fromUser || this.failed || this.contact || this.filed) && _countryQuestion.test(this.text);
     this.id = _Line._next++;
@@ -479,7 +489,7 @@ export function ElorScreen({ code, codeLabel, question, standalone = false }: El
     void m.flush();
     st.sending = false;
     if (!mounted.current) return;
-    add(new _Line(false, text, { filed: true }));
+    add(new _Line(false, text, { filed: true, requestNumber: number }));
     rebuild();
     toEnd();
   };
@@ -747,7 +757,9 @@ export function ElorScreen({ code, codeLabel, question, standalone = false }: El
               {line.filed && (
                 <Button
                   startIcon={<ChatOutlinedIcon />}
-                  onClick={() => void opener.open(whatsAppLink())}
+                  onClick={() =>
+                    void opener.open(whatsAppLink(s.whatsAppMessage(line.requestNumber, codeLabel || code || null)))
+                  }
                   sx={_textButtonSx}
                   data-testid="elor-whatsapp"
                 >
@@ -825,9 +837,10 @@ export function ElorScreen({ code, codeLabel, question, standalone = false }: El
   );
 }
 
-/** WhatsApp's click-to-chat address for the company's number. */
-export function whatsAppLink(): string {
-  return `https://wa.me/${config.whatsAppNumber.replace(/\D/g, "")}`;
+/** WhatsApp's click-to-chat address for the company's number, with a message typed in when given. */
+export function whatsAppLink(message = ""): string {
+  const base = `https://wa.me/${config.whatsAppNumber.replace(/\D/g, "")}`;
+  return message === "" ? base : `${base}?text=${encodeURIComponent(message)}`;
 }
 
 const _chipSx = {

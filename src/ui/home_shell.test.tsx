@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import { messenger } from "./notices";
 import { HomeShell } from "./search_screen";
 import { renderWithApp, testState } from "./test_harness";
 
@@ -35,6 +36,16 @@ describe("HomeShell", () => {
     await user.click(screen.getByRole("button", { name: "عن التطبيق" }));
     await user.click(screen.getByRole("button", { name: "اسأل إيلور" }));
     expect(screen.getByTestId("elor-tab")).toBe(elor);
+  });
+
+  it("takes a notice down when another tab is chosen", async () => {
+    const user = userEvent.setup();
+    const { state } = testState();
+    renderWithApp(<HomeShell />, state);
+    act(() => messenger.show("لا تحديث جديد الآن.", 60_000));
+    expect(await screen.findByRole("alert")).toHaveTextContent("لا تحديث جديد الآن.");
+    await user.click(screen.getByRole("button", { name: "الجمارك" }));
+    await waitFor(() => expect(screen.queryByText("لا تحديث جديد الآن.")).toBeNull());
   });
 
   it("keeps every tab mounted while another is shown", async () => {

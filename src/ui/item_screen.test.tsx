@@ -80,13 +80,15 @@ describe("ItemScreen sections", () => {
     open("0901210000");
     expect(screen.getByRole("heading", { name: "تفاصيل البند" })).toBeInTheDocument();
     expect(screen.getByTestId("item-where")).toHaveTextContent("منتجات نباتية · الفصل 09 · البند 09.01");
-    expect(screen.getByText("0901.21.00.00")).toHaveAttribute("dir", "ltr");
+    expect(
+      within(screen.getByTestId("item-code")).getByText((_, el) => el?.getAttribute("dir") === "ltr"),
+    ).toHaveTextContent("0901.21.00.00");
     expect(screen.getByText("بن محمص غير منزوع الكافيين")).toBeInTheDocument();
     expect(screen.getByText("الرسم الجمركي")).toBeInTheDocument();
     expect(screen.getByText("5%")).toHaveAttribute("dir", "ltr");
     expect(screen.getByRole("heading", { name: "ملاحظات" })).toBeInTheDocument();
     expect(screen.getByTestId("item-footer").textContent).toBe(
-      "المصدر: GCC unified tariff\nآخر مراجعة: 2025-01-15\nللاسترشاد فقط. التصنيف والرسوم النهائية تؤكّدها الجمارك.",
+      "مصدر البيانات\nGCC unified tariff\nآخر مراجعة: 2025-01-15\nللاسترشاد فقط. التصنيف والرسوم النهائية تؤكّدها الجمارك.",
     );
     // An Arabic line would otherwise show the date's parts in reverse order.
     expect(screen.getByText("2025-01-15").closest("[dir=ltr]")).not.toBeNull();
@@ -112,7 +114,7 @@ describe("ItemScreen sections", () => {
 
   it("keeps the footer labels when source and date are empty", () => {
     open("0102290000", "en");
-    expect(screen.getByTestId("item-footer").textContent).toMatch(/^Source: \nLast reviewed: \nFor guidance only/);
+    expect(screen.getByTestId("item-footer").textContent).toMatch(/^Data sources\nLast reviewed: \nFor guidance only/);
   });
 
   it.each([

@@ -300,7 +300,7 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
   const sourceLines =
     origin.rate === null && origin.rateText !== "" ? [...origin.texts, origin.rateText] : origin.texts;
   const other = otherLang(lang);
-  const { main, mainLang, second } = descriptionLines(row, lang);
+  const { main, mainLang, second, aside } = descriptionLines(row, lang, (c) => state.byCode(c));
   const prohibited = isProhibited(row);
   const where = [row.category(lang), s.chapter(row.chapter), s.heading(row.heading)].filter((p) => p !== "");
   const changes = state.data?.changes ?? null;
@@ -379,23 +379,30 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
         >
           {main}
         </Typography>
-        {second !== "" && (
-          <Typography
-            dir={dirOf(other)}
-            lang={other}
-            data-testid="item-second"
-            sx={{
-              mt: 0.5,
-              fontSize: 13.5,
-              color: "text.secondary",
-              textAlign: "start",
-              lineHeight: 1.6,
-              ...wrapAnywhere,
-            }}
-          >
-            {second}
-          </Typography>
-        )}
+        {/* The other language's text, or for a line with English only the Arabic of the level above. */}
+        {[
+          { text: second, lang: other, testId: "item-second" },
+          { text: aside, lang: "ar" as const, testId: "arabic-aside" },
+        ]
+          .filter((l) => l.text !== "")
+          .map((l) => (
+            <Typography
+              key={l.testId}
+              dir={dirOf(l.lang)}
+              lang={l.lang}
+              data-testid={l.testId}
+              sx={{
+                mt: 0.5,
+                fontSize: 13.5,
+                color: "text.secondary",
+                textAlign: "start",
+                lineHeight: 1.7,
+                ...wrapAnywhere,
+              }}
+            >
+              {l.text}
+            </Typography>
+          ))}
 
         {changes !== null && changed.length > 0 && (
           <Typography data-testid="item-changed" sx={{ mt: 1.5, fontSize: 13.5, lineHeight: 1.7, color: colors.amber }}>
@@ -469,18 +476,29 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
             ...wrapAnywhere,
           }}
         >
+          <Box component="span" sx={{ fontWeight: 700 }}>
+            {s.dataSources}
+          </Box>
+          {"\n"}
+          {/* One part per line: a known source in a short phrase of the reader's language, any
+              other as the file words it, kept left to right. */}
+          {sourceLines.map((part) => {
+            const said = s.sourcePart(part);
+            return (
+              <Fragment key={part}>
+                {said !== null ? (
+                  <span data-source-part="">{said}</span>
+                ) : (
+                  <bdi dir="ltr" lang="en" style={{ overflowWrap: "anywhere" }}>
+                    {part}
+                  </bdi>
+                )}
+                {"\n"}
+              </Fragment>
+            );
+          })}
           {/* Isolated, so an Arabic line does not reorder the date's parts (2026-12-01). */}
-          {`${s.source}: `}
-          {/* One part per line: the source names are long English texts that must wrap on a phone. */}
-          {sourceLines.map((part, i) => (
-            <Fragment key={part}>
-              {i > 0 && "\n"}
-              <bdi dir="ltr" lang="en" style={{ overflowWrap: "anywhere" }}>
-                {part}
-              </bdi>
-            </Fragment>
-          ))}
-          {`\n${s.reviewed}: `}
+          {`${s.reviewed}: `}
           <bdi dir="ltr">{row.lastReviewed}</bdi>
           {`\n${s.guidance}`}
         </Typography>

@@ -4,7 +4,7 @@ interface Notice {
   ms: number;
 }
 
-export type NoticeShow = (n: Notice) => void;
+export type NoticeShow = (n: Notice | null) => void;
 
 let host: NoticeShow | null = null;
 let nextId = 1;
@@ -17,6 +17,10 @@ export const messenger = {
   /** Shows a transient notice; dropped when no host is mounted. */
   show(text: string, ms = 4000): void {
     host?.({ id: nextId++, text, ms });
+  },
+  /** Takes down the notice on show, if any. */
+  dismiss(): void {
+    host?.(null);
   },
   /** The host mounts and unmounts itself; an older host's unmount leaves a newer one in place. */
   attach(show: NoticeShow): () => void {

@@ -3,7 +3,7 @@ import { act, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { MemoryLifecycle } from "../platform/lifecycle";
-import { NavigatorHost, useNavigator } from "./navigator";
+import { NavigatorHost, useBackLayer, useNavigator } from "./navigator";
 
 function Shell() {
   const nav = useNavigator();
@@ -23,12 +23,88 @@ function Shell() {
   );
 }
 
+/** A page with a sheet on it, as the code page has the news sheet. */
+function PageWithSheet() {
+  const [open, setOpen] = useState(false);
+  useBackLayer(open, () => setOpen(false));
+  return (
+    <div>
+      <p>the page</p>
+      <button type="button" onClick={() => setOpen(true)}>
+        sheet
+      </button>
+      {open && (
+        <div>
+          the sheet
+          <button type="button" onClick={() => setOpen(false)}>
+            later
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function SheetShell() {
+  const nav = useNavigator();
+  return (
+    <button type="button" onClick={() => nav.push(<PageWithSheet />)}>
+      open
+    </button>
+  );
+}
+
+/** The page pushed and its sheet open on it. */
+function openSheet(): MemoryLifecycle {
+  const lifecycle = new MemoryLifecycle();
+  render(
+    <NavigatorHost lifecycle={lifecycle}>
+      <SheetShell />
+    </NavigatorHost>,
+  );
+  act(() => screen.getByText("open").click());
+  act(() => screen.getByText("sheet").click());
+  return lifecycle;
+}
+
 function popped() {
   // jsdom delivers history.back() as an asynchronous popstate.
   return act(() => new Promise((r) => setTimeout(r, 20)));
 }
 
 describe("NavigatorHost", () => {
+  it.each([
+    ["the phone's back action", (l: MemoryLifecycle) => l.back()],
+    ["the browser's back", () => history.back()],
+  ])("%s closes only the sheet, then the page", async (_, back) => {
+    const lifecycle = openSheet();
+    expect(screen.getByText("the sheet")).toBeInTheDocument();
+    act(() => {
+      back(lifecycle);
+    });
+    await popped();
+    expect(screen.queryByText("the sheet")).toBeNull();
+    expect(screen.getByText("the page")).toBeInTheDocument();
+    act(() => {
+      back(lifecycle);
+    });
+    await popped();
+    expect(screen.queryByText("the page")).toBeNull();
+  });
+
+  it("takes back the sheet's entry when it is closed by its own button", async () => {
+    const lifecycle = openSheet();
+    act(() => screen.getByText("later").click());
+    await popped();
+    expect(screen.getByText("the page")).toBeInTheDocument();
+    // One back closes the page: no dead entry of the sheet is left to swallow it.
+    act(() => {
+      lifecycle.back();
+    });
+    await popped();
+    expect(screen.queryByText("the page")).toBeNull();
+  });
+
   it("stacks pages above the shell and pops them on back, keeping the shell's state", async () => {
     const lifecycle = new MemoryLifecycle();
     render(

@@ -5,6 +5,7 @@ import { type AppState, useAppScope } from "../app_state";
 import { ElorClient, ElorLead, newRequestKey } from "../data/elor_client";
 import { debugLog } from "../debug_log";
 import { ContactCard } from "./contact_card";
+import { useBackLayer } from "./navigator";
 import { messenger } from "./notices";
 import { colors } from "./theme";
 
@@ -169,6 +170,8 @@ export const _NewsSheet = function NewsSheet({ lead, onClose }: { lead: ElorLead
     setOpen(false);
     onClose();
   };
+  // Back closes the sheet and leaves the code page under it.
+  useBackLayer(open, dismiss);
 
   const _initial = (app: AppState): ElorLead | null => {
     if (lead) return lead;

@@ -10,10 +10,11 @@ import { renderWithApp, testState } from "./test_harness";
 // The welcome call of a first sign-in must reach no real server from a screen test.
 const _noServer = { send: async () => ({ status: 200, headers: {}, body: new Uint8Array() }) };
 
-async function setup(opts: { firebase?: boolean; lang?: string } = {}) {
+async function setup(opts: { firebase?: boolean; lang?: string; native?: boolean } = {}) {
   const { state, platform } = testState(undefined, opts.lang ?? "ar", {
     ensureFirebase: async () => opts.firebase ?? true,
     http: _noServer,
+    native: opts.native,
   });
   await act(() => state.push.start(state.lang));
   return { state, platform };
@@ -51,8 +52,11 @@ describe("About's push switch", () => {
     expect(screen.queryByTestId("push-switch")).toBeNull();
   });
 
-  it("follows the choice, and tells when the phone refuses", async () => {
-    const { state, platform } = await setup({ lang: "en" });
+  it.each([
+    [true, "Notifications are off in the phone settings."],
+    [false, "Notifications are off in the browser's settings for this site."],
+  ])("follows the choice, and tells when the phone (%s) or browser refuses", async (native, says) => {
+    const { state, platform } = await setup({ lang: "en", native });
     renderWithApp(<AboutScreen />, state);
     const sw = within(screen.getByTestId("push-switch")).getByRole("switch", { name: "Updates and offers" });
     expect(sw).not.toBeChecked();
@@ -64,7 +68,7 @@ describe("About's push switch", () => {
     expect(screen.queryByRole("alert")).toBeNull();
     platform.messaging.permission = "denied";
     await user.click(sw);
-    expect(await screen.findByRole("alert")).toHaveTextContent("Notifications are off in the phone settings.");
+    expect(await screen.findByRole("alert")).toHaveTextContent(says);
     expect(sw).not.toBeChecked();
   });
 });

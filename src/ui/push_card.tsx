@@ -43,7 +43,8 @@ export function PushSwitch({ push, notifyDenied, divider }: { push: Push; notify
     } catch {
       // A store or permission failure leaves the switch as the service has it.
     }
-    if (notifyDenied && v && !push.enabled && mounted.current) messenger.show(state.s.pushDenied);
+    if (notifyDenied && v && !push.enabled && mounted.current)
+      messenger.show(state.s.notificationsOff(state.platform.native === true));
   };
   return (
     <>

@@ -71,7 +71,8 @@ describe("RatesTicker", () => {
   });
 
   it.each([
-    ["ar", "أريد عرض سعر شحن حاوية 40ft من Shanghai إلى Jebel Ali"],
+    // The ports by their UN/LOCODE in Arabic, the service's names in English.
+    ["ar", "أريد عرض سعر شحن حاوية 40 قدماً من شنغهاي إلى جبل علي"],
     ["en", "I would like a quote to ship a 40ft container from Shanghai to Jebel Ali"],
   ])("a tap in %s opens the assistant page with the quotation question", async (lang, question) => {
     const { elorSettings } = await import("../data/elor_client");

@@ -36,17 +36,19 @@ const _Item = styled("button")({
 
 function _RateItem({
   rate,
+  lang,
   onAsk,
   tabIndex,
 }: {
   rate: ShippingRate;
+  lang: string;
   onAsk: (r: ShippingRate) => void;
   tabIndex?: number;
 }) {
   return (
     <_Item type="button" tabIndex={tabIndex} onClick={() => onAsk(rate)} data-testid="rate-item">
       <span aria-hidden="true">{rate.flag}</span>
-      <bdi dir="ltr">{`${rate.from} → ${rate.to}`}</bdi>
+      <bdi dir="ltr">{`${rate.fromIn(lang)} → ${rate.toIn(lang)}`}</bdi>
       <span style={{ color: colors.muted }}>{rate.containerSize}</span>
       <bdi dir="ltr" style={{ color: colors.lightGold, fontWeight: 800 }}>
         {usd(rate.priceUsd)}
@@ -159,7 +161,12 @@ export function RatesTicker() {
   };
 
   const ask = (rate: ShippingRate) =>
-    nav.push(<ElorPage standalone question={s.rateQuestion(rate.containerSize, rate.from, rate.to)} />);
+    nav.push(
+      <ElorPage
+        standalone
+        question={s.rateQuestion(rate.containerSize, rate.fromIn(state.lang), rate.toIn(state.lang))}
+      />,
+    );
 
   // One Tab stop; the arrow keys go along the prices.
   const onKeyDown = (e: KeyboardEvent) => {
@@ -183,7 +190,7 @@ export function RatesTicker() {
   const copy = (k: number) =>
     rates.map((r, i) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: the strip is one list repeated; an item's place is its identity
-      <_RateItem key={`${k}:${i}`} rate={r} onAsk={ask} tabIndex={k === 0 && i === 0 ? 0 : -1} />
+      <_RateItem key={`${k}:${i}`} rate={r} lang={state.lang} onAsk={ask} tabIndex={k === 0 && i === 0 ? 0 : -1} />
     ));
   const range = (from: number, to: number) => Array.from({ length: Math.max(0, to - from) }, (_, i) => from + i);
 

@@ -216,8 +216,8 @@ describe("SearchScreen results", () => {
   });
 
   it.each([
-    ["en", "1 results"],
-    ["ar", "1 نتيجة"],
+    ["en", "1 result"],
+    ["ar", "نتيجة واحدة"],
   ])("one result in %s reads %s, followed by the ad slot", (lang, header) => {
     setup(lang);
     search("sprockets");
@@ -231,7 +231,7 @@ describe("SearchScreen results", () => {
     search("sprockets");
     await act(() => state.toggleLang());
     expect(field().value).toBe("sprockets");
-    expect(screen.getByTestId("results-header")).toHaveTextContent("1 results");
+    expect(screen.getByTestId("results-header")).toHaveTextContent("1 result");
     expect(clearButton("Clear")).not.toBeNull();
   });
 });
@@ -388,9 +388,9 @@ describe("SearchScreen grid under the sections", () => {
     renderWithApp(<SearchScreen />, state);
     // Section XV holds no chapter of this tariff: no empty group.
     expect(heads().map((h) => h.textContent)).toEqual([
-      "القسم \u2066I\u2069حيوانات حية ومنتجات حيوانية",
-      "القسم \u2066II\u2069منتجات نباتية",
-      "القسم \u2066XVI\u2069آلات ومعدات كهربائية",
+      "القسم الأولحيوانات حية ومنتجات حيوانية",
+      "القسم الثانيمنتجات نباتية",
+      "القسم السادس عشرآلات ومعدات كهربائية",
       "فصول خارج الأقسام",
     ]);
     expect(heads().map((h) => h.getAttribute("aria-expanded"))).toEqual(["false", "false", "false", "false"]);

@@ -46,6 +46,7 @@ import { useObservable } from "../observable";
 import { Shot } from "../shot";
 import { AccountButton } from "./account_button";
 import { ScreenBoundary } from "./error_boundary";
+import { messenger } from "./messenger";
 import { Pressable } from "./motion";
 import { useNavigator } from "./navigator";
 import { AboutTab, CategoryPage, CustomsTab, ElorTab, FavoritesTab } from "./pages";
@@ -53,7 +54,7 @@ import { PushAskCard } from "./push_card";
 import { RatesAskCard, RatesTicker } from "./rates_ticker";
 import { ShellTabsContext, TAB_SEARCH, useShellLink } from "./shell_tabs";
 import { colors } from "./theme";
-import { TopBar } from "./top_bar";
+import { NARROW_BAR, TopBar, visuallyHidden } from "./top_bar";
 import { capped, EmptyState, GoldHeading, RowTile, wrapAnywhere } from "./widgets";
 
 /** The pause after the last keystroke before the query is searched. */
@@ -177,6 +178,7 @@ export function SearchScreen() {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       <TopBar
+        compactTitle
         title={<_AppTitle state={state} />}
         actions={
           <>
@@ -323,10 +325,22 @@ function _AppTitle({ state }: { state: AppState }) {
       />
       <Box component="span" sx={{ display: "flex", flexDirection: "column", minWidth: 0, lineHeight: 1.25 }}>
         {/* Wrapped, not cut: an ellipsis cuts a Latin name at its start in a right-to-left bar. */}
-        <Box component="span" sx={{ fontSize: capped(16), fontWeight: 700, ...wrapAnywhere }}>
+        <Box
+          component="span"
+          sx={{ fontSize: capped(16), fontWeight: 700, ...wrapAnywhere, [NARROW_BAR]: visuallyHidden }}
+        >
           {s.appName}
         </Box>
-        <Box component="span" sx={{ fontSize: capped(11.5), fontWeight: 400, color: colors.muted, ...wrapAnywhere }}>
+        <Box
+          component="span"
+          sx={{
+            fontSize: capped(11.5),
+            fontWeight: 400,
+            color: colors.muted,
+            ...wrapAnywhere,
+            [NARROW_BAR]: visuallyHidden,
+          }}
+        >
           {s.byTalven}
         </Box>
       </Box>
@@ -655,7 +669,8 @@ const _Home = memo(function _Home({ onQuery }: { onQuery: (q: string) => void })
   return (
     <Box ref={home} data-testid="search-home" sx={{ pt: 0.5, pb: 3 }}>
       {!state.ratesAsked && <RatesAskCard />}
-      <PushAskCard push={state.push} />
+      {/* One question at a time: the next shows once the first is answered. */}
+      {state.ratesAsked && <PushAskCard push={state.push} />}
       {recent.length > 0 && (
         <>
           <GoldHeading text={s.recent} />
@@ -852,6 +867,8 @@ export function HomeShell() {
   const built = (i: number) => shown.has(i) || BACKGROUND_TABS.slice(0, othersBuilt).includes(i);
 
   const select = useCallback((i: number) => {
+    // A notice belongs to the tab it was given on.
+    messenger.dismiss();
     setTab(i);
     setShown((old) => (old.has(i) ? old : new Set([...old, i])));
     if (i === TAB_ELOR) setElorOpened(true);

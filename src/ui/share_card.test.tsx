@@ -164,6 +164,23 @@ describe("CodeCard", () => {
     expect(screen.getByText("Import prohibited in the GCC tariff")).toBeInTheDocument();
   });
 
+  it("shows the note whole, never cut with an ellipsis", () => {
+    const { container } = render(<CodeCard row={row({ ...coffee, import_status: "special" })} lang="ar" />);
+    const note = container.querySelector<HTMLElement>("[data-card-note]")!;
+    expect(note.textContent).toMatch(/^سلع خاصة: .*دولة الوصول\.$/);
+    expect(note.dataset.clampLines).toBeUndefined();
+    expect(note.style.overflow).not.toBe("hidden");
+  });
+
+  it("gives an English-only line the Arabic of the level above it", () => {
+    const heading = row({ hs_code: "090200000000", description_ar: "شاي", description_en: "Tea" });
+    const tea = row({ hs_code: "090210000000", description_en: "Green tea" });
+    const { container } = render(
+      <CodeCard row={tea} lang="ar" lineOf={(c) => (c === heading.code ? heading : undefined)} />,
+    );
+    expect(container.querySelector("[data-card-aside]")).toHaveTextContent("ضمن البند \u206609.02\u2069: شاي");
+  });
+
   it("lists the fee lines of any other row", () => {
     const { container } = render(<CodeCard row={row({ ...coffee, import_status: "special" })} lang="en" />);
     expect(container.querySelector("[data-card-pill]")).toBeNull();

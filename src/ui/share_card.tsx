@@ -10,6 +10,7 @@ import { S } from "../l10n";
 import { captureElementPng, fitClampedText, fontsReady, nextFrame, waitForImage } from "../platform/image_capture";
 import { messenger } from "./notices";
 import { colors } from "./theme";
+import { descriptionLines, dirOf } from "./widgets";
 
 export const CARD_ICON = "assets/branding/app-icon-96.png";
 export const CARD_WIDTH = 340;
@@ -54,10 +55,21 @@ function _pill(text: string) {
  * draws the same in its own off-screen root as in the page. `vat` is the destination
  * state chosen on the calculator, whose rate joins the fee lines.
  */
-export function CodeCard({ row, lang, vat = null }: { row: TariffRow; lang: string; vat?: VatRate | null }) {
+export function CodeCard({
+  row,
+  lang,
+  vat = null,
+  lineOf,
+}: {
+  row: TariffRow;
+  lang: string;
+  vat?: VatRate | null;
+  lineOf?: (code: string) => TariffRow | undefined;
+}) {
   const en = lang === "en";
   const s = new S(lang);
   const fees = feeSummary(row, lang);
+  const { mainLang, aside } = descriptionLines(row, lang, lineOf);
   // Prohibited goods show their headline alone: no import, so no VAT on it.
   const lines =
     vat === null || fees.lines.length === 0
@@ -107,9 +119,23 @@ export function CodeCard({ row, lang, vat = null }: { row: TariffRow; lang: stri
       >
         {row.displayCode}
       </div>
-      <div data-clamp-lines={3} style={{ fontSize: 15, fontWeight: 600, ...clamp(3) }}>
+      {/* A clipped line needs 1.7 for Cairo's lowest dots. */}
+      <div
+        data-clamp-lines={3}
+        dir={mainLang !== null ? dirOf(mainLang) : undefined}
+        style={{ fontSize: 15, fontWeight: 600, lineHeight: 1.7, ...clamp(3) }}
+      >
         {row.description(lang)}
       </div>
+      {aside !== "" && (
+        <div
+          data-clamp-lines={2}
+          data-card-aside=""
+          style={{ fontSize: 13, color: colors.muted, lineHeight: 1.7, ...clamp(2) }}
+        >
+          {aside}
+        </div>
+      )}
       {lines.length === 0 ? (
         _pill(fees.headline)
       ) : (
@@ -135,8 +161,9 @@ export function CodeCard({ row, lang, vat = null }: { row: TariffRow; lang: stri
           ))}
         </div>
       )}
+      {/* The note is a sentence that reads wrong when cut: it is shown whole, in small type. */}
       {fees.note !== "" && (
-        <div data-clamp-lines={2} style={{ fontSize: 12, color: colors.muted, lineHeight: 1.6, ...clamp(2) }}>
+        <div data-card-note="" style={{ fontSize: 11.5, color: colors.muted, lineHeight: 1.6 }}>
           {fees.note}
         </div>
       )}
@@ -184,7 +211,11 @@ export async function shareCodeCard(state: AppState, row: TariffRow, anchorEl?: 
   const root = createRoot(host);
   document.body.appendChild(host);
   try {
-    flushSync(() => root.render(<CodeCard row={row} lang={lang} vat={vatRateOf(state.destination)} />));
+    flushSync(() =>
+      root.render(
+        <CodeCard row={row} lang={lang} vat={vatRateOf(state.destination)} lineOf={(c) => state.byCode(c)} />,
+      ),
+    );
     await nextFrame();
     await icon;
     await fontsReady();

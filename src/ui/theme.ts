@@ -51,6 +51,13 @@ export function widthMatcher(width: number): (query: string) => { matches: boole
 }
 
 /** `layoutWidth` only for a page drawn without a screen; a live page asks its own. */
+/**
+ * Cairo's dots and hamzas reach about 0.47 em below the baseline and 0.9 em above it, past a line
+ * box under 1.7: a box that clips its text one line high is widened by padding, which the negative
+ * margin gives back, so the text stays where it was and is drawn whole.
+ */
+export const inkRoom = { paddingBlock: "0.3em", marginBlock: "-0.3em" } as const;
+
 export function buildTheme(direction: "rtl" | "ltr", layoutWidth?: number): Theme {
   return createTheme({
     direction,
@@ -94,9 +101,22 @@ export function buildTheme(direction: "rtl" | "ltr", layoutWidth?: number): Them
             backgroundColor: colors.bar,
             height: "auto",
             minHeight: 64,
-            "&[data-narrow] .MuiBottomNavigationAction-root.Mui-selected": { flexGrow: 2.5 },
+            // At a large zoom the chosen tab keeps icon and label side by side, one compact row; a
+            // two-word label may take two short lines beside its icon.
+            "&[data-narrow]": { minHeight: 48 },
+            "&[data-narrow] .MuiBottomNavigationAction-root": {
+              flexDirection: "row",
+              gap: 2,
+              minHeight: 48,
+              paddingBlock: 0,
+            },
+            "&[data-narrow] .MuiBottomNavigationAction-root.Mui-selected": { flexGrow: 3 },
             "&[data-narrow] .MuiBottomNavigationAction-root > svg": { paddingInline: 2 },
-            "&[data-narrow] .MuiBottomNavigationAction-root.Mui-selected > svg": { paddingInline: 12 },
+            "&[data-narrow] .MuiBottomNavigationAction-label": {
+              overflowWrap: "normal",
+              lineHeight: 1.15,
+              minWidth: 0,
+            },
           },
         },
       },
@@ -146,9 +166,13 @@ export function buildTheme(direction: "rtl" | "ltr", layoutWidth?: number): Them
       MuiChip: {
         styleOverrides: {
           root: { height: "auto", minHeight: 48, paddingBlock: 4, maxWidth: "100%", borderRadius: 24 },
-          label: { whiteSpace: "normal", overflowWrap: "anywhere", lineHeight: 1.4 },
+          // A wrapping label needs no clip, and a clip at this line height cuts the dots of a final ي.
+          label: { whiteSpace: "normal", overflowWrap: "anywhere", lineHeight: 1.4, overflow: "visible" },
         },
       },
+      // One-line texts keep their ellipsis, with room in the clip for Cairo's deep and tall marks.
+      MuiInputLabel: { styleOverrides: { root: inkRoom } },
+      MuiTypography: { styleOverrides: { noWrap: inkRoom } },
       MuiSwitch: {
         styleOverrides: {
           root: { width: 68, height: 48, padding: 15 },
@@ -183,7 +207,16 @@ export function buildTheme(direction: "rtl" | "ltr", layoutWidth?: number): Them
         },
       },
       MuiSnackbarContent: {
-        styleOverrides: { root: { backgroundColor: colors.onSurface, color: colors.navy, whiteSpace: "pre-line" } },
+        styleOverrides: {
+          root: {
+            backgroundColor: colors.bar,
+            color: colors.onSurface,
+            border: `1px solid ${colors.outline}`,
+            whiteSpace: "pre-line",
+            lineHeight: 1.7,
+          },
+          action: { color: colors.gold },
+        },
       },
     },
   });

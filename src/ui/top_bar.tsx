@@ -5,15 +5,44 @@ import { useAppScope } from "../app_state";
 import { useIsPage, useNavigator } from "./navigator";
 import { wrapAnywhere } from "./widgets";
 
+/** Too narrow for a title beside two actions: a large zoom or text size on a phone. */
+export const NARROW_BAR = "@media (max-width: 279.98px)";
+
+/** Out of sight but still read out: the screen reader keeps what a narrow bar cannot show. */
+export const visuallyHidden = {
+  position: "absolute",
+  width: "1px",
+  height: "1px",
+  overflow: "hidden",
+  clip: "rect(0 0 0 0)",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+} as const;
+
 /** The app bar of every tab and page: bold 17 title at the start, actions at the end. */
-export function TopBar({ title, actions }: { title: ReactNode; actions?: ReactNode }) {
+export function TopBar({
+  title,
+  actions,
+  compactTitle = false,
+}: {
+  title: ReactNode;
+  actions?: ReactNode;
+  /** The title gives up its room on a narrow bar (it hides its words there), so the actions keep one row. */
+  compactTitle?: boolean;
+}) {
   const isPage = useIsPage();
   const nav = useNavigator();
   const { s } = useAppScope();
   return (
     <AppBar>
       {/* Too narrow for the title beside the actions (a large zoom): the actions go to a second row. */}
-      <Toolbar sx={{ minHeight: 56, flexWrap: "wrap" }}>
+      <Toolbar
+        sx={{
+          minHeight: 56,
+          flexWrap: "wrap",
+          [NARROW_BAR]: { px: 1, gap: 0.5, "& .MuiIconButton-edgeStart": { marginInlineStart: 0 } },
+        }}
+      >
         {isPage && (
           <IconButton edge="start" onClick={() => nav.pop()} aria-label={s.back} color="inherit">
             <ArrowBackIcon sx={{ transform: (t) => (t.direction === "rtl" ? "scaleX(-1)" : "none") }} />
@@ -21,7 +50,14 @@ export function TopBar({ title, actions }: { title: ReactNode; actions?: ReactNo
         )}
         <Typography
           component="h1"
-          sx={{ fontSize: 17, fontWeight: 700, flex: "1 1 0", ...wrapAnywhere, minWidth: "min(6.5em, 100%)" }}
+          sx={{
+            fontSize: 17,
+            fontWeight: 700,
+            flex: "1 1 0",
+            ...wrapAnywhere,
+            minWidth: "min(6.5em, 100%)",
+            ...(compactTitle ? { [NARROW_BAR]: { minWidth: 0 } } : {}),
+          }}
         >
           {title}
         </Typography>

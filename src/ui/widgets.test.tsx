@@ -71,13 +71,42 @@ describe("RowTile", () => {
     expect(renderTile(json, lang).lines).toEqual(lines);
   });
 
+  describe("a line with English only", () => {
+    const tea = [
+      { hs_code: "090200000000", description_ar: "شاي، وإن كان منكهاً .", description_en: "Tea" },
+      { hs_code: "090210000000", description_ar: "", description_en: "Green tea" },
+    ];
+
+    it("carries in Arabic the title of the level above it, marked as such", () => {
+      const { state } = testState(tea, "ar");
+      renderWithApp(<RowTile row={state.byCode("090210000000")!} />, state);
+      const tile = screen.getByTestId("row-tile");
+      expect(within(tile).getByText("Green tea")).toHaveAttribute("dir", "ltr");
+      const aside = within(tile).getByTestId("arabic-aside");
+      expect(aside).toHaveTextContent("ضمن البند \u206609.02\u2069: شاي، وإن كان منكهاً");
+      expect(aside).toHaveAttribute("dir", "rtl");
+    });
+
+    it("adds nothing in English", () => {
+      const { state } = testState(tea, "en");
+      renderWithApp(<RowTile row={state.byCode("090210000000")!} />, state);
+      expect(screen.queryByTestId("arabic-aside")).toBeNull();
+    });
+  });
+
   it.each([
     ["ar", "رسم 5% من القيمة"],
     ["en", "Duty 5% of the value"],
   ])("shows the code left to right and the duty headline in %s", (lang, headline) => {
     const { tile } = renderTile(both, lang);
-    const code = within(tile).getByText("0901.21.00");
-    expect(code).toHaveAttribute("dir", "ltr");
+    const code = tile.querySelector("[dir=ltr]")!;
+    expect(code.textContent).toBe("0901.21.00");
+    // Each group whole: a narrow tile breaks the code only after a dot.
+    expect([...code.querySelectorAll("span")].map((g) => [g.textContent, g.style.whiteSpace])).toEqual([
+      ["0901.", "nowrap"],
+      ["21.", "nowrap"],
+      ["00", "nowrap"],
+    ]);
     expect(tile).toHaveTextContent(headline);
   });
 
@@ -93,7 +122,7 @@ describe("RowTile", () => {
   it("lets a word longer than the tile wrap inside it", () => {
     const long = "x".repeat(5000);
     const { tile } = renderTile({ ...both, hs_code: "9".repeat(300), description_en: long }, "en");
-    for (const el of [within(tile).getByText(long), within(tile).getByText(/^9999\.99/)]) {
+    for (const el of [within(tile).getByText(long), within(tile).getByText(/^9{290,}$/)]) {
       expect(getComputedStyle(el).overflowWrap).toBe("anywhere");
     }
   });

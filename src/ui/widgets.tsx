@@ -3,9 +3,11 @@ import { Box, Button, Typography } from "@mui/material";
 import { styled } from "@mui/material/styles";
 import { Fragment, type ReactNode } from "react";
 import { useAppScope } from "../app_state";
+import { arabicAside } from "../data/arabic_aside";
 import { feeSummary, isProhibited } from "../data/fee_text";
 import { sectionOf, sectionTitle } from "../data/sections";
 import { HsContext, TariffRow } from "../data/tariff_models";
+import { S } from "../l10n";
 import { Pressable } from "./motion";
 import { useNavigator } from "./navigator";
 import { ItemPage } from "./pages";
@@ -40,16 +42,27 @@ export interface DescriptionLines {
   readonly mainLang: "ar" | "en" | null;
   /** The other language's text, without its hierarchy marks; "" when it has none or it already stands as the main line. */
   readonly second: string;
+  /**
+   * In Arabic, for a line with English only: the Arabic title of the level above it, marked as
+   * such, so that an Arabic tile never carries no Arabic; "" otherwise.
+   */
+  readonly aside: string;
 }
 
-export function descriptionLines(row: TariffRow, lang: string): DescriptionLines {
+export function descriptionLines(
+  row: TariffRow,
+  lang: string,
+  lineOf: (code: string) => TariffRow | undefined = () => undefined,
+): DescriptionLines {
   const own = lang === "en" ? "en" : "ar";
   const other = otherLang(lang);
   const fellBack = row.text("description", own) === "";
+  const aside = own === "ar" && fellBack ? arabicAside(row, lineOf) : null;
   return {
     main: row.description(lang),
     mainLang: fellBack && row.text("description", other) !== "" ? other : null,
     second: fellBack ? "" : TariffRow.stripDashes(row.text("description", other)),
+    aside: aside === null ? "" : new S(lang).within(aside),
   };
 }
 
@@ -71,7 +84,8 @@ export function CodeText({ code, size }: { code: string; size: number }) {
         fontFeatureSettings: '"tnum"',
         fontVariantNumeric: "tabular-nums",
         color: colors.lightGold,
-        fontSize: size,
+        // Smaller on a narrow screen (a large zoom), so a twelve-digit code still stands on one line.
+        fontSize: `min(${size}px, calc((100vw - 56px) / 9))`,
         unicodeBidi: "isolate",
         lineHeight: 1.3,
         ...wrapAnywhere,
@@ -89,12 +103,12 @@ function _breakAfterDots(code: string): ReactNode {
   return parts.map((part, i) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one code never move
     <Fragment key={i}>
-      {part}
-      {i < parts.length - 1 && (
-        <>
-          .<wbr />
-        </>
-      )}
+      {/* A group of digits never breaks: "0901.21.00." over "0000" reads as two codes. Only a
+          group longer than any real one, from broken data, may wrap to stay inside its box. */}
+      <span style={part.length <= 8 ? { whiteSpace: "nowrap" } : undefined}>
+        {i < parts.length - 1 ? `${part}.` : part}
+      </span>
+      {i < parts.length - 1 && <wbr />}
     </Fragment>
   ));
 }
@@ -132,12 +146,11 @@ export function UnofficialNotice() {
   );
 }
 
-const twoLines = {
-  display: "-webkit-box",
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: "vertical",
-  overflow: "hidden",
-} as const;
+const lines = (n: number) =>
+  ({ display: "-webkit-box", WebkitLineClamp: n, WebkitBoxOrient: "vertical", overflow: "hidden" }) as const;
+const twoLines = lines(2);
+/** A phone at a large zoom: a tile gives fewer lines, so that more than one tile is in view. */
+const _NARROW = "@media (max-width: 279.98px)";
 
 // Result lists hold up to 200 tiles: their styles are fixed classes made once,
 // not per-tile style objects, so a list renders in a fraction of the time.
@@ -163,6 +176,7 @@ export const TileButton = styled("button")({
   WebkitTapHighlightColor: "transparent",
   "&:active": { backgroundColor: "rgba(232, 236, 235, 0.06)" },
   "&:focus-visible": { outline: `2px solid ${colors.lightGold}`, outlineOffset: -2 },
+  [_NARROW]: { padding: 8 },
 });
 
 // Where the code and the pill do not fit side by side, the pill goes below rather than shrink.
@@ -172,7 +186,8 @@ const _Pill = styled("span")({
   marginInlineStart: "auto",
   fontSize: 11.5,
   fontWeight: 600,
-  lineHeight: 1.6,
+  // Clipped text needs 1.7 lines for Cairo's lowest dots.
+  lineHeight: 1.7,
   padding: "2px 8px",
   borderRadius: 12,
   backgroundColor: "rgba(185,166,125,0.16)",
@@ -191,16 +206,23 @@ const _Pill = styled("span")({
   "& > svg": { fontSize: 14, flexShrink: 0 },
 });
 
-const _Main = styled("p")({ margin: "4px 0 0", fontSize: 14.5, lineHeight: 1.6, ...wrapAnywhere });
+const _Main = styled("p")({
+  margin: "4px 0 0",
+  fontSize: 14.5,
+  lineHeight: 1.6,
+  ...wrapAnywhere,
+  [_NARROW]: { ...lines(2), lineHeight: 1.7 },
+});
 
 const _Second = styled("p")({
   margin: "2px 0 0",
   fontSize: 12.5,
-  lineHeight: 1.5,
+  lineHeight: 1.7,
   color: colors.muted,
   textAlign: "start",
   ...wrapAnywhere,
   ...twoLines,
+  [_NARROW]: { WebkitLineClamp: 1 },
 });
 
 const _Via = styled("p")({ margin: "4px 0 0", fontSize: 12, lineHeight: 1.5, color: colors.gold });
@@ -210,11 +232,12 @@ const _Via = styled("p")({ margin: "4px 0 0", fontSize: 12, lineHeight: 1.5, col
  * `alsoKnownAs`, when not empty, is the everyday name that found the line.
  */
 export function RowTile({ row, alsoKnownAs = "" }: { row: TariffRow; alsoKnownAs?: string }) {
-  const { lang, s } = useAppScope();
+  const state = useAppScope();
+  const { lang, s } = state;
   const nav = useNavigator();
   const headline = feeSummary(row, lang).headline;
   const other = otherLang(lang);
-  const { main, mainLang, second } = descriptionLines(row, lang);
+  const { main, mainLang, second, aside } = descriptionLines(row, lang, (c) => state.byCode(c));
   const prohibited = isProhibited(row);
   return (
     <Pressable>
@@ -239,6 +262,11 @@ export function RowTile({ row, alsoKnownAs = "" }: { row: TariffRow; alsoKnownAs
           {second !== "" && (
             <_Second dir={dirOf(other)} lang={other}>
               {second}
+            </_Second>
+          )}
+          {aside !== "" && (
+            <_Second dir="rtl" lang="ar" data-testid="arabic-aside">
+              {aside}
             </_Second>
           )}
           {alsoKnownAs !== "" && <_Via data-testid="also-known-as">{s.alsoKnownAs(alsoKnownAs)}</_Via>}
