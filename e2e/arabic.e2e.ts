@@ -158,6 +158,14 @@ for (const lang of ["ar", "en"] as const) {
     expect(lines).toBe(1);
     await page.screenshot({ path: `test-results/zoom-jeans-${lang}.png` });
     await expectNoAxeViolations(page, `zoomed results (${lang})`);
+    // A code page: back, save and share on one row; its title is still read out.
+    await tiles(page).first().tap();
+    await expect(page.getByTestId("item-screen")).toBeVisible();
+    const bar = page.getByTestId("item-screen").getByRole("banner");
+    expect((await bar.boundingBox())!.height).toBeLessThan(80);
+    await expect(bar.getByRole("heading", { name: lang === "en" ? "Code details" : "تفاصيل البند" })).toBeAttached();
+    await page.screenshot({ path: `test-results/zoom-details-${lang}.png` });
+    await expectNoAxeViolations(page, `zoomed code page (${lang})`);
     await context.close();
   });
 }

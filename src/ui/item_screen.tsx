@@ -310,6 +310,7 @@ const _ItemPage = function ItemPage({ row }: { row: TariffRow }) {
     <Box ref={page} sx={{ display: "flex", flexDirection: "column", height: "100%" }} data-testid="item-screen">
       <TopBar
         title={s.itemTitle}
+        hideTitleWhenNarrow
         actions={
           <>
             <Tooltip title={saved ? s.unsave : s.save}>

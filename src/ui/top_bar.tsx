@@ -24,11 +24,14 @@ export function TopBar({
   title,
   actions,
   compactTitle = false,
+  hideTitleWhenNarrow = false,
 }: {
   title: ReactNode;
   actions?: ReactNode;
   /** The title gives up its room on a narrow bar (it hides its words there), so the actions keep one row. */
   compactTitle?: boolean;
+  /** A page whose content names it: on a narrow bar its title is only read out, so back and the actions keep one row. */
+  hideTitleWhenNarrow?: boolean;
 }) {
   const isPage = useIsPage();
   const nav = useNavigator();
@@ -57,6 +60,7 @@ export function TopBar({
             ...wrapAnywhere,
             minWidth: "min(6.5em, 100%)",
             ...(compactTitle ? { [NARROW_BAR]: { minWidth: 0 } } : {}),
+            ...(hideTitleWhenNarrow ? { [NARROW_BAR]: visuallyHidden } : {}),
           }}
         >
           {title}
