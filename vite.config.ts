@@ -52,6 +52,14 @@ function bundleReport(): Plugin[] {
   ];
 }
 
+/** Cloud Firestore's SDK, named so that a build that keeps profiles on the device can leave it out of the precache. */
+const _firestoreChunk = "assets/firestore-[hash].js";
+
+/** Whether this build's profiles live in Cloud Firestore (a build for the emulator keeps them on the device). */
+function usesFirestore(mode: string): boolean {
+  return readConfig({ ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env }).profileStore === "firestore";
+}
+
 export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [
@@ -87,6 +95,8 @@ export default defineConfig(({ mode }) => ({
         skipWaiting: true,
         clientsClaim: true,
         globPatterns: ["**/*.{js,css,html,woff2,png,gz,svg}"],
+        // About 560 kB that such a build never loads.
+        globIgnores: usesFirestore(mode) ? [] : ["assets/firestore-*.js"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: "index.html",
         inlineWorkboxRuntime: true,
@@ -107,6 +117,10 @@ export default defineConfig(({ mode }) => ({
     // carries the table ready to use). The start-up chunks are far smaller.
     chunkSizeWarningLimit: 700,
     rolldownOptions: {
+      output: {
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => id.includes("/@firebase/firestore/")) ? _firestoreChunk : "assets/[name]-[hash].js",
+      },
       // The long hook in the timing table is the first-frame prerender (it renders the shell in
       // both languages and three widths, on purpose); the table has nothing to act on.
       checks: { pluginTimings: false },

@@ -177,10 +177,11 @@ export function allowScript(html: string, source: string): string {
   );
 }
 
-// Before the app runs nothing on the shell answers: its controls say so to the browser (and to a
-// test driver, which then waits for the live ones), so nothing typed or pressed is lost.
+// Before the app runs its buttons do nothing: they say so to the browser (and to a test driver,
+// which then waits for the live ones), so nothing pressed is lost. The search field takes text at
+// once: the app carries what was typed over into its own field.
 function inert(markup: string): string {
-  return markup.replace(/<button(?=[\s>])/g, "<button disabled").replace(/<input(?=[\s>])/g, "<input readonly");
+  return markup.replace(/<button(?=[\s>])/g, "<button disabled");
 }
 
 // React puts image preloads first in its output; in the head they start as early as possible.
