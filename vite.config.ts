@@ -119,7 +119,9 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         chunkFileNames: (chunk) =>
-          chunk.moduleIds.some((id) => id.includes("/@firebase/firestore/")) ? _firestoreChunk : "assets/[name]-[hash].js",
+          chunk.moduleIds.some((id) => id.includes("/@firebase/firestore/"))
+            ? _firestoreChunk
+            : "assets/[name]-[hash].js",
       },
       // The long hook in the timing table is the first-frame prerender (it renders the shell in
       // both languages and three widths, on purpose); the table has nothing to act on.
