@@ -180,3 +180,34 @@ for (const [lang, sizeName, size] of [
     await context.close();
   });
 }
+
+test("a first visit fetches the tariff and its index once, and the next start comes up offline", async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const context = await browser.newContext({ baseURL: `http://127.0.0.1:${APP_PORT}/`, ...phone, locale: "ar" });
+  // The context hears the page's requests, its workers' and the service worker's.
+  const fetched: string[] = [];
+  context.on("request", (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.includes("/assets/data/")) fetched.push(path.slice(path.lastIndexOf("/") + 1));
+  });
+  const page = await context.newPage();
+  await page.goto("./");
+  await live(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller)
+      await new Promise<void>((r) => navigator.serviceWorker.addEventListener("controllerchange", () => r()));
+  });
+  await page.waitForTimeout(1000);
+  const counts = Object.fromEntries([...new Set(fetched)].map((f) => [f, fetched.filter((x) => x === f).length]));
+  // The page reads the heading titles itself besides the worker; the service worker fetches none.
+  expect(counts).toEqual({ "zor-ozerad.json.gz": 1, "zor-ozerad.index.bin.gz": 1, "hs-context.json.gz": 2 });
+  await context.setOffline(true);
+  await page.reload();
+  await live(page);
+  await page.locator(FIELD).fill("0901");
+  await expect(page.getByTestId("row-tile").first()).toContainText("0901");
+  await context.close();
+});
