@@ -7,6 +7,7 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
+import { build } from "vite";
 import { buildServer, DEFAULT_ORIGINS } from "../server/app";
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -81,6 +82,16 @@ export async function startStatic(
     origin: `http://127.0.0.1:${port}`,
     close: () => new Promise((ok) => server.close(() => ok())),
   };
+}
+
+/** Builds the app into dist/, unless BENCH_NO_BUILD=1 asks to measure the existing one. */
+export async function buildApp(bench: string): Promise<void> {
+  if (process.env.BENCH_NO_BUILD === "1") {
+    console.log(`${bench}: BENCH_NO_BUILD=1, measuring the existing dist/`);
+  } else {
+    console.log(`${bench}: vite build …`);
+    await build({ root, configFile: path.join(root, "vite.config.ts"), logLevel: "warn" });
+  }
 }
 
 /** The services stand-in, answering the tariff check with 304 so no download runs during a start. */

@@ -15,9 +15,9 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, chromium, type Page } from "@playwright/test";
-import { build } from "vite";
 import { chromiumPath } from "../scripts/chromium_path.mjs";
 import {
+  buildApp,
   dist,
   type Env,
   fmtMs,
@@ -238,12 +238,7 @@ function twoCoreLauncher(): string | null {
 const LAUNCH_ARGS = ["--disable-background-networking", "--disable-component-update", "--disable-sync"];
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_NO_BUILD === "1") {
-    console.log("first-results bench: BENCH_NO_BUILD=1, measuring the existing dist/");
-  } else {
-    console.log("first-results bench: vite build …");
-    await build({ root, configFile: path.join(root, "vite.config.ts"), logLevel: "warn" });
-  }
+  await buildApp("first-results bench");
   if (!existsSync(path.join(dist, "index.html"))) throw new Error("dist/ lacks index.html: build first");
 
   const tariffHits: string[] = [];

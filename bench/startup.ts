@@ -9,9 +9,9 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { gunzipSync } from "node:zlib";
 import { type CDPSession, chromium } from "@playwright/test";
-import { build } from "vite";
 import { chromiumPath } from "../scripts/chromium_path.mjs";
 import {
+  buildApp,
   dist,
   type Env,
   fmtMb,
@@ -280,12 +280,7 @@ type RateResult = {
 };
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_NO_BUILD === "1") {
-    console.log("startup bench: BENCH_NO_BUILD=1, measuring the existing dist/");
-  } else {
-    console.log("startup bench: vite build …");
-    await build({ root, configFile: path.join(root, "vite.config.ts"), logLevel: "warn" });
-  }
+  await buildApp("startup bench");
   const assetFile = path.join(dist, TARIFF_ASSET);
   if (!existsSync(path.join(dist, "index.html")) || !existsSync(assetFile)) {
     throw new Error(`dist/ lacks index.html or ${TARIFF_ASSET}: run "npm run assets" and build first`);

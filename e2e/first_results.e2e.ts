@@ -1,6 +1,7 @@
 import { type Browser, expect, type Page, type Route, test } from "@playwright/test";
 import { APP_PORT } from "../playwright.config";
-import { expectNoAxeViolations, installAxe } from "./axe";
+import { expectNoAxeViolations } from "./axe";
+import { firstFrameContext, phone, zoomed } from "./first_frame";
 import { siteTariff } from "./site_tariff";
 
 // The page's first frame has a search field that takes text before any of the app's code has run;
@@ -9,25 +10,9 @@ import { siteTariff } from "./site_tariff";
 test.beforeEach(({ request }) => siteTariff.unchanged(request));
 
 const FIELD = 'input[data-key="search-field"]';
-const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 };
-// 200 % zoom: half the width in CSS pixels, at twice the scale.
-const zoomed = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 6 };
 
 async function newPage(browser: Browser, size: typeof phone, lang: "ar" | "en" = "ar") {
-  const context = await browser.newContext({
-    baseURL: `http://127.0.0.1:${APP_PORT}/`,
-    ...size,
-    isMobile: true,
-    hasTouch: true,
-    locale: "ar",
-    // The first frame must come from the page itself, never from a worker's copy of it.
-    serviceWorkers: "block",
-  });
-  await installAxe(context);
-  await context.addInitScript((l) => {
-    localStorage.setItem("tariff.lang", l);
-    localStorage.setItem("tariff_shell_lang", l);
-  }, lang);
+  const context = await firstFrameContext(browser, size, { "tariff.lang": lang, tariff_shell_lang: lang });
   return { context, page: await context.newPage() };
 }
 

@@ -9,7 +9,12 @@ import { mountApp } from "./ui/mount";
 
 // The entry holds only the state and the data layer: the tariff's fetch and parse start here,
 // while the screens' code is still on its way.
-const state = new AppState({ platform: devicePlatform() });
+// Account and push start with the state, but load Firebase only once the screens stand.
+let screensShown = () => {};
+const firebaseAfter = new Promise<void>((resolve) => {
+  screensShown = resolve;
+});
+const state = new AppState({ platform: devicePlatform({ firebaseAfter }) });
 state.push.onForegroundMessage = showForegroundNotice;
 
 // For the start-up benchmark: the moment the tariff is first in use. For the end-to-end tests:
@@ -30,5 +35,6 @@ void mountApp(state, document.getElementById("root")!, {
   shown: () => {
     live = true;
     mark();
+    screensShown();
   },
 });

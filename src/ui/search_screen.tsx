@@ -175,8 +175,9 @@ export function SearchScreen() {
   // The first screen of a new tariff is drawn as an interruptible background render, so its
   // arrival never holds the main thread for the whole home list; also when the screen is first
   // drawn with a tariff already in use.
-  // (Drawn ahead of time at build, where nothing is deferred, the home list is drawn as it will be.)
-  const shownData = useDeferredValue(data, typeof document === "undefined" ? data : null);
+  // (Drawn ahead of time at build, where nothing is deferred, the home list is drawn as it will be;
+  // over a query typed into the first frame the few result tiles come in the first commit.)
+  const shownData = useDeferredValue(data, typeof document === "undefined" || early.query !== "" ? data : null);
   // The index changes with the data; the tiles' texts with the language.
   // biome-ignore lint/correctness/useExhaustiveDependencies: data and lang stand for the index and the tile texts
   const results = useMemo(
