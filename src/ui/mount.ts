@@ -71,6 +71,8 @@ export async function mountApp(
   // the tariff in; over an empty page nothing waits. The screens' code comes meanwhile.
   const when = load.when ?? (container.childElementCount > 0 ? renderTime(state) : Promise.resolve());
   const code = (async () => {
+    // After the first frame's fonts: on a slow network they come first, and the frame stands whole.
+    await (typeof document !== "undefined" ? document.fonts?.ready : undefined)?.catch(() => {});
     for (const piece of load.pieces ?? _pieces) {
       // A piece that fails is loaded again by the last step, which reports the failure.
       await piece().catch(() => {});

@@ -13,9 +13,16 @@ export type ShellTyping = {
 
 let _read: (() => ShellTyping) | null = null;
 
+const _field = (container: ParentNode) => container.querySelector<HTMLInputElement>('input[data-key="search-field"]');
+
+/** The text in the first frame's field inside `container` now; "" without one. */
+export function shellFieldText(container: ParentNode): string {
+  return _field(container)?.value ?? "";
+}
+
 /** Starts following the first frame's field inside `container`; nothing happens without one. */
 export function watchShellField(container: ParentNode, now: () => number = () => performance.now()): void {
-  const input = container.querySelector<HTMLInputElement>('input[data-key="search-field"]');
+  const input = _field(container);
   if (input === null) return;
   let focused = input.ownerDocument.activeElement === input;
   let changedAt = now();
