@@ -5,7 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 // Local modules with their .ts extension, so that Node can load this config as it is (the config
 // loader Vite means to make its default); Vite says so at every start otherwise.
-import { allowScript, prerenderShell, scriptHashSource } from "./scripts/prerender_plugin.ts";
+import { allowScript, dataCacheName, prerenderShell, scriptHashSource } from "./scripts/prerender_plugin.ts";
 import { browserOnlyRegistration } from "./scripts/sw_registration.ts";
 import { readConfig } from "./src/config.ts";
 import { contentSecurityPolicy } from "./src/csp.ts";
@@ -55,13 +55,24 @@ function bundleReport(): Plugin[] {
   ];
 }
 
+/** Cloud Firestore's SDK, named so that a build that keeps profiles on the device can leave it out of the precache. */
+const _firestoreChunk = "assets/firestore-[hash].js";
+
+/** Whether this build's profiles live in Cloud Firestore (a build for the emulator keeps them on the device). */
+function usesFirestore(mode: string): boolean {
+  return readConfig({ ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env }).profileStore === "firestore";
+}
+
+/** The shipped data files' own cache in the service worker, named for their contents. */
+const _dataCache = dataCacheName("public");
+
 export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [
     ...bundleReport(),
     securityPolicy(mode),
     react(),
-    prerenderShell(),
+    prerenderShell({ dataCache: _dataCache }),
     VitePWA({
       registerType: "autoUpdate",
       // Registered as the page parses: a deferred registration left this first visit uncontrolled,
@@ -90,6 +101,20 @@ export default defineConfig(({ mode }) => ({
         skipWaiting: true,
         clientsClaim: true,
         globPatterns: ["**/*.{js,css,html,woff2,png,gz,svg}"],
+        globIgnores: [
+          // The page's worker fetches these on a first visit and keeps them in their own cache:
+          // precached, they would be fetched a second time.
+          "assets/data/*.gz",
+          // About 560 kB that such a build never loads.
+          ...(usesFirestore(mode) ? [] : ["assets/firestore-*.js"]),
+        ],
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/data\/[^/?]+\.gz$/,
+            handler: "CacheFirst",
+            options: { cacheName: _dataCache },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: "index.html",
         inlineWorkboxRuntime: true,
@@ -110,6 +135,12 @@ export default defineConfig(({ mode }) => ({
     // carries the table ready to use). The start-up chunks are far smaller.
     chunkSizeWarningLimit: 700,
     rolldownOptions: {
+      output: {
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => id.includes("/@firebase/firestore/"))
+            ? _firestoreChunk
+            : "assets/[name]-[hash].js",
+      },
       // The long hook in the timing table is the first-frame prerender (it renders the shell in
       // both languages and three widths, on purpose); the table has nothing to act on.
       checks: { pluginTimings: false },

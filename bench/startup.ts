@@ -6,41 +6,35 @@
 //   npx tsx bench/startup.ts      (BENCH_NO_BUILD=1 skips `vite build`; BENCH_RUNS=5 runs each)
 
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { readFile } from "node:fs/promises";
-import http from "node:http";
-import type { AddressInfo } from "node:net";
 import path from "node:path";
-import { fileURLToPath } from "node:url";
 import { gunzipSync } from "node:zlib";
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
-import { build } from "vite";
+import { type CDPSession, chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path.mjs";
-import { buildServer, DEFAULT_ORIGINS } from "../server/app";
+import {
+  buildApp,
+  dist,
+  type Env,
+  fmtMb,
+  fmtMs,
+  fmtX,
+  mark,
+  median,
+  root,
+  startStandIn,
+  startStatic,
+  TARIFF_ASSET,
+  table,
+  timeout,
+  untilControlled,
+  withPage,
+} from "./bench_env";
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-const dist = path.join(root, "dist");
-const TARIFF_ASSET = "assets/data/zor-ozerad.json.gz";
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const RATES = [1, 4] as const;
-/** The app's default build sends its tariff check here. */
-const STUB_PORT = 8787;
 /** How long after Ready the start is still watched (the first render of the tariff, the refresh). */
 const SETTLE_MS = 1000;
 
-// ---------------------------------------------------------------- small helpers
-
-function median(xs: readonly number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const n = s.length;
-  return n === 0 ? Number.NaN : n % 2 === 1 ? s[(n - 1) / 2] : (s[n / 2 - 1] + s[n / 2]) / 2;
-}
-
-const fmtMs = (v: number) => (Number.isFinite(v) ? `${Math.round(v)} ms` : "—");
-const fmtMb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
-const fmtX = (v: number) => `${v.toFixed(2)}×`;
-const mark = (ok: boolean) => (ok ? "✓" : "✗");
-
-// ---------------------------------------------------------------- the pages' own servers
+// ---------------------------------------------------------------- the floor page
 
 const FLOOR_PATH = "/__floor.html";
 
@@ -57,84 +51,6 @@ window.__floor = (async () => {
   return { done, parse: done - t, rows: json.rows.length };
 })();
 </script>`;
-
-const TYPES: Readonly<Record<string, string>> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".mjs": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".webmanifest": "application/manifest+json; charset=utf-8",
-  ".png": "image/png",
-  ".svg": "image/svg+xml",
-  ".ico": "image/x-icon",
-  ".woff": "font/woff",
-  ".woff2": "font/woff2",
-  ".txt": "text/plain; charset=utf-8",
-  // The app unpacks the assets itself: served as bytes, never with Content-Encoding.
-  ".gz": "application/octet-stream",
-};
-
-/** Serves dist/ as it is, plus the floor page. */
-async function startStatic(): Promise<{ origin: string; close: () => Promise<void> }> {
-  const server = http.createServer(async (req, res) => {
-    try {
-      const url = new URL(req.url ?? "/", "http://x");
-      if (url.pathname === FLOOR_PATH) {
-        res.writeHead(200, { "content-type": TYPES[".html"], "cache-control": "no-store" });
-        res.end(FLOOR_HTML);
-        return;
-      }
-      const rel = decodeURIComponent(url.pathname === "/" ? "/index.html" : url.pathname);
-      const file = path.resolve(dist, `.${rel}`);
-      if (!file.startsWith(dist + path.sep)) {
-        res.writeHead(403).end();
-        return;
-      }
-      const body = await readFile(file);
-      res.writeHead(200, {
-        "content-type": TYPES[path.extname(file)] ?? "application/octet-stream",
-        "content-length": body.length,
-        "cache-control": "no-store",
-      });
-      res.end(req.method === "HEAD" ? undefined : body);
-    } catch {
-      res.writeHead(404, { "content-type": TYPES[".txt"] }).end("not found");
-    }
-  });
-  await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
-  const { port } = server.address() as AddressInfo;
-  return {
-    origin: `http://127.0.0.1:${port}`,
-    close: () => new Promise((ok) => server.close(() => ok())),
-  };
-}
-
-/** The services stand-in, answering the tariff check with 304 so no download runs during a start. */
-async function startStandIn(
-  appOrigin: string,
-): Promise<{ note: string; onDefaultPort: boolean; close: () => Promise<void> }> {
-  const { app, tariff } = await buildServer({ allowedOrigins: [...DEFAULT_ORIGINS, appOrigin] });
-  tariff.set({ status: 304 });
-  try {
-    await app.listen({ host: "127.0.0.1", port: STUB_PORT });
-    return {
-      note: `stand-in on http://127.0.0.1:${STUB_PORT}, the app's default services base; its tariff check gets 304 (after Ready)`,
-      onDefaultPort: true,
-      close: () => app.close(),
-    };
-  } catch (e) {
-    if ((e as NodeJS.ErrnoException).code !== "EADDRINUSE") throw e;
-    const address = await app.listen({ host: "127.0.0.1", port: 0 });
-    return {
-      note:
-        `port ${STUB_PORT} is taken by another process: stand-in on ${address}, and requests to ${STUB_PORT} ` +
-        "are blocked in the browser, so the app's refresh fails fast (it runs after Ready)",
-      onDefaultPort: false,
-      close: () => app.close(),
-    };
-  }
-}
 
 // ---------------------------------------------------------------- one measured page load
 
@@ -157,45 +73,13 @@ const INIT_SCRIPT = `(() => {
   });
 })();`;
 
-type Env = { browser: Browser; origin: string; blockStub: boolean };
-
 type FloorRun = { done: number; parse: number; heap: number; rows: number };
 type AppRun = { ready: number; longest: number; longtasks: number; heap: number; origin: string };
-
-async function withPage<T>(env: Env, rate: number, body: (page: Page, cdp: CDPSession) => Promise<T>): Promise<T> {
-  const context: BrowserContext = await env.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: "ar",
-  });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    if (env.blockStub) {
-      await cdp.send("Network.enable");
-      await cdp.send("Network.setBlockedURLs", { urls: [`http://127.0.0.1:${STUB_PORT}/*`] });
-    }
-    return await body(page, cdp);
-  } finally {
-    await context.close();
-  }
-}
 
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
   return (await cdp.send("Runtime.getHeapUsage")).usedSize;
-}
-
-function timeout<T>(ms: number, what: string, p: Promise<T>): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what}: no result within ${ms} ms`)), ms);
-  });
-  return Promise.race([p, limit]).finally(() => clearTimeout(timer));
 }
 
 function floorRun(env: Env, rate: number): Promise<FloorRun> {
@@ -248,11 +132,7 @@ function appRepeatRun(env: Env, rate: number): Promise<number> {
       "app (first visit)",
       page.evaluate(() => (window as unknown as BenchWindow).__bench.ready),
     );
-    await timeout(
-      30_000,
-      "service worker",
-      page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { polling: 100 }),
-    );
+    await untilControlled(page);
     await page.reload({ waitUntil: "commit" });
     return await timeout(
       60_000,
@@ -400,12 +280,7 @@ type RateResult = {
 };
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_NO_BUILD === "1") {
-    console.log("startup bench: BENCH_NO_BUILD=1, measuring the existing dist/");
-  } else {
-    console.log("startup bench: vite build …");
-    await build({ root, configFile: path.join(root, "vite.config.ts"), logLevel: "warn" });
-  }
+  await buildApp("startup bench");
   const assetFile = path.join(dist, TARIFF_ASSET);
   if (!existsSync(path.join(dist, "index.html")) || !existsSync(assetFile)) {
     throw new Error(`dist/ lacks index.html or ${TARIFF_ASSET}: run "npm run assets" and build first`);
@@ -413,7 +288,7 @@ async function main(): Promise<void> {
   const asset = readFileSync(assetFile);
   const rawBytes = gunzipSync(asset).length;
 
-  const site = await startStatic();
+  const site = await startStatic({ [FLOOR_PATH]: FLOOR_HTML });
   const stub = await startStandIn(site.origin);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -529,13 +404,7 @@ function render(results: readonly RateResult[], meta: Meta): string {
     return `${fmtX(x)} ${mark(x <= 2.5)}`;
   });
 
-  const table = [header, ...rows];
-  const widths = header.map((_, i) => Math.max(...table.map((row) => row[i].length)));
-  const line = (cells: string[]) =>
-    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("   ");
-  out.push(line(header));
-  out.push(widths.map((w) => "-".repeat(w)).join("   "));
-  for (const row of rows) out.push(line(row));
+  out.push(...table(header, rows));
   out.push("");
 
   for (const r of results) {

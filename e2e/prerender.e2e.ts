@@ -1,6 +1,6 @@
-import { type Browser, type BrowserContext, expect, type Page, test } from "@playwright/test";
-import { APP_PORT } from "../playwright.config";
-import { expectNoAxeViolations, installAxe } from "./axe";
+import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { expectNoAxeViolations } from "./axe";
+import { firstFrameContext, phone, zoomed } from "./first_frame";
 import { siteTariff } from "./site_tariff";
 
 // The start-up shell comes with the HTML: drawn before any of the app's code runs, then taken
@@ -12,31 +12,8 @@ type Lang = "ar" | "en";
 const HINT = "tariff_shell_lang";
 const STORED = "tariff.lang";
 
-const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 };
-// 200 % zoom: half the width in CSS pixels, at twice the scale.
-const zoomed = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 6 };
 // A small phone: the field's label stands above it, the tabs keep their labels.
 const small = { viewport: { width: 320, height: 640 }, deviceScaleFactor: 3 };
-
-async function newContext(browser: Browser, size: typeof phone, store: Record<string, string | null>) {
-  const context = await browser.newContext({
-    baseURL: `http://127.0.0.1:${APP_PORT}/`,
-    ...size,
-    isMobile: true,
-    hasTouch: true,
-    locale: "ar",
-    // The shell must come from the page itself, never from a worker's copy of it.
-    serviceWorkers: "block",
-  });
-  await installAxe(context);
-  await context.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) {
-      if (v === null) localStorage.removeItem(k);
-      else localStorage.setItem(k, v);
-    }
-  }, store);
-  return context;
-}
 
 /**
  * Loads the page with every script file answered empty: what shows is the HTML's own first frame.
@@ -117,7 +94,7 @@ const cases: [Lang, string, typeof phone][] = [
 
 for (const [lang, sizeName, size] of cases) {
   test(`the ${lang} first frame from the HTML is the app's own first frame (${sizeName})`, async ({ browser }) => {
-    const context = await newContext(browser, size, { [STORED]: lang, [HINT]: lang });
+    const context = await firstFrameContext(browser, size, { [STORED]: lang, [HINT]: lang });
     const still = await openWithoutScripts(context);
     const shell = await shellPicture(still);
     expect([shell.lang, shell.dir]).toEqual([lang, lang === "en" ? "ltr" : "rtl"]);
@@ -190,7 +167,7 @@ const hints: { name: string; store: Record<string, string | null>; shell: Lang; 
 
 for (const h of hints) {
   test(`${h.name}: the shell follows the hint, the app the stored language`, async ({ browser }) => {
-    const context = await newContext(browser, phone, h.store);
+    const context = await firstFrameContext(browser, phone, h.store);
     const still = await openWithoutScripts(context);
     await expect(still.locator("html")).toHaveAttribute("lang", h.shell);
     await expect(still.getByRole("navigation").getByRole("button").first()).toHaveText(
@@ -217,7 +194,7 @@ for (const h of hints) {
 }
 
 test("with site data blocked the shell is Arabic and the app starts as without a shell", async ({ browser }) => {
-  const context = await newContext(browser, phone, {});
+  const context = await firstFrameContext(browser, phone, {});
   await context.addInitScript(() => {
     Object.defineProperty(window, "localStorage", {
       get() {

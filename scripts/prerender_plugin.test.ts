@@ -62,9 +62,9 @@ describe("prerenderShell", () => {
         "Ask ELOR",
         "About",
       ]);
-      // Nothing on the shell answers before the app does.
+      // No button on the shell answers before the app does; the search field takes text at once.
       expect(en.querySelectorAll("button:not([disabled])")).toHaveLength(0);
-      expect(en.querySelector<HTMLInputElement>("input")?.readOnly).toBe(true);
+      expect(en.querySelector<HTMLInputElement>("input")?.readOnly).toBe(false);
     }
     // The narrowest class puts the field's label above it, as the app does there.
     expect(shell("shell-ar-narrow").content.querySelector("[data-testid=search-label]")).not.toBeNull();

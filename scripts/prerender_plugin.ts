@@ -1,8 +1,8 @@
 import { createHash } from "node:crypto";
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { posix } from "node:path";
 import { createServer, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from "vite";
-import { HS_CONTEXT_ASSET, TARIFF_ASSET, TARIFF_INDEX_ASSET } from "../src/data/asset_paths.ts";
+import { DATA_CACHE_PREFIX, HS_CONTEXT_ASSET, TARIFF_ASSET, TARIFF_INDEX_ASSET } from "../src/data/asset_paths.ts";
 import { FIRST_PAINT_LATEST_MS } from "../src/platform/first_paint.ts";
 import { SHELL_LANG_KEY, STORED_LANG_KEY } from "../src/platform/shell_hint.ts";
 import { BOOT_CACHE_KEY, BOOT_GLOBAL, BOOT_REQUEST_ID } from "../src/platform/tariff_boot.ts";
@@ -72,6 +72,11 @@ export interface BootFiles {
   tariff: string;
   index: string;
   context: string;
+  /**
+   * The cache the service worker serves the shipped files from (`dataCacheName`): on a visit no
+   * service worker serves yet, the worker keeps what it fetched there, so they are fetched once.
+   */
+  keep?: string;
 }
 
 /**
@@ -91,6 +96,12 @@ export function bootScript(
 ): string {
   const q = (v: unknown) => JSON.stringify(v);
   const at = (path: string) => `new URL(${q(path)},d.baseURI).href`;
+  // Only where a service worker can serve the files later; the phone app reads them from the device.
+  const keep =
+    files?.keep === undefined
+      ? ""
+      : `,keep:(function(){var sw=navigator.serviceWorker,cp=window.Capacitor;` +
+        `return sw&&!(cp&&cp.isNativePlatform&&cp.isNativePlatform())?{name:${q(files.keep)},put:!sw.controller}:null})()`;
   const worker =
     files === null
       ? ""
@@ -98,7 +109,7 @@ export function bootScript(
         `if(k!=="1"&&typeof Worker==="function"){var wk=new Worker(${at(files.worker)},{type:"module"}),` +
         `bt={worker:wk,replies:[],failed:false};wk.onmessage=function(e){bt.replies.push(e)};` +
         `wk.onerror=function(e){e.preventDefault();bt.failed=true};` +
-        `when(function(){wk.postMessage({id:${BOOT_REQUEST_ID},boot:{tariff:${at(files.tariff)},index:${at(files.index)},context:${at(files.context)}}})});` +
+        `when(function(){wk.postMessage({id:${BOOT_REQUEST_ID},boot:{tariff:${at(files.tariff)},index:${at(files.index)},context:${at(files.context)}${keep}}})});` +
         `window[${q(BOOT_GLOBAL)}]=bt}}catch(e){}`;
   // Code that cannot load leaves the inert first frame for the notice the app shows when its
   // screens' code cannot load (the same markup: this script cannot import it).
@@ -177,10 +188,11 @@ export function allowScript(html: string, source: string): string {
   );
 }
 
-// Before the app runs nothing on the shell answers: its controls say so to the browser (and to a
-// test driver, which then waits for the live ones), so nothing typed or pressed is lost.
+// Before the app runs its buttons do nothing: they say so to the browser (and to a test driver,
+// which then waits for the live ones), so nothing pressed is lost. The search field takes text at
+// once: the app carries what was typed over into its own field.
 function inert(markup: string): string {
-  return markup.replace(/<button(?=[\s>])/g, "<button disabled").replace(/<input(?=[\s>])/g, "<input readonly");
+  return markup.replace(/<button(?=[\s>])/g, "<button disabled");
 }
 
 // React puts image preloads first in its output; in the head they start as early as possible.
@@ -279,10 +291,32 @@ export function fontFaces(ctx: IndexHtmlTransformContext): { css: string; preloa
 }
 
 /** The built parsing worker and the shipped files, addressed from the page; null without the worker. */
-export function bootFiles(ctx: IndexHtmlTransformContext): BootFiles | null {
+export function bootFiles(ctx: IndexHtmlTransformContext, keep?: string): BootFiles | null {
   const worker = Object.values(ctx.bundle ?? {}).find((item) => /(?:^|\/)tariff_worker-[^/]*\.js$/.test(item.fileName));
   if (worker === undefined) return null;
-  return { worker: `./${worker.fileName}`, tariff: TARIFF_ASSET, index: TARIFF_INDEX_ASSET, context: HS_CONTEXT_ASSET };
+  const files = {
+    worker: `./${worker.fileName}`,
+    tariff: TARIFF_ASSET,
+    index: TARIFF_INDEX_ASSET,
+    context: HS_CONTEXT_ASSET,
+  };
+  return keep === undefined ? files : { ...files, keep };
+}
+
+/** The shipped data files, which the service worker serves from a cache of their own rather than its precache. */
+export const DATA_FILES = [TARIFF_ASSET, TARIFF_INDEX_ASSET, HS_CONTEXT_ASSET] as const;
+
+/**
+ * The name of that cache, new with every change of the files' contents: an app update starts an
+ * empty one, and the page's worker removes the others (`DATA_CACHE_PREFIX`).
+ */
+export function dataCacheName(publicDir: string): string {
+  const hash = createHash("sha256");
+  for (const file of DATA_FILES) {
+    const path = posix.join(publicDir, file);
+    hash.update(existsSync(path) ? readFileSync(path) : Buffer.alloc(0));
+  }
+  return `${DATA_CACHE_PREFIX}${hash.digest("hex").slice(0, 12)}`;
 }
 
 /** The built style sheets that hold Cairo's font rules and nothing else. */
@@ -336,8 +370,11 @@ async function renderShells(config: ResolvedConfig): Promise<RenderedShells> {
   }
 }
 
-/** The build step; the dev server keeps drawing the app from its bundle alone. */
-export function prerenderShell(): Plugin {
+/**
+ * The build step; the dev server keeps drawing the app from its bundle alone. `dataCache`: the
+ * cache the service worker serves the shipped files from, for the page's worker to fill.
+ */
+export function prerenderShell(opts: { dataCache?: string } = {}): Plugin {
   let config: ResolvedConfig;
   return {
     name: "prerender-shell",
@@ -363,7 +400,7 @@ export function prerenderShell(): Plugin {
       async handler(html, ctx) {
         // The app's entry module is added by the start-up script, once the first frame is drawn.
         const entry = _entryScript.exec(html);
-        const shells = shellHtml(await renderShells(config), bootFiles(ctx), entry?.[1] ?? null);
+        const shells = shellHtml(await renderShells(config), bootFiles(ctx, opts.dataCache), entry?.[1] ?? null);
         const fonts = fontFaces(ctx);
         const head =
           fonts.preload

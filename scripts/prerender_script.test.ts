@@ -165,6 +165,38 @@ describe("the start-up script's early parse", () => {
     expect(document.getElementById("root")?.innerHTML).toBe("<p>ar-wide</p>");
   });
 
+  it.each<[string, () => void, unknown]>([
+    [
+      "no service worker serves the page yet",
+      () => vi.stubGlobal("navigator", { serviceWorker: { controller: null } }),
+      { name: "tariff-data-1", put: true },
+    ],
+    [
+      "a service worker serves the page",
+      () => vi.stubGlobal("navigator", { serviceWorker: { controller: {} } }),
+      { name: "tariff-data-1", put: false },
+    ],
+    ["the browser has no service workers", () => vi.stubGlobal("navigator", {}), null],
+    [
+      "it runs in the phone app",
+      () => {
+        vi.stubGlobal("navigator", { serviceWorker: { controller: null } });
+        vi.stubGlobal("Capacitor", { isNativePlatform: () => true });
+      },
+      null,
+    ],
+  ])("names the service worker's cache of the files to the worker when %s", (_name, arrange, keep) => {
+    vi.stubGlobal("Worker", StubWorker);
+    arrange();
+    page();
+    widthOf(390);
+    vi.useFakeTimers();
+    run(bootScript({ ...files, keep: "tariff-data-1" }));
+    vi.advanceTimersByTime(BOOT_LATEST_MS);
+    vi.useRealTimers();
+    expect(started[0].posted).toEqual([{ id: BOOT_REQUEST_ID, boot: expect.objectContaining({ keep }) }]);
+  });
+
   it.each([
     ["a service worker serves the page", () => vi.stubGlobal("navigator", { serviceWorker: { controller: {} } })],
     ["it runs in the phone app", () => vi.stubGlobal("Capacitor", { isNativePlatform: () => true })],

@@ -1,5 +1,6 @@
 import { readFile } from "node:fs/promises";
-import { gunzipSync } from "node:zlib";
+import { promisify } from "node:util";
+import { gunzipSync, gzip as gzipCb } from "node:zlib";
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance } from "fastify";
 import { type AppServerControl, registerAppServer } from "./app_server";
@@ -78,6 +79,47 @@ async function readTariffFile(path: string): Promise<Buffer> {
   return path.endsWith(".gz") ? gunzipSync(bytes) : bytes;
 }
 
+const _gzip = promisify(gzipCb);
+/** Smaller answers gain nothing from compression. */
+const _compressFrom = 1024;
+// The tariff answer is the same large body on every full request: compressed once.
+const _gzipped = new WeakMap<Buffer, Buffer>();
+
+/** Whether the request accepts gzip (and does not refuse it with q=0). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const value = Array.isArray(header) ? header.join(",") : (header ?? "");
+  return value.split(",").some((part) => {
+    const [name, ...params] = part.trim().toLowerCase().split(";");
+    if (name.trim() !== "gzip" && name.trim() !== "*") return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith("q="));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+/**
+ * JSON answers go out gzip-compressed to a client that accepts it, as a web site sends them.
+ * A body sent by hand (the stand-in's cut-off downloads) is left as it is.
+ */
+function compressJson(app: FastifyInstance): void {
+  app.addHook("onSend", async (req, reply, payload) => {
+    const type = String(reply.getHeader("content-type") ?? "");
+    if (!type.startsWith("application/json") || reply.getHeader("content-encoding") !== undefined) return payload;
+    if (reply.statusCode === 204 || reply.statusCode === 304 || req.method === "HEAD") return payload;
+    if (typeof payload !== "string" && !Buffer.isBuffer(payload)) return payload;
+    void reply.header("vary", "accept-encoding");
+    const bytes = typeof payload === "string" ? Buffer.from(payload, "utf8") : payload;
+    if (bytes.length < _compressFrom || !acceptsGzip(req.headers["accept-encoding"])) return payload;
+    let packed = Buffer.isBuffer(payload) ? _gzipped.get(payload) : undefined;
+    if (packed === undefined) {
+      packed = await _gzip(bytes);
+      if (Buffer.isBuffer(payload)) _gzipped.set(payload, packed);
+    }
+    void reply.header("content-encoding", "gzip");
+    reply.removeHeader("content-length");
+    return packed;
+  });
+}
+
 /** The local stand-in for the company's services (development and tests only). */
 export async function buildServer(opts: BuildServerOptions = {}): Promise<{
   app: FastifyInstance;
@@ -126,6 +168,7 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<{
       return reply.code(403).type("text/plain; charset=utf-8").send("control routes answer on loopback only");
     }
   });
+  compressJson(app);
   app.get("/health", async () => ({ ok: true }));
   const tariff = registerTariffSite(app, defaultBody);
   const store = await AssistantStore.open(opts.assistantDataDir ?? null);

@@ -1,10 +1,11 @@
 import { mkdtemp, writeFile } from "node:fs/promises";
+import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { gzipSync } from "node:zlib";
+import { gunzipSync, gzipSync } from "node:zlib";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { buildServer } from "./app";
+import { acceptsGzip, buildServer } from "./app";
 import type { buildSyntheticTariff } from "./synthetic_tariff";
 import { TARIFF_SITE_PATH, type TariffSiteControl } from "./tariff_site";
 
@@ -99,6 +100,44 @@ describe("tariff site", () => {
 
     await control({ reset: true });
     expect(await (await get()).text()).toBe(fileBody);
+  });
+
+  it("sends a large tariff gzip-compressed to a client that takes it, as it is to one that does not", async () => {
+    const answer = await control({ complete: { rows: 300 }, delayMs: 0 });
+    // The raw bytes as sent (fetch would unpack them out of sight).
+    const raw = (headers: Record<string, string>) =>
+      new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>((ok, fail) => {
+        const req = request(base + TARIFF_SITE_PATH, { headers }, (res) => {
+          const parts: Buffer[] = [];
+          res.on("data", (c: Buffer) => parts.push(c));
+          res.on("end", () => ok({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(parts) }));
+        });
+        req.on("error", fail);
+        req.end();
+      });
+    const plain = await raw({});
+    const packed = await raw({ "accept-encoding": "gzip, deflate" });
+    expect(plain.headers["content-encoding"]).toBeUndefined();
+    expect(packed.headers["content-encoding"]).toBe("gzip");
+    expect(packed.headers.vary).toContain("accept-encoding");
+    expect(packed.body.length).toBeLessThan(plain.body.length / 4);
+    expect(gunzipSync(packed.body).equals(plain.body)).toBe(true);
+    // The ETag names the content, whichever way it travels; a match still answers 304 with no body.
+    expect(packed.headers.etag).toBe(answer.etag);
+    const again = await raw({ "accept-encoding": "gzip", "if-none-match": answer.etag ?? "" });
+    expect([again.status, again.body.length]).toEqual([304, 0]);
+  });
+
+  it.each<[string | undefined, boolean]>([
+    [undefined, false],
+    ["gzip", true],
+    ["br, GZIP;q=0.5", true],
+    ["*", true],
+    ["gzip;q=0", false],
+    ["identity", false],
+    ["x-gzip-not", false],
+  ])("Accept-Encoding %j takes gzip: %s", (header, takes) => {
+    expect(acceptsGzip(header)).toBe(takes);
   });
 
   it.each([

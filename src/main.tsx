@@ -6,10 +6,21 @@ import { AppState } from "./app_state";
 import { devicePlatform } from "./platform/platform";
 import { showForegroundNotice } from "./ui/messenger";
 import { mountApp } from "./ui/mount";
+import { shellFieldText } from "./ui/shell_field";
 
 // The entry holds only the state and the data layer: the tariff's fetch and parse start here,
 // while the screens' code is still on its way.
-const state = new AppState({ platform: devicePlatform() });
+const container = document.getElementById("root")!;
+// Over a query already typed into the page's first frame, account and push load Firebase only once
+// the screens stand: on a slow phone it would take turns from the first results. Otherwise they
+// load it at once, so that the home list is drawn with the push card already in place.
+let screensShown = () => {};
+const firebaseAfter = new Promise<void>((resolve) => {
+  screensShown = resolve;
+});
+const state = new AppState({
+  platform: devicePlatform(shellFieldText(container) === "" ? {} : { firebaseAfter }),
+});
 state.push.onForegroundMessage = showForegroundNotice;
 
 // For the start-up benchmark: the moment the tariff is first in use. For the end-to-end tests:
@@ -26,9 +37,10 @@ const mark = () => {
 state.addListener(mark);
 
 void state.start();
-void mountApp(state, document.getElementById("root")!, {
+void mountApp(state, container, {
   shown: () => {
     live = true;
     mark();
+    screensShown();
   },
 });

@@ -1,4 +1,5 @@
 import { decodeUtf8Strict, gunzip, isGzip } from "../platform/gzip";
+import { DATA_CACHE_PREFIX } from "./asset_paths";
 import { type PackedSearchIndex, searchIndexTransfer } from "./search";
 import {
   readSearchIndexApart,
@@ -439,7 +440,55 @@ export async function answerTariffRequest(
  * From the page's start-up script, before the app's code has loaded: the shipped tariff, its
  * index and the heading titles by address, fetched here. The answer is the same as for the bytes.
  */
-export type TariffWorkerBootRequest = { id: number; boot: { tariff: string; index: string; context: string } };
+export type TariffWorkerBootRequest = {
+  id: number;
+  boot: {
+    tariff: string;
+    index: string;
+    context: string;
+    /** The service worker's cache of these files; `put` when none serves the page yet, so this fetch fills it. */
+    keep?: { name: string; put: boolean } | null;
+  };
+};
+
+/**
+ * A fetch that also keeps each whole answer in the service worker's cache of the shipped files,
+ * which serves them from then on (offline too), and drops the caches of earlier builds. Best
+ * effort: a cache that fails leaves the service worker to fetch the files itself. `kept` settles
+ * once every answer is written: the page ends this worker after its last reply.
+ */
+function _keeping(
+  keep: { name: string; put: boolean },
+  fetcher: typeof fetch,
+  store: CacheStorage,
+): { fetch: typeof fetch; kept: () => Promise<unknown> } {
+  const writes: Promise<unknown>[] = [
+    store
+      .keys()
+      .then((names) =>
+        Promise.all(
+          names.filter((n) => n.startsWith(DATA_CACHE_PREFIX) && n !== keep.name).map((n) => store.delete(n)),
+        ),
+      )
+      .catch(() => {}),
+  ];
+  const kept = () => Promise.all(writes);
+  if (!keep.put) return { fetch: fetcher, kept };
+  const keeping = (async (url: string) => {
+    const res = await fetcher(url);
+    if (res.status === 200) {
+      const copy = res.clone();
+      writes.push(
+        store
+          .open(keep.name)
+          .then((cache) => cache.put(url, copy))
+          .catch(() => {}),
+      );
+    }
+    return res;
+  }) as typeof fetch;
+  return { fetch: keeping, kept };
+}
 
 /** What is read from the answer at an address, or why it cannot be had. */
 async function _fetched<T = Uint8Array>(
@@ -473,10 +522,18 @@ async function _readUnpacking(res: Response): Promise<{ bytes: Uint8Array; unpac
 /** Fetches the shipped files named in a start-up request and answers as for a request with bytes. */
 export async function answerBootRequest(
   request: TariffWorkerBootRequest,
-  post: (reply: TariffWorkerReply, transfer?: Transferable[]) => void,
-  fetcher: typeof fetch = fetch,
+  posted: (reply: TariffWorkerReply, transfer?: Transferable[]) => void,
+  fetched: typeof fetch = fetch,
+  store: CacheStorage | undefined = globalThis.caches,
 ): Promise<void> {
   const { id, boot } = request;
+  const keeping = boot.keep != null && store !== undefined ? _keeping(boot.keep, fetched, store) : null;
+  const fetcher = keeping?.fetch ?? fetched;
+  // The last reply waits for the files to be kept.
+  const post = (reply: TariffWorkerReply, transfer?: Transferable[]) => {
+    if (keeping === null || (reply.kind !== "done" && reply.kind !== "failed")) posted(reply, transfer);
+    else void keeping.kept().then(() => posted(reply, transfer));
+  };
   const [tariff, index, contextFile] = await Promise.all([
     _fetched(boot.tariff, fetcher, _readUnpacking),
     _fetched(boot.index, fetcher),

@@ -56,7 +56,20 @@ function fromDevice(): boolean {
   return isNative || navigator.serviceWorker?.controller != null;
 }
 
-export function devicePlatform(opts: { localStorage?: () => Storage } = {}): Platform {
+/** The next idle moment, or `latestMs` at the latest. */
+function idle(latestMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: latestMs });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * `firebaseAfter`: Firebase's code (for the account and push) is loaded only once this settles and
+ * the page is next idle; on a slow phone it would otherwise take turns from the first results.
+ */
+export function devicePlatform(opts: { localStorage?: () => Storage; firebaseAfter?: Promise<void> } = {}): Platform {
+  const after = opts.firebaseAfter;
   // One wait for the first paint, shared by every asset asked for.
   let firstPaint: Promise<void> | null = null;
   const http = fetchHttp();
@@ -67,7 +80,7 @@ export function devicePlatform(opts: { localStorage?: () => Storage } = {}): Pla
     // A worker the page's start-up script began stands in for the early one.
     parseTariff: workerTariffParser(undefined, { early: !(BOOT_GLOBAL in globalThis) }),
     earlyTariff: pageEarlyTariff(adoptTariffBoot, () => reachableLocalStorage(opts.localStorage)),
-    ensureFirebase,
+    ensureFirebase: after === undefined ? ensureFirebase : () => after.then(() => idle(1000)).then(ensureFirebase),
     // Also on a phone: the shell is drawn by the web view, which cannot reach the native store.
     shellHint: webShellHint(opts.localStorage),
   };

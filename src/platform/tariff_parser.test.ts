@@ -727,6 +727,83 @@ describe("the page's early parse", () => {
     await expect(data).rejects.toThrow();
   });
 
+  /** Cache storage as a browser keeps it, in memory; `broken` refuses every write. */
+  function memoryCaches(names: string[], broken = false) {
+    const caches = new Map<string, Map<string, Uint8Array>>(names.map((n) => [n, new Map()]));
+    const store = {
+      keys: async () => [...caches.keys()],
+      delete: async (name: string) => caches.delete(name),
+      open: async (name: string) => {
+        if (broken) throw new DOMException("quota", "QuotaExceededError");
+        const entries = caches.get(name) ?? new Map<string, Uint8Array>();
+        caches.set(name, entries);
+        return {
+          put: async (url: string, res: Response) => {
+            entries.set(url, new Uint8Array(await res.arrayBuffer()));
+          },
+        };
+      },
+    };
+    return { caches, store: store as unknown as CacheStorage };
+  }
+
+  it.each([
+    ["keeps every file it fetched in the service worker's cache before its last answer", true],
+    ["fills no cache where a service worker already serves the files", false],
+  ])("%s, and drops the caches of earlier builds", async (_name, put) => {
+    const { caches, store } = memoryCaches(["tariff-data-old", "workbox-precache-v2"]);
+    const fetched = (async (url: string) =>
+      url.endsWith("ctx.gz") ? new Response(gzipSync("{}")) : fetcher(url)) as unknown as typeof fetch;
+    const kinds: string[] = [];
+    let keptAtEnd: string[] = [];
+    await answerBootRequest(
+      {
+        id: BOOT_REQUEST_ID,
+        boot: {
+          tariff: "https://app/t.gz",
+          index: "https://app/none",
+          context: "https://app/ctx.gz",
+          keep: { name: "tariff-data-new", put },
+        },
+      },
+      (reply) => {
+        kinds.push(reply.kind);
+        if (reply.kind === "done") keptAtEnd = [...(caches.get("tariff-data-new")?.keys() ?? [])];
+      },
+      fetched,
+      store,
+    );
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(kinds.at(-1)).toBe("done");
+    // Only whole answers are kept: the missing index is not.
+    expect(keptAtEnd.sort()).toEqual(put ? ["https://app/ctx.gz", "https://app/t.gz"] : []);
+    if (put) expect(caches.get("tariff-data-new")?.get("https://app/t.gz")).toEqual(new Uint8Array(packed));
+    expect([...caches.keys()].sort()).toEqual(
+      put ? ["tariff-data-new", "workbox-precache-v2"] : ["workbox-precache-v2"],
+    );
+  });
+
+  it("parses as without a cache when the cache refuses to keep the files", async () => {
+    const { store } = memoryCaches([], true);
+    const answers: TariffWorkerReply[] = [];
+    await answerBootRequest(
+      {
+        id: BOOT_REQUEST_ID,
+        boot: {
+          tariff: "https://app/t.gz",
+          index: "https://app/none",
+          context: "https://app/none",
+          keep: { name: "tariff-data-new", put: true },
+        },
+      },
+      (reply) => answers.push(reply),
+      fetcher,
+      store,
+    );
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(answers.at(-1)?.kind).toBe("done");
+  });
+
   it("is taken once, ended when the cache is used, and remembered for the next start", () => {
     const scope: Record<string, unknown> = {};
     const store = new Map<string, string>();

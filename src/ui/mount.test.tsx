@@ -47,6 +47,25 @@ describe("mountApp", () => {
     expect(container).not.toHaveTextContent("first frame");
   });
 
+  it("fetches the screens' code while the render waits for the tariff, and renders only then", async () => {
+    const container = document.body.appendChild(document.createElement("div"));
+    const order: string[] = [];
+    let arrive = () => {};
+    const when = new Promise<void>((ok) => {
+      arrive = ok;
+    });
+    const mounted = mountApp(newState(), container, {
+      when,
+      pieces: [async () => order.push("a"), async () => order.push("b")],
+      render: async () => ({ renderApp: () => order.push("render") }),
+    });
+    await vi.waitFor(() => expect(order).toEqual(["a", "b"]));
+    order.push("tariff");
+    arrive();
+    await mounted;
+    expect(order).toEqual(["a", "b", "tariff", "render"]);
+  });
+
   it("over an empty page renders at once, without waiting for the tariff", async () => {
     const container = document.body.appendChild(document.createElement("div"));
     const renderApp = vi.fn();
@@ -76,6 +95,27 @@ describe("renderTime", () => {
       await vi.advanceTimersByTimeAsync(100);
       expect(p.settled()).toBe(false);
       act(state, target);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(p.settled()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("does not resolve for typing into the first frame's field, which keeps what is typed itself", async () => {
+    vi.useFakeTimers();
+    try {
+      const state = newState();
+      const frame = document.body.appendChild(document.createElement("div"));
+      const input = frame.appendChild(document.createElement("input"));
+      input.dataset.key = "search-field";
+      const button = frame.appendChild(document.createElement("button"));
+      const p = pending();
+      void renderTime(state, 10_000, document).then(p.mark);
+      for (const type of ["pointerdown", "keydown", "focusin"]) input.dispatchEvent(new Event(type, { bubbles: true }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(p.settled()).toBe(false);
+      button.dispatchEvent(new Event("pointerdown", { bubbles: true }));
       await vi.advanceTimersByTimeAsync(0);
       expect(p.settled()).toBe(true);
     } finally {

@@ -1,4 +1,5 @@
 import type { AppState } from "../app_state";
+import { watchShellField } from "./shell_field";
 
 /** Ends the current task, so the page can draw, take input and read the tariff worker's messages. */
 function nextTask(): Promise<void> {
@@ -21,10 +22,14 @@ export const RENDER_WAIT_MS = 1500;
 
 const _inputs = ["pointerdown", "keydown", "focusin"] as const;
 
+/** The first frame's search field takes text itself: using it calls for no early render. */
+const _onShellField = (e: Event) => e.target instanceof Element && e.target.matches('input[data-key="search-field"]');
+
 /**
  * When the screens render over the page's first frame: once the tariff is in use or failed, at
- * the first touch, key or focus, or after `capMs`, whichever comes first. On a slow phone the
- * main thread is what the tariff waits for, and the first frame already shows the loading shell.
+ * the first touch, key or focus outside the search field, or after `capMs`, whichever comes
+ * first. On a slow phone the main thread is what the tariff waits for, and the first frame
+ * already shows the loading shell with a field that takes text.
  */
 export function renderTime(state: AppState, capMs = RENDER_WAIT_MS, target: EventTarget = window): Promise<void> {
   return new Promise((resolve) => {
@@ -34,7 +39,8 @@ export function renderTime(state: AppState, capMs = RENDER_WAIT_MS, target: Even
       return;
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const done = () => {
+    const done = (e?: Event) => {
+      if (e !== undefined && _onShellField(e)) return;
       off();
       clearTimeout(timer);
       for (const type of _inputs) target.removeEventListener(type, done, true);
@@ -43,7 +49,7 @@ export function renderTime(state: AppState, capMs = RENDER_WAIT_MS, target: Even
     const off = state.addListener(() => {
       if (settled()) done();
     });
-    timer = setTimeout(done, capMs);
+    timer = setTimeout(() => done(), capMs);
     for (const type of _inputs) target.addEventListener(type, done, true);
   });
 }
@@ -60,19 +66,27 @@ export async function mountApp(
     shown?: () => void;
   } = {},
 ): Promise<void> {
-  // Over a drawn first frame the screens' code waits, so that on a slow phone the main thread
-  // first takes the tariff in; over an empty page nothing waits.
+  watchShellField(container);
+  // Over a drawn first frame the render waits, so that on a slow phone the main thread first takes
+  // the tariff in; over an empty page nothing waits. The screens' code comes meanwhile.
   const when = load.when ?? (container.childElementCount > 0 ? renderTime(state) : Promise.resolve());
-  try {
-    await when;
-    // The home grid groups chapters by the titles' sections: drawn without them, it would regroup.
-    await state.titles.catch(() => {});
+  const code = (async () => {
+    // After the first frame's fonts: on a slow network they come first, and the frame stands whole.
+    await (typeof document !== "undefined" ? document.fonts?.ready : undefined)?.catch(() => {});
     for (const piece of load.pieces ?? _pieces) {
       // A piece that fails is loaded again by the last step, which reports the failure.
       await piece().catch(() => {});
       await nextTask();
     }
-    const { renderApp } = await (load.render ?? (() => import("./render_app")))();
+    return (load.render ?? (() => import("./render_app")))();
+  })();
+  // Settled on every path, so that a failure while waiting is not also reported unhandled.
+  code.catch(() => {});
+  try {
+    await when;
+    // The home grid groups chapters by the titles' sections: drawn without them, it would regroup.
+    await state.titles.catch(() => {});
+    const { renderApp } = await code;
     renderApp(state, container, load.shown);
   } catch {
     showLoadFailure(state, container);

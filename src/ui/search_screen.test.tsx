@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HsContext, TariffData } from "../data/tariff_models";
 import { HomeShell, SEARCH_DEBOUNCE_MS, SearchScreen } from "./search_screen";
+import { takeShellTyping, watchShellField } from "./shell_field";
 import { renderWithApp, testState } from "./test_harness";
 
 const rows = [
@@ -73,6 +74,67 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe("text typed into the page's first frame", () => {
+  /** The first frame's field, typed into `ago` ms before the screen takes over, then taken out as the app's commit does. */
+  async function typedFirst(text: string, opts: { ago: number; focused: boolean; caret?: number }) {
+    const frame = document.body.appendChild(document.createElement("div"));
+    const input = frame.appendChild(document.createElement("input"));
+    input.dataset.key = "search-field";
+    watchShellField(frame, () => performance.now() - opts.ago);
+    input.value = text;
+    input.dispatchEvent(new Event("input"));
+    if (opts.focused) input.focus();
+    if (opts.caret !== undefined) input.setSelectionRange(opts.caret, opts.caret);
+    frame.remove();
+    await Promise.resolve();
+  }
+  afterEach(() => {
+    takeShellTyping();
+  });
+
+  it("is searched in the first render when its pause is over, with its focus and caret", async () => {
+    await typedFirst("coffee", { ago: 1000, focused: true, caret: 3 });
+    const { state } = testState(rows, "ar");
+    const spy = vi.spyOn(state, "lookup");
+    renderWithApp(<SearchScreen />, state);
+    expect(field().value).toBe("coffee");
+    expect(document.activeElement).toBe(field());
+    expect([field().selectionStart, field().selectionEnd]).toEqual([3, 3]);
+    expect(hero()).toBeNull();
+    expect(screen.getAllByTestId("row-tile")).toHaveLength(2);
+    expect(spy.mock.calls.map((c) => c[0])).toEqual(["coffee"]);
+  });
+
+  it("waits out the rest of the pause of a key just pressed, and searches once", async () => {
+    await typedFirst("0901", { ago: 100, focused: false });
+    const { state } = testState(rows, "ar");
+    const spy = vi.spyOn(state, "lookup");
+    renderWithApp(<SearchScreen />, state);
+    expect(field().value).toBe("0901");
+    expect(document.activeElement).not.toBe(field());
+    pause(SEARCH_DEBOUNCE_MS - 130);
+    expect(hero()).not.toBeNull();
+    pause(40);
+    expect(hero()).toBeNull();
+    expect(spy.mock.calls.map((c) => c[0])).toEqual(["0901"]);
+  });
+
+  it("leaves a field that was only focused empty, with the home list", async () => {
+    await typedFirst("", { ago: 1000, focused: true });
+    setup();
+    expect(field().value).toBe("");
+    expect(document.activeElement).toBe(field());
+    expect(home()).not.toBeNull();
+  });
+
+  it("is carried over once: a later screen starts empty", async () => {
+    await typedFirst("tea", { ago: 1000, focused: false });
+    expect(takeShellTyping()?.text).toBe("tea");
+    setup();
+    expect(field().value).toBe("");
+  });
 });
 
 describe("SearchScreen query handling", () => {

@@ -22,17 +22,20 @@ import {
   useMediaQuery,
 } from "@mui/material";
 import { alpha, styled, useTheme } from "@mui/material/styles";
+import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   type FormEvent,
   type KeyboardEvent,
   memo,
   type ReactNode,
+  type RefObject,
   Suspense,
   startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
   useId,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -52,9 +55,11 @@ import { useNavigator } from "./navigator";
 import { AboutTab, CategoryPage, CustomsTab, ElorTab, FavoritesTab } from "./pages";
 import { PushAskCard } from "./push_card";
 import { RatesAskCard, RatesTicker } from "./rates_ticker";
+import { peekShellTyping, takeShellTyping } from "./shell_field";
 import { ShellTabsContext, TAB_SEARCH, useShellLink } from "./shell_tabs";
 import { colors } from "./theme";
 import { NARROW_BAR, TopBar, visuallyHidden } from "./top_bar";
+import { measureWithFallback, observeRectWithFallback, viewportFallback } from "./virtual_list";
 import { capped, EmptyState, GoldHeading, RowTile, wrapAnywhere } from "./widgets";
 
 /** The pause after the last keystroke before the query is searched. */
@@ -67,8 +72,11 @@ const _codeOnly = /^\d{4,}$/;
 export function SearchScreen() {
   const state = useAppScope();
   const { s, data, lang } = state;
-  const [text, setText] = useState("");
-  const [query, setQueryState] = useState("");
+  // Text typed into the page's first frame is drawn from the first render on: searched at once
+  // when its pause is already over, so the home list is not drawn only to give way.
+  const [early] = useState(_earlyTyping);
+  const [text, setText] = useState(early.text);
+  const [query, setQueryState] = useState(early.query);
   // The query the user asked to search exactly as typed, no word taken for a slip; any new query ends it.
   const [asTypedFor, setAsTypedFor] = useState<string | null>(null);
   const asTyped = asTypedFor === query;
@@ -83,16 +91,33 @@ export function SearchScreen() {
   }, []);
 
   const _onChanged = useCallback(
-    (value: string) => {
+    (value: string, pause = SEARCH_DEBOUNCE_MS) => {
       setText(value);
       cancelDebounce();
       debounce.current = setTimeout(() => {
         debounce.current = null;
         setQueryState(value);
-      }, SEARCH_DEBOUNCE_MS);
+      }, pause);
     },
     [cancelDebounce],
   );
+
+  // What was typed into the page's first frame stays, with its caret and focus, and is searched
+  // once the pause after its last keystroke is over. Read as this field replaces that one, so a
+  // key pressed while the screens were drawn is not lost.
+  useLayoutEffect(() => {
+    const typed = takeShellTyping();
+    const input = inputRef.current;
+    if (typed === null || input === null) return;
+    if (typed.text !== early.query) {
+      input.value = typed.text;
+      _onChanged(typed.text, Math.max(0, SEARCH_DEBOUNCE_MS - (performance.now() - typed.changedAt)));
+    }
+    if (typed.focused) {
+      input.focus({ preventScroll: true });
+      if (typed.selection !== null) input.setSelectionRange(typed.selection[0], typed.selection[1]);
+    }
+  }, [_onChanged, early]);
 
   // A pending keystroke timer must not overwrite a query chosen afterwards.
   const _setQuery = useCallback(
@@ -151,8 +176,9 @@ export function SearchScreen() {
   // The first screen of a new tariff is drawn as an interruptible background render, so its
   // arrival never holds the main thread for the whole home list; also when the screen is first
   // drawn with a tariff already in use.
-  // (Drawn ahead of time at build, where nothing is deferred, the home list is drawn as it will be.)
-  const shownData = useDeferredValue(data, typeof document === "undefined" ? data : null);
+  // (Drawn ahead of time at build, where nothing is deferred, the home list is drawn as it will be;
+  // over a query typed into the first frame the few result tiles come in the first commit.)
+  const shownData = useDeferredValue(data, typeof document === "undefined" || early.query !== "" ? data : null);
   // The index changes with the data; the tiles' texts with the language.
   // biome-ignore lint/correctness/useExhaustiveDependencies: data and lang stand for the index and the tile texts
   const results = useMemo(
@@ -249,6 +275,9 @@ export function SearchScreen() {
               onChange={(e) => _onChanged(e.target.value)}
               inputRef={inputRef}
               slotProps={{
+                // Always above the text: typed into the page's first frame, the text would
+                // otherwise run under the label until the app takes over.
+                inputLabel: { shrink: true },
                 htmlInput: {
                   "data-key": "search-field",
                   enterKeyHint: "search",
@@ -301,13 +330,27 @@ export function SearchScreen() {
             ) : blank ? (
               <_Home onQuery={_setQuery} />
             ) : (
-              <_Results query={query} found={results} onQuery={_setQuery} onAsTyped={setAsTypedFor} />
+              <_Results
+                query={query}
+                found={results}
+                onQuery={_setQuery}
+                onAsTyped={setAsTypedFor}
+                scrollRef={listRef}
+              />
             )}
           </Box>
         </Box>
       </Box>
     </Box>
   );
+}
+
+/** The first frame's text, and the query it already stands for (its pause over), as the screen starts. */
+function _earlyTyping(): { text: string; query: string } {
+  const typed = peekShellTyping();
+  if (typed === null) return { text: "", query: "" };
+  const paused = performance.now() - typed.changedAt >= SEARCH_DEBOUNCE_MS;
+  return { text: typed.text, query: paused ? typed.text : "" };
 }
 
 function _AppTitle({ state }: { state: AppState }) {
@@ -742,6 +785,8 @@ type _ResultsProps = {
   found: SearchResult;
   onQuery: (q: string) => void;
   onAsTyped: (q: string) => void;
+  /** The screen's scrolling column, which the tiles are laid out in. */
+  scrollRef: RefObject<HTMLDivElement | null>;
 };
 
 /** What the list searched for in place of the typed words, with the way back to them. */
@@ -762,8 +807,12 @@ function CorrectedLine({ query, words, onAsTyped }: { query: string; words: stri
   );
 }
 
+/** A tile with its gap below; long descriptions make it taller, the measurement corrects it. */
+const _tileEstimate = 112;
+const _tileGap = 8;
+
 // Up to 200 tiles: typing re-renders the screen for the field's text, never the tiles of an unchanged query.
-const _Results = memo(function _Results({ query, found, onQuery, onAsTyped }: _ResultsProps) {
+const _Results = memo(function _Results({ query, found, onQuery, onAsTyped, scrollRef }: _ResultsProps) {
   const { rows, everyday, corrected, closest } = found;
   const state = useAppScope();
   const { s } = state;
@@ -808,23 +857,73 @@ const _Results = memo(function _Results({ query, found, onQuery, onAsTyped }: _R
         {head}
       </>
     );
+  const keys = rows.map(keyOf);
   return (
     <Box data-testid="search-results">
       {head}
-      <Box sx={{ display: "flex", flexDirection: "column", gap: 1, mt: 1 }}>
-        {rows.map((row, i) => (
-          <RowTile
-            key={keyOf(row)}
-            row={row}
-            alsoKnownAs={everyday !== null && i < everyday.count ? everyday.name : ""}
-          />
-        ))}
-      </Box>
+      <ResultTiles
+        rows={rows}
+        keys={keys}
+        scrollRef={scrollRef}
+        alsoKnownAs={(i) => (everyday !== null && i < everyday.count ? everyday.name : "")}
+      />
       {rows.length > 0 && <AdSlot placement={AdPlacement.resultsBanner} />}
       <Box sx={{ height: 24 }} />
     </Box>
   );
 });
+
+/**
+ * The result tiles, only those in or near view built: a list of 200 draws no more than a screenful,
+ * and a new query never holds the page for the whole list.
+ */
+function ResultTiles({
+  rows,
+  keys,
+  scrollRef,
+  alsoKnownAs,
+}: {
+  rows: readonly TariffRow[];
+  keys: readonly string[];
+  scrollRef: RefObject<HTMLDivElement | null>;
+  alsoKnownAs: (i: number) => string;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  // Where the tiles start in the scrolling column, below the field and the count line.
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const list = scrollRef.current;
+    if (box.current === null || list === null) return;
+    const at = box.current.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+    if (Math.abs(at - margin) >= 1) setMargin(at);
+  });
+  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => _tileEstimate,
+    getItemKey: (i) => keys[i],
+    scrollMargin: margin,
+    initialRect: viewportFallback(),
+    observeElementRect: observeRectWithFallback,
+    measureElement: measureWithFallback,
+    overscan: 4,
+  });
+  return (
+    <Box ref={box} sx={{ position: "relative", width: "100%", mt: 1, height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <Box
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          sx={{ position: "absolute", top: 0, left: 0, width: "100%", pb: `${_tileGap}px` }}
+          style={{ transform: `translateY(${item.start - margin}px)` }}
+        >
+          <RowTile row={rows[item.index]} alsoKnownAs={alsoKnownAs(item.index)} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
 
 const TAB_ELOR = 3;
 

@@ -202,7 +202,11 @@ export function buildTheme(direction: "rtl" | "ltr", layoutWidth?: number): Them
           root: {
             backgroundColor: colors.surface,
             "& .MuiOutlinedInput-notchedOutline": { borderColor: colors.gold, borderWidth: 1 },
-            "&.Mui-focused .MuiOutlinedInput-notchedOutline": { borderColor: colors.lightGold, borderWidth: 1.6 },
+            // Also by focus alone: the page's first frame has a live field before the app marks it.
+            "&.Mui-focused .MuiOutlinedInput-notchedOutline, &:focus-within .MuiOutlinedInput-notchedOutline": {
+              borderColor: colors.lightGold,
+              borderWidth: 1.6,
+            },
           },
         },
       },

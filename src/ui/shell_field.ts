@@ -1,0 +1,61 @@
+// The page's first frame (drawn from the HTML before any code runs) has a search field that takes
+// text at once. When the screens take its place, the search screen carries over what was typed,
+// where the caret stood and whether the field had the focus, so nothing typed is lost or doubled.
+
+/** What the first frame's field held when the screens took over. */
+export type ShellTyping = {
+  text: string;
+  focused: boolean;
+  selection: readonly [number, number] | null;
+  /** When the text last changed (performance.now()); text typed before the watch counts from the watch. */
+  changedAt: number;
+};
+
+let _read: (() => ShellTyping) | null = null;
+
+const _field = (container: ParentNode) => container.querySelector<HTMLInputElement>('input[data-key="search-field"]');
+
+/** The text in the first frame's field inside `container` now; "" without one. */
+export function shellFieldText(container: ParentNode): string {
+  return _field(container)?.value ?? "";
+}
+
+/** Starts following the first frame's field inside `container`; nothing happens without one. */
+export function watchShellField(container: ParentNode, now: () => number = () => performance.now()): void {
+  const input = _field(container);
+  if (input === null) return;
+  let focused = input.ownerDocument.activeElement === input;
+  let changedAt = now();
+  input.addEventListener("input", () => {
+    changedAt = now();
+  });
+  input.addEventListener("focus", () => {
+    focused = true;
+  });
+  // Taken out of the page by the screens' first commit, the field loses its focus on the way: that
+  // is not the user leaving it. The commit reads the field before a microtask of its own can run.
+  input.addEventListener("blur", () => {
+    queueMicrotask(() => {
+      if (input.isConnected) focused = false;
+    });
+  });
+  _read = () => ({
+    text: input.value,
+    focused,
+    selection:
+      input.selectionStart === null || input.selectionEnd === null ? null : [input.selectionStart, input.selectionEnd],
+    changedAt,
+  });
+}
+
+/** The first frame's field as it stands now, for the screen's first render; null once taken. */
+export function peekShellTyping(): ShellTyping | null {
+  return _read === null ? null : _read();
+}
+
+/** The first frame's field as it last stood; handed out once, to the search screen's first commit. */
+export function takeShellTyping(): ShellTyping | null {
+  const read = _read;
+  _read = null;
+  return read === null ? null : read();
+}
