@@ -115,11 +115,11 @@ describe("search with everyday names", () => {
   const index = new TariffSearch(rows, undefined, table);
   const plain = new TariffSearch(rows, undefined, EverydayWords.empty);
 
-  it("lists the lines under the name's codes first, in code order, then the other text matches", () => {
+  it("lists the lines under the name's codes first, in the table's order, then the other text matches", () => {
     const found = index.lookup("fridge");
-    expect(codesOf(found.rows)).toEqual(["841810000000", "841821000000", "841821000001", "841869000000"]);
+    expect(codesOf(found.rows)).toEqual(["841821000000", "841821000001", "841810000000", "841869000000"]);
     expect(found.everyday).toEqual({ name: "fridge", count: 3 });
-    expect(codesOf(index.search("ثلاجة"))).toEqual(["841810000000", "841821000000", "841821000001"]);
+    expect(codesOf(index.search("ثلاجة"))).toEqual(["841821000000", "841821000001", "841810000000"]);
   });
 
   it("lists a line both under the codes and in the text matches once, at its place under the codes", () => {

@@ -534,9 +534,9 @@ export class TariffSearch {
   /**
    * The lines under a table name's codes. Each heading the name reaches is a group, in the order
    * the table first names it; within a group, the lines under its subheading pointers come before
-   * those under the heading alone. A name the whole query is keeps the table's order of its
-   * subheadings, then how well a line fits the query and the name's own words; words beyond the
-   * name rank first the lines that hold more of them.
+   * those under the heading alone. For a name the whole query is, the lines that fit the query
+   * best lead, then those of the subheading the table names first, then those that fit the words
+   * of the name's other names; words beyond the name rank first the lines that hold more of them.
    */
   private _namedIndices(match: EverydayMatch, terms: readonly Term[], whole: boolean): number[] {
     const group = new Map<number, number>();
@@ -587,9 +587,9 @@ export class TariffSearch {
         up(held, b, a) ||
         up(tier, a, b) ||
         up(queryFit, b, a) ||
+        up(place, a, b) ||
         up(nameFit, b, a) ||
-        up(group, a, b) ||
-        up(place, a, b);
+        up(group, a, b);
       if (first !== 0) return first;
       const ca = codes.at(a);
       const cb = codes.at(b);
