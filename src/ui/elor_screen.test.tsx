@@ -435,11 +435,11 @@ describe("long answers", () => {
     for (const p of pieces) {
       expect((p as HTMLElement).style.contentVisibility).toBe("auto");
       // No piece of plain text much past the size; a link may make one longer.
-      if (!p.querySelector("a")) expect(p.textContent?.length).toBeLessThanOrEqual(600);
+      if (!p.querySelector("a")) expect(p.textContent?.length).toBeLessThanOrEqual(200);
     }
     // Between two break chances no more than a few letters stand together.
     for (const node of el.querySelectorAll("[data-piece]")) {
-      for (const t of node.childNodes) if (t.nodeType === 3) expect(t.textContent?.length).toBeLessThanOrEqual(600);
+      for (const t of node.childNodes) if (t.nodeType === 3) expect(t.textContent?.length).toBeLessThanOrEqual(200);
     }
     const words = [...el.querySelectorAll("span, a")].flatMap((n) =>
       [...n.childNodes].filter((c) => c.nodeType === 3).map((c) => c.textContent ?? ""),

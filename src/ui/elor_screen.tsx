@@ -175,7 +175,11 @@ export function _linkRuns(text: string): _Run[] {
 // out only while they are on screen, so no answer costs more than a screenful of text.
 const _LONG_WORD = 24;
 const _BREAK_EVERY = 12;
-const _PIECE = 600;
+// An answer up to 600 letters lays out in about a frame at 4× CPU and stays one block (no
+// line ends early at a piece's end); a longer one goes in pieces of 200, small enough that
+// those a screen shows lay out within a frame (pieces of 600 took up to 26 ms).
+const _ONE_BLOCK = 600;
+const _PIECE = 200;
 const _longWord = new RegExp(`\\S{${_LONG_WORD + 1},}`);
 const _longWords = new RegExp(_longWord.source, "g");
 // Where a break may not go: before a mark or the second half of a pair, or beside a joiner.
@@ -283,7 +287,7 @@ const _paragraphs = { unicodeBidi: "plaintext", textAlign: "start" } as const;
 /** A selectable text whose web addresses open in the browser. Never reads markup: every run is plain text. */
 export function _LinkedText({ text, color, opener }: { text: string; color: string; opener: UrlOpenerPort }) {
   const runs = _linkRuns(text);
-  const pieces = text.length > _PIECE ? _pieces(runs) : null;
+  const pieces = text.length > _ONE_BLOCK ? _pieces(runs) : null;
   return (
     <Typography
       component="div"
