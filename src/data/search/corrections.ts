@@ -159,7 +159,10 @@ export function closestWords(word: string, sources: readonly CorrectionSource[],
       to - from === 4 ? _likeSlip(text.slice(from, to), shape, said) : _soundsAs(text, from, to, heard),
     ).slice(0, max);
   }
-  const near = _nearest(word, sources, k, null);
+  // A word one edit away beats any two away, and the look within one edit rules out far more
+  // words unread: it goes first.
+  let near = _nearest(word, sources, 1, null);
+  if (near.length === 0 && k >= 2) near = _nearest(word, sources, 2, null);
   if (near.length > 0 || k >= 2) return near.slice(0, max);
   if (!_oneScript.test(word)) return [];
   const heard = _heard(word);
