@@ -71,8 +71,8 @@ export const everydayWordsTable = `
 070993 | courgette, courgettes, zucchini, pumpkin | كوسا, كوسة, قرع, يقطين
 070960 | peppers, capsicum, bell peppers, chillies, chili peppers | فلفل رومي, فليفلة, فلفل حار, فلفل بارد, فلفل أخضر
 071340 | lentils, red lentils | عدس, عدس أحمر, عدس مجروش
-071320 | chickpeas, chick peas | حمص حب, حمص, حمص ناشف
-071350 | fava beans, broad beans | فول, فول مدمس ناشف, فول ناشف
+071320 | chickpeas, chick peas | حمص حب, حمص, حمص ناشف, نخي, حمص نخي
+071350 | fava beans, broad beans | فول, فول مدمس ناشف, فول ناشف, باجلا, باجلاء
 0713 | beans, dried beans, pulses, kidney beans, black-eyed peas | فاصوليا جافة, لوبيا, بقوليات, فاصوليا حمراء, فاصوليا
 080390 | bananas | موز
 080410 | dates, date fruit, dried dates, fresh dates | تمر, تمور, رطب, تمر خلاص, تمر سكري, تمر مجدول, عجوة
@@ -97,7 +97,7 @@ export const everydayWordsTable = `
 200811 | peanut butter, roasted peanuts | زبدة فول سوداني
 090121 090111 0901 | coffee, coffee beans, arabic coffee, ground coffee, roasted coffee | قهوة, بن, قهوة عربية, قهوة مطحونة, حبوب قهوة, بن محمص, قهوة محمصة
 090111 090112 | green coffee, raw coffee beans, unroasted coffee | بن أخضر, قهوة خضراء, بن خام, بن غير محمص
-210111 210112 | instant coffee, coffee mix, 3 in 1 coffee | قهوة سريعة الذوبان, قهوة فورية, قهوة ثلاثة في واحد
+210111 210112 | instant coffee, coffee mix, 3 in 1 coffee | قهوة سريعة الذوبان, قهوة فورية, قهوة ثلاثة في واحد, قهوة سريعة
 090121 210112 | coffee capsules, coffee pods | كبسولات قهوة, كبسولات
 090230 090240 0902 | tea, black tea, tea bags, loose tea | شاي, شاهي, شاي أسود, أكياس شاي, شاي أحمر
 090210 090220 | green tea | شاي أخضر
@@ -153,8 +153,8 @@ export const everydayWordsTable = `
 210310 | soy sauce, soya sauce | صويا صوص, صلصة صويا
 210330 | mustard | خردل, مستردة
 210500 | ice cream, ice lollies | آيس كريم, ايسكريم, بوظة, مثلجات
-220110 220190 | water, bottled water, mineral water, drinking water, water bottles, spring water | ماء, مياه, مياه معدنية, مياه شرب, ماء معدني, مياه معبأة, قوارير ماء, مويه, ماء شرب
-220210 | soft drinks, fizzy drinks, soda, cola, carbonated drinks, flavoured water, flavored water | مشروبات غازية, مياه غازية, كولا, مشروب غازي, مرطبات
+220110 220190 | water, bottled water, mineral water, drinking water, water bottles, spring water | ماء, مياه, مياه معدنية, مياه شرب, ماء معدني, مياه معبأة, قوارير ماء, مويه, ماء شرب, ماي, ماي صحة, مياه صحة, ماي شرب
+220210 | soft drinks, fizzy drinks, soda, cola, carbonated drinks, flavoured water, flavored water | مشروبات غازية, مياه غازية, كولا, مشروب غازي, مرطبات, غازيات
 220210 220299 | energy drink | مشروبات الطاقة, مشروب طاقة
 220299 | non-alcoholic drinks, flavoured milk drinks | مشروبات غير كحولية, حليب بنكهات
 220291 | non-alcoholic beer | بيرة خالية من الكحول, شراب شعير
@@ -210,13 +210,13 @@ export const everydayWordsTable = `
 621410 611710 | silk scarf, silk scarves | وشاح حرير, شال حرير, إيشارب حرير
 650500 6505 6504 6506 | cap, baseball cap, hat, beanie, kufi, prayer cap | قبعة, كاب, طاقية, طواقي, برنيطة, قبعات, كابات, كوفية صلاة
 650610 | helmet, safety helmet, hard hat, motorcycle helmet, motorbike helmet, bike helmet | خوذة, خوذات, خوذة أمان, خوذة دراجة, خوذة دراجة نارية, هيلمت, خوذة سلامة
-621600 611610 420329 | gloves, work gloves, winter gloves, leather gloves | قفازات, جوانتي, كفوف, قفازات عمل, قفاز
+621600 611610 420329 | gloves, work gloves, winter gloves, leather gloves | قفازات, جوانتي, كفوف, قفازات عمل, قفاز, جونتي, جوانتيات
 420330 | leather belt, belts | حزام, أحزمة, حزام جلد, قشاط, أحزمة جلد
-640411 640219 640319 | sneakers, trainers, running shoes, sports shoes, tennis shoes, kicks, gym shoes | أحذية رياضية, حذاء رياضي, جزمة رياضية, كوتشي, سنيكرز, بوت رياضي, جزم رياضية
+640411 640219 640319 | sneakers, trainers, running shoes, sports shoes, tennis shoes, kicks, gym shoes | أحذية رياضية, حذاء رياضي, جزمة رياضية, كوتشي, سنيكرز, بوت رياضي, جزم رياضية, جوتي, جواتي
 640359 640391 640399 6403 | leather shoes, formal shoes, men's shoes, dress shoes, oxford shoes | أحذية جلد, حذاء جلد, أحذية جلدية, جزمة جلد, أحذية رجالية, حذاء رسمي, كندرة
 640391 640351 640291 6403 6402 | boots, ankle boots, work boots, safety boots, safety shoes | بوت, بوتات, جزمة, جزم, بوت سيفتي, حذاء سلامة, أحذية سلامة, بوت عمل
 640220 640299 | flip flops, thongs, sliders, slides | شبشب, شباشب, زنوبة, شحاطة, شحاطات, زنوبات
-640299 640220 640399 640420 6402 | sandals, sandal, arabic sandals | نعال, نعل, صندل, صنادل, نعال شرقي, زبيرية, نعال زبيري
+640299 640220 640399 640420 6402 | sandals, sandal, arabic sandals | نعال, نعل, صندل, صنادل, نعال شرقي, زبيرية, نعال زبيري, نعول
 640420 640520 640299 | slippers, house slippers | شبشب بيت, خف, خفاف, نعال بيت
 640399 640299 640419 6403 6402 6404 | high heels, heels, women's shoes, ladies shoes | كعب عالي, أحذية نسائية, حذاء نسائي, كعب, أحذية حريمي, جزم نسائية
 6403 6402 6404 6405 6401 | shoes, footwear, kids shoes, children's shoes | أحذية, حذاء, جزمة أطفال, أحذية أطفال
@@ -227,7 +227,7 @@ export const everydayWordsTable = `
 420211 420212 420219 | suitcase, suitcases, luggage, travel bag, trolley bag | شنطة سفر, شنط سفر, حقائب سفر, حقيبة سفر, شنطة ترولي, جنطة سفر
 420292 420212 | backpack, backpacks, school bag, rucksack, rucksacks | شنطة ظهر, حقيبة مدرسية, شنطة مدرسة, شنط مدرسية, حقيبة ظهر, شنط ظهر
 420292 420222 | shopping bags, tote bags, gym bag, sports bag | شنط تسوق, أكياس تسوق, حقيبة رياضية, شنطة رياضة
-420292 420232 392690 | phone case, phone cases, mobile case, mobile cases, phone cover, mobile covers, cases for mobile phones, covers for mobile phones | جراب جوال, كفر جوال, كفرات جوال, غطاء جوال, جرابات موبايل, كفر موبايل
+420292 420232 392690 | phone case, phone cases, mobile case, mobile cases, phone cover, mobile covers, cases for mobile phones, covers for mobile phones | جراب جوال, كفر جوال, كفرات جوال, غطاء جوال, جرابات موبايل, كفر موبايل, كفرات جوال, كفرات جوالات
 420292 442090 420232 | jewellery box, jewelry box, jewelery box, watch box | علبة مجوهرات, صندوق مجوهرات, علب مجوهرات, علبة ساعة
 420292 | laptop bag, camera bag | شنطة لابتوب, حقيبة لابتوب, شنطة كاميرا
 900410 | sunglasses, sunnies, sun glasses | نظارات شمسية, نظارة شمسية, نظارة شمس
@@ -259,7 +259,7 @@ export const everydayWordsTable = `
 5205 5509 5206 | yarn, cotton yarn, polyester yarn | خيوط, غزل, غزول, خيوط قطن, خيوط بوليستر
 5204 5401 5508 | sewing thread, thread | خيط, خيط خياطة, خيوط خياطة
 630221 630222 630231 630232 6302 | bed sheets, bedsheets, bedding, bed linen, pillowcases, duvet cover | شراشف, شرشف, ملايات, مفارش سرير, أغطية سرير, أكياس مخدات, مفرش سرير, طقم سرير
-630260 630291 630293 | towels, bath towels, tea towels, beach towel | مناشف, منشفة, فوط, فوطة, بشاكير, بشكير, منشفة حمام
+630260 630291 630293 | towels, bath towels, tea towels, beach towel | مناشف, منشفة, فوط, فوطة, بشاكير, بشكير, منشفة حمام, خاولي, خاوليات
 630140 630120 630130 630190 6301 | blankets, throws, fleece blanket | بطانية, بطانيات, حرام, حرامات, بطانيات شتوية
 630312 630391 630392 630399 6303 | curtains, drapes, blinds | ستائر, ستارة, برادي, برداية
 5703 5701 5702 5705 | carpet, rugs, mats, floor mats, carpet tiles | سجاد, سجادة, زولية, زوالي, موكيت, بساط, سجاجيد
@@ -287,17 +287,17 @@ export const everydayWordsTable = `
 847960 | air cooler, desert cooler, evaporative cooler | مكيف صحراوي, مكيفات صحراوية, مبرد هواء, مكيف ماء, مبرد صحراوي
 851650 | microwave, microwave oven | ميكروويف, مايكرويف, فرن ميكروويف, ميكرويف, مايكروويف, ميكرو ويف
 851660 | electric oven, oven, cooker, electric cooker, cooking range, electric stove, hot plate, hob, cooktop, induction cooker, rice cooker, grill, electric grill, air fryer, air fryers | فرن, أفران, فرن كهربائي, أفران كهربائية, طباخ كهربائي, بوتاجاز كهربائي, موقد كهربائي, طباخ حثي, سخان طعام, طباخة رز, جريل, شواية كهربائية, قلاية هوائية, اير فراير, قلايات هوائية, طباخ
-851679 851671 851660 | kettle, kettles, electric kettle, electric kettles | غلاية, غلايات, كتل, غلاية كهربائية, غلاية ماء, سخان مويه
+851679 851671 851660 | kettle, kettles, electric kettle, electric kettles | غلاية, غلايات, كتل, غلاية كهربائية, غلاية ماء, سخان مويه, كتلي, كتلي كهربائي
 851671 | coffee machine, coffee maker, espresso machine, tea maker, karak machine | ماكينة قهوة, مكينة قهوة, صانعة قهوة, آلة قهوة, ماكينة اسبريسو, صانعة شاي, دلة كهربائية
 851672 | toaster | توستر, محمصة خبز, محمصة توست
-851679 | sandwich maker, waffle maker, deep fryer, popcorn machine, electric incense burner | صانعة سندويتش, صانعة وافل, قلاية زيت, مكينة فشار, مبخرة كهربائية, مباخر كهربائية
+851679 | sandwich maker, waffle maker, deep fryer, popcorn machine, electric incense burner | صانعة سندويتش, صانعة وافل, قلاية زيت, مكينة فشار, مبخرة كهربائية, مباخر كهربائية, ساندويتش ميكر, صانعة ساندويتش
 851631 | hair dryer, hairdryer, blow dryer | سشوار, سيشوار, مجفف شعر, استشوار, سشوارات
 851632 | hair straightener, straightener, curling iron, hair curler | مكواة شعر, فير, مملس شعر, مجعد شعر, سيشوار فير
-851610 | water heater, geyser, immersion heater, electric water heater | سخان ماء, سخانات, سخان, سخان كهربائي, سخان مياه, سخانات مياه, غيزر
+851610 | water heater, geyser, immersion heater, electric water heater | سخان ماء, سخانات, سخان, سخان كهربائي, سخان مياه, سخانات مياه, غيزر, هيتر, هيترات, هيتر ماء, هيتر حمام
 851629 851621 | space heater, electric heater, oil heater, fan heater, electric fireplace | دفاية, دفايات, دفاية كهربائية, مدفأة كهربائية, مدفأة جدارية, دفاية زيت
 851640 | steam iron, clothes iron, electric iron | مكواة, مكوى, مكواة بخار, مكواة ملابس, مكاوي, مكواة كهربائية
 851640 845130 | garment steamer, steam press | مكواة بخار عمودية, مكبس كوي
-732111 7321 | gas cooker, gas stove, gas range, gas oven | طباخ غاز, طباخات, فرن غاز, بوتوجاز, موقد غاز, طباخ غاز خمس عيون
+732111 7321 | gas cooker, gas stove, gas range, gas oven | طباخ غاز, طباخات, فرن غاز, بوتوجاز, موقد غاز, طباخ غاز خمس عيون, شولة, شولة غاز, شولات
 732112 732119 7321 | barbecue, bbq, charcoal grill | شواية فحم, منقلة, شواية, منقل
 732181 732182 732189 | gas heater, kerosene heater | مدفأة غاز, صوبة, منقد, دفاية غاز, دفايات غاز
 851629 851621 732181 8516 7321 | heater, room heater | مدفأة, مدافئ, دفاية غرفة
@@ -315,13 +315,13 @@ export const everydayWordsTable = `
 842381 842382 842389 8423 | scales, kitchen scales, weighing scale, digital scale, truck scale | ميزان, موازين, ميزان إلكتروني, ميزان مطبخ, ميزان رقمي, قبان, ميزان شاحنات
 732393 761510 732391 732394 7323 7615 | cooking pots, pots and pans, frying pan, saucepan, saucepans, cookware, pressure cooker, pots | قدور, قدر, طناجر, طنجرة, مقلاة, مقالي, أواني طبخ, قدر ضغط, جدر, جدور, صحون ستيل
 732393 761510 732399 3924 7323 7615 | kitchenware, kitchen utensils, kitchen tools | أدوات مطبخ, أواني مطبخ, مستلزمات مطبخ
-691110 691200 6911 6912 | plates, dishes, dinner set, crockery, tableware, bowls, serving dishes | صحون, صحن, أطباق, طبق, طقم صحون, أطقم صحون, مواعين خزف, زبادي خزف, سرفيس
+691110 691200 6911 6912 | plates, dishes, dinner set, crockery, tableware, bowls, serving dishes | صحون, صحن, أطباق, طبق, طقم صحون, أطقم صحون, مواعين خزف, زبادي خزف, سرفيس, ماعون, مواعين
 691110 691200 701337 | mugs, cups, tea cups, coffee cups | أكواب, كوب, فناجين, فنجان, بيالات, بيالة, مج, مجات, فناجين قهوة
 701337 701328 701333 701349 7013 | drinking glasses, glassware, glass cups, tumblers, glasses set | كاسات, كاسات زجاج, كؤوس, أكواب زجاج, زجاجيات, كاسة, كأس, أكواب زجاجية
 392410 3924 | plastic containers, lunch box, food containers, food storage containers, plastic plates, plastic cups | علب بلاستيك, حافظات طعام, علب طعام, علب حفظ, صحون بلاستيك, أكواب بلاستيك, أدوات مائدة بلاستيك
 482369 392410 761510 | disposable plates, disposable cups, paper cups, paper plates, foil containers | صحون ورق, أكواب ورق, أكواب ورقية, صحون ورقية, صحون فلين, علب ألمنيوم
 821191 821192 8211 | knives, knife, kitchen knife, kitchen knives, chef knife | سكاكين, سكين, سكاكين مطبخ, سكين مطبخ, سكاكين طبخ
-821591 821599 821520 821510 8215 | cutlery, spoons, forks, cutlery set, teaspoons | ملاعق, ملعقة, شوك, شوكة, أدوات مائدة, طقم ملاعق, ملاعق شاي
+821591 821599 821520 821510 8215 | cutlery, spoons, forks, cutlery set, teaspoons | ملاعق, ملعقة, شوك, شوكة, أدوات مائدة, طقم ملاعق, ملاعق شاي, خاشوقة, خواشيق
 961700 | thermos, flask, vacuum flask, thermos flask, dallah thermos | ترمس, ترامس, دلة, ثرمس, حافظة حرارية, دلال, حافظة شاي
 940511 940519 | chandelier, ceiling lights, wall lights | ثريا, ثريات, نجفة, نجف, إضاءة سقف, أنوار سقف
 940521 940529 | table lamp, desk lamp, floor lamp, bedside lamp | أباجورة, أباجورات, لمبة مكتب, مصباح طاولة, أباجورة أرضية, مصباح مكتب, مصابيح مكتب
@@ -345,7 +345,7 @@ export const everydayWordsTable = `
 844331 844332 8443 | printer, inkjet printer, laser printer, photocopier, copier, multifunction printer, fax machine | طابعة, طابعات, طابعة ليزر, آلة تصوير, ماكينة تصوير, فاكس, طابعة ملونة, طابعة حبر
 844399 321519 | printer ink, toner, ink cartridge, toner cartridge | حبر طابعة, تونر, أحبار طابعات, خرطوشة حبر, علبة حبر
 852872 8528 | television, tv, tvs, tv set, smart tv, led tv, oled tv | تلفزيون, تلفزيونات, تلفاز, تليفزيون, شاشة تلفزيون, شاشة سمارت, تلفزيون سمارت, تلفزيون ذكي, شاشات تلفزيون
-852852 852859 | monitor, computer monitor, computer screen, gaming monitor | شاشة كمبيوتر, شاشات كمبيوتر, مونيتور, شاشة
+852852 852859 | monitor, computer monitor, computer screen, gaming monitor | شاشة كمبيوتر, شاشات كمبيوتر, مونيتور, شاشة, شاشات
 852862 852869 | projector | بروجكتر, بروجيكتر, جهاز عرض, داتا شو
 852589 | cctv, cctv camera, security camera, surveillance camera, ip camera, webcam, digital camera, video camera, camcorder, dashcam, dash cam | كاميرا, كاميرات, كاميرا مراقبة, كاميرات مراقبة, كاميرا رقمية, كاميرا فيديو, داش كام, كاميرا سيارة, ويب كام, كاميرات أمنية
 852190 | dvr, nvr, video recorder | جهاز تسجيل فيديو, مسجل كاميرات, دي في ار, ان في ار
@@ -354,7 +354,7 @@ export const everydayWordsTable = `
 851810 | microphone, mic | ميكروفون, مايك, مايكروفون, ميكرفون
 851840 851850 | amplifier, sound system, pa system | مضخم صوت, امبليفاير, نظام صوت, سماعات حفلات
 8527 | radio | راديو, مذياع
-852721 852729 | car radio, car stereo, car audio | مسجل سيارة, راديو سيارة, شاشة سيارة
+852721 852729 | car radio, car stereo, car audio | مسجل سيارة, راديو سيارة, شاشة سيارة, ستيريو سيارة, مسجلات سيارات
 850440 8504 | charger, chargers, phone charger, mobile charger, power adapter, adapter, power supply, ups, inverter, inverters, solar inverter | شاحن, شواحن, شاحن جوال, شاحن موبايل, شاحن هاتف, محول كهرباء, أدابتر, مزود طاقة, يو بي اس, انفرتر, انفرترات, انفرتر شمسي, عاكس كهرباء
 850421 850422 850423 850431 850432 850433 850434 8504 | transformer, power transformer, distribution transformer | ترانس, ترانسات, محول, محولات, محول كهربائي, محولات كهرباء, ترانسفورمر
 850440 903289 | charge controller, voltage stabilizer, voltage regulator | منظم شحن, منظم جهد, منظم كهرباء, ستبلايزر
@@ -368,7 +368,7 @@ export const everydayWordsTable = `
 854470 | fibre optic cable, fiber optic cable, optical fibre cable | كيبل فايبر, ألياف ضوئية, كيبل ألياف بصرية
 854420 | coaxial cable, satellite cable | كيبل دش, كيبل محوري
 853650 | switches, light switch | مفاتيح كهرباء, مفتاح كهرباء, سويتش, سويتشات, مفتاح إنارة
-853669 | sockets, plugs, power socket, wall socket | أفياش, فيش, فيشة, مقبس, بريزة, أفياش كهرباء, مقابس
+853669 | sockets, plugs, power socket, wall socket | أفياش, فيش, فيشة, مقبس, بريزة, أفياش كهرباء, مقابس, بلك كهرباء, بلكات كهرباء
 853669 854442 | extension socket, extension lead, power strip | مشترك كهرباء, توصيلة, مشترك, أفياش متنقلة
 853620 853610 | circuit breaker, mcb, fuse, fuses | قاطع كهرباء, قواطع كهرباء, بريكر, قاطع, فيوز, فيوزات
 853720 853710 | control panel, distribution board, switchboard, db board | لوحة تحكم, طبلون كهرباء, لوحة توزيع, لوحات كهرباء, طبلون
@@ -377,7 +377,7 @@ export const everydayWordsTable = `
 854141 | leds, led chips, light emitting diodes | ثنائيات ليد, دايود ليد
 854231 854232 854239 8542 | microchips, integrated circuits, processors, computer chips | رقائق إلكترونية, معالجات, دوائر متكاملة, شرائح إلكترونية
 950450 | game console, playstation, video games, gaming console | بلايستيشن, بلاي ستيشن, ألعاب فيديو, جهاز ألعاب, أجهزة ألعاب
-950440 | playing cards, cards game | ورق لعب, كوتشينة, بلوت, ورق بلوت, شدة
+950440 | playing cards, cards game | ورق لعب, كوتشينة, بلوت, ورق بلوت, شدة, جنجفة, ورق جنجفة
 950420 | billiards, pool table, snooker | بلياردو, طاولة بلياردو, سنوكر
 852190 851981 | dvd player, mp3 player, turntable, record player | مشغل دي في دي, مشغل أقراص, مسجل
 853110 | alarm, burglar alarm, fire alarm, smoke detector, alarm system | جهاز إنذار, إنذار حريق, كاشف دخان, نظام إنذار, إنذار سرقة
@@ -416,7 +416,7 @@ export const everydayWordsTable = `
 871680 | wheelbarrow, wheelbarrows, hand cart, trolley, hand trolley | عربة يد, عربانة, عربات يد, عربية يد, عربة نقل يدوية
 870191 870192 870193 870194 870195 8701 | tractor, farm tractor, agricultural tractor | جرار, جرارات, تراكتور, جرار زراعي, حراثة زراعية
 870121 870122 870123 870129 | truck tractor, road tractor, prime mover, tractor head, tractor unit | رأس تريلا, رؤوس تريلات, قاطرة
-8708 | car parts, auto parts, spare parts, car spare parts, vehicle parts, auto spare parts, car accessories, truck parts | قطع غيار, قطع غيار سيارات, قطع سيارات, اسبير, اسبيرات, اكسسوارات سيارات, قطع شاحنات
+8708 | car parts, auto parts, spare parts, car spare parts, vehicle parts, auto spare parts, car accessories, truck parts | قطع غيار, قطع غيار سيارات, قطع سيارات, اسبير, اسبيرات, اكسسوارات سيارات, قطع شاحنات, كماليات سيارات, سبيرات
 870830 | brake pads, brakes, brake discs, brake shoes | فحمات فرامل, فحمات, فرامل, أقراص فرامل, هوبات, فحمات بريك, بريك
 870810 | bumper, front bumper, rear bumper | صدام, صدامات, صدام أمامي, صدام خلفي, دعامية
 870840 | gearbox, transmission, gear box | جير, قير, جيربوكس, ناقل حركة, قير أوتوماتيك, علبة تروس
@@ -426,11 +426,12 @@ export const everydayWordsTable = `
 870894 | steering wheel, steering box, steering rack | دركسون, سكان, مقود, علبة دركسون, طارة
 870821 | car seat belts, seat belt | حزام أمان, أحزمة أمان
 870895 | airbag | وسادة هوائية, ايرباق, أكياس هوائية
-870870 | alloy wheels, rims, wheels, car wheels, wheel rims | جنوط, جنط, رنجات, رنج, جنوط سيارات, عجلات سيارة
+870870 | alloy wheels, rims, wheels, car wheels, wheel rims | جنوط, جنط, رنجات, رنج, جنوط سيارات, عجلات سيارة, رنق, رنقات
 870893 | clutch, clutch plate, clutch kit | كلتش, دبرياج, صحن كلتش, كلج
 870850 | drive shaft, axle, differential | عمود كردان, دفرنس, عكس, كردان
 870829 | car body parts, car doors, bonnet, hood, fender | أبواب سيارة, كبوت, رفرف, هيكل سيارة, بودي
-870899 | car mats, floor mats for cars, car seat covers | دعاسات, فرش سيارة, دواسات سيارة, تلبيسة مقاعد, كسوة مقاعد
+870899 | car seat covers | تلبيسة مقاعد, كسوة مقاعد
+401691 570329 570339 391890 | car mats, floor mats for cars, rubber car mats | دعاسات, فرش سيارة, دواسات سيارة, دعاسات سيارة, دواسات للسيارات, فرشات سيارة, دعاسات مطاط
 401110 4011 | tyre, tire, car tyres, car tires, new tyres, new tires | إطار, إطارات, كفر, كفرات, تواير, تاير, إطارات سيارات, كفرات سيارات, عجلات, تواير سيارات
 401120 | truck tyres, truck tires, bus tyres, bus tires, lorry tyres, lorry tires | اطارات شاحنات, كفرات شاحنات, تواير شاحنات, إطارات باصات, كفرات تريلات
 401140 | motorcycle tyres, motorcycle tires | كفرات دبابات, إطارات دراجات نارية
@@ -446,7 +447,7 @@ export const everydayWordsTable = `
 851140 | starter motor, starter | سلف, سلف سيارة, مارش
 851150 | alternator | دينمو, دينامو, دينمو سيارة, مولد سيارة
 851130 | ignition coil | كويل, كويلات, ملف إشعال
-851220 | car lights, headlights, headlamps, tail lights, indicators, fog lights, lights for the car, car headlights | أنوار سيارة, اسطبات, اسطب, صبابات, إشارات سيارة, ليتات سيارة, كشافات سيارة, أضواء سيارة, شمعات سيارة
+851220 | car lights, headlights, headlamps, tail lights, indicators, fog lights, lights for the car, car headlights | أنوار سيارة, اسطبات, اسطب, صبابات, إشارات سيارة, ليتات سيارة, كشافات سيارة, أضواء سيارة, شمعات سيارة, إضاءة سيارات, إضاءة سيارة
 851240 | wipers, windscreen wipers, windshield wipers, wiper blades | مساحات, مساحات زجاج, مساحة سيارة, ماسحات
 851230 | car horn, horn | هرن, زمور, بوري
 700721 870822 | windscreen, windshield, car glass, front glass | زجاج سيارة, زجاج أمامي, قزاز سيارة, زجاج أمامي للسيارة
@@ -479,7 +480,7 @@ export const everydayWordsTable = `
 252390 252330 | sulphate resistant cement, src cement, aluminous cement | اسمنت مقاوم, اسمنت مقاوم للأملاح
 251710 2517 | gravel, crushed stone, aggregate | حصى, بحص, كنكري, حجر مكسر, ركام, بحص بناء
 250510 250590 | sand, silica sand, building sand | رمل, رمال, رمل بناء, رمل سيليكا
-681011 681091 6810 | concrete blocks, blocks, cement blocks, breeze blocks, hollow blocks, precast concrete, interlock, paving blocks | بلوك, بلك, طابوق اسمنتي, طوب اسمنتي, بلوك اسمنتي, انترلوك, بلاط انترلوك, خرسانة جاهزة, بلوك مفرغ
+681011 681091 6810 | concrete blocks, blocks, cement blocks, breeze blocks, hollow blocks, precast concrete, interlock, paving blocks | بلوك, بلك, طابوق اسمنتي, طوب اسمنتي, بلوك اسمنتي, انترلوك, بلاط انترلوك, خرسانة جاهزة, بلوك مفرغ, بلوكات
 690410 690510 | bricks, clay bricks, red bricks, roof tiles | طوب, طابوق, طوب أحمر, آجر, قرميد
 690721 690722 690723 6907 | tiles, floor tiles, wall tiles, ceramic tiles, porcelain tiles | بلاط, سيراميك, بورسلان, بورسلين, كاشي, بلاط سيراميك, بلاط أرضيات, بلاط بورسلان, سيراميك حمامات, بلاط جدران
 690730 690740 | mosaic, mosaic tiles | موزاييك, فسيفساء
@@ -487,12 +488,12 @@ export const everydayWordsTable = `
 680223 680293 | granite, granite slabs | جرانيت, غرانيت, ألواح جرانيت
 680229 680299 680292 | natural stone, building stone, limestone tiles | حجر طبيعي, حجر بناء, حجر جيري, حجر هاشمي
 681019 681099 681091 6810 | terrazzo, cultured marble, precast stone | تيرازو, رخام صناعي
-680911 680919 | gypsum board, plasterboard, drywall | جبس بورد, ألواح جبس, ألواح جبسية, جبسن بورد
+680911 680919 | gypsum board, plasterboard, drywall | جبس بورد, ألواح جبس, ألواح جبسية, جبسن بورد, جبسم بورد, بورد جبس
 252020 252010 | gypsum, plaster of paris, gypsum powder | جبس, جص, بودرة جبس
-320910 320890 321000 3208 3209 3210 | paint, wall paint, emulsion, enamel paint, interior paint, exterior paint | دهان, دهانات, بويات, بوية, صبغ جدران, طلاء, دهان جدران, بوية جدران, أصباغ
+320910 320890 321000 3208 3209 3210 | paint, wall paint, emulsion, enamel paint, interior paint, exterior paint | دهان, دهانات, بويات, بوية, صبغ جدران, طلاء, دهان جدران, بوية جدران, أصباغ, صبغ, بويا
 320810 320890 3208 | varnish, lacquer, wood varnish | ورنيش, لكر, ورنيش خشب
 320910 320890 321490 | primer, primers | برايمر, أساس دهان, سيلر
-321410 391000 3214 | sealant, silicone sealant, silicone, putty, wall filler, caulk | سيليكون, معجون جدران, معجون, سيلانت, معجون زجاج
+321410 391000 3214 | sealant, silicone sealant, silicone, putty, wall filler, caulk | سيليكون, معجون جدران, معجون, سيلانت, معجون زجاج, سلكون
 350691 350699 3506 | glue, adhesive, super glue, wood glue, tile adhesive | غراء, صمغ, لاصق, شريط لاصق قوي, غراء خشب, لاصق بلاط, سوبر جلو, غرا
 721420 7214 7213 | rebar, rebars, reinforcing bar, reinforcing steel, reinforcement steel, steel bars, iron bars, deformed bars | حديد تسليح, حديد, سيخ حديد, أسياخ حديد, حديد مبروم, قضبان حديد, حديد تسليح مبروم, حديد بناء
 721633 721632 721631 7216 | steel beams, i-beams, h-beams, girders, steel sections, steel angles | جسور حديد, كمرات حديد, جسر حديد, زوايا حديد, قطاعات حديد, كمرة
@@ -509,7 +510,7 @@ export const everydayWordsTable = `
 391740 7307 | pipe fittings, elbows, pipe elbows, flanges, tees | أكواع, كوع, فلانشات, وصلات أنابيب, تيهات
 392510 730900 7310 | water tank, storage tank, plastic tanks | خزان ماء, خزانات مياه, خزان مياه, تانكي, خزان, خزانات, تانك ماء
 392520 | plastic doors, upvc windows, upvc doors, pvc doors | أبواب بلاستيك, شبابيك بلاستيك, أبواب بي في سي, شبابيك يو بي في سي
-761010 | aluminium windows, aluminum windows, aluminium doors, aluminum doors | شبابيك ألمنيوم, أبواب ألمنيوم, نوافذ ألمنيوم
+761010 | aluminium windows, aluminum windows, aluminium doors, aluminum doors | شبابيك ألمنيوم, أبواب ألمنيوم, نوافذ ألمنيوم, باب ألمنيوم, شباك ألمنيوم
 760410 760429 761090 | aluminium profiles, aluminum profiles, aluminium sections | قطاعات ألمنيوم, بروفايل ألمنيوم, المنيوم, ألومنيوم
 760611 760612 760691 760692 | aluminium sheets, aluminum sheets, aluminium plates | ألواح ألمنيوم, صفائح ألمنيوم
 760711 760719 760720 | aluminium foil, aluminum foil, kitchen foil, foil | ورق ألمنيوم, ورق قصدير, رقائق ألمنيوم, سلوفان ألمنيوم, ورق فويل
@@ -517,7 +518,7 @@ export const everydayWordsTable = `
 700529 700521 700510 7005 | glass sheets, float glass, window glass, clear glass, glass | زجاج, قزاز, ألواح زجاج, زجاج نوافذ, زجاج شفاف
 700991 700992 | mirror, bathroom mirror, wall mirror | مرآة, مراية, مرايا, مرايات, مرآة حمام
 700910 | rear view mirror, car mirror, side mirror | مرآة سيارة, مراية سيارة, مرايات جانبية
-4412 | plywood, marine plywood | خشب معاكس, أبلكاش, بلاي وود, كونتر, خشب كونتر
+4412 | plywood, marine plywood | خشب معاكس, أبلكاش, بلاي وود, كونتر, خشب كونتر, بلايود
 441112 441113 441114 4411 | mdf, mdf board, fibreboard, fiberboard, hardboard | ام دي اف, خشب مضغوط, ألواح ام دي اف
 441011 441012 4410 | chipboard, particle board, osb | خشب حبيبي, ألواح حبيبية, خشب مكبوس
 440799 440791 440792 440719 4407 4403 | timber, lumber, wood planks, hardwood, sawn wood, wood | خشب, أخشاب, خشب بناء, ألواح خشب, خشب زان, خشب أبيض, خشب موسكي
@@ -525,18 +526,18 @@ export const everydayWordsTable = `
 441811 441819 | wooden windows | شبابيك خشب, نوافذ خشبية
 441873 441874 441875 441879 | parquet, flooring panels, wooden flooring, laminate flooring | باركيه, أرضيات خشب, باركيه خشب
 391810 391890 | vinyl flooring, lino, linoleum, spc flooring | أرضيات فينيل, فينيل, مشمع أرضيات, مشمع
-691010 691090 | toilet, wc, washbasin, wash basin, bidet, sanitary ware, sanitaryware, toilet seat | كرسي حمام, مرحاض, مغسلة, مغاسل, حوض, شطاف, كرسي افرنجي, كرسي عربي, أدوات صحية, مغسلة حمام, كراسي حمام, أطقم حمامات
+691010 691090 | toilet, wc, washbasin, wash basin, bidet, sanitary ware, sanitaryware, toilet seat | كرسي حمام, مرحاض, مغسلة, مغاسل, حوض, شطاف, كرسي افرنجي, كرسي عربي, أدوات صحية, مغسلة حمام, كراسي حمام, أطقم حمامات, مراحيض
 392220 691010 | plastic toilet seat, toilet seat cover | غطاء كرسي حمام, غطاء مرحاض
 392210 732421 | bathtub, bath tub, jacuzzi, shower tray | بانيو, بانيوهات, حوض استحمام, جاكوزي, قاعدة دش
-732410 | stainless steel sink, kitchen sink | مغسلة ستيل, حوض مطبخ, مجلى, مغسلة مطبخ
+732410 | stainless steel sink, kitchen sink | مغسلة ستيل, حوض مطبخ, مجلى, مغسلة مطبخ, سنك, سنك مطبخ, سنكات
 848180 | taps, faucet, mixer tap, shower mixer, kitchen tap, shower head | حنفية, حنفيات, صنبور, صنابير, خلاط ماء, خلاط مغسلة, بزبوز, رشاش دش
 848180 848130 848140 848120 848190 8481 | valves, ball valve, gate valve, check valve, control valve | محابس, محبس, صمام, صمامات, بلف, بلوف, صمام كروي
 841370 841381 | water pump, submersible pump, centrifugal pump, booster pump | مضخة مياه, مضخات مياه, ماطور ماء, ماطور مويه, دينمو ماء, غطاس, غطاسات, طرمبة ماء, مضخة غاطسة, مضخة ماء
 841370 841381 841360 841350 8413 | pumps, industrial pump, hydraulic pump | مضخة, مضخات, طرمبة, طرمبات, مضخة هيدروليك
 841311 841330 | fuel pump, fuel dispenser, petrol pump | مضخة وقود, طرمبة بنزين, مضخة بنزين
-731815 731816 731814 731812 7318 | screws, bolts, nuts and bolts | براغي, برغي, مسامير, صواميل, صامولة, مسامير ملولبة
+731815 731816 731814 731812 7318 | screws, bolts, nuts and bolts | براغي, برغي, صواميل, صامولة, مسامير ملولبة
 731821 731822 731823 | washers, rivets, spring washers | وردات, وردة, مسامير برشام, برشام
-731700 | nails, staples, concrete nails | مسمار, مسامير خشب, دبابيس, مسامير بناء
+731700 | nails, staples, concrete nails | مسمار, مسامير خشب, دبابيس, مسامير بناء, مسامير
 830140 | locks, door locks, smart lock | أقفال, قفل, كالون, كوالين, قفل باب, أقفال أبواب, قفل ذكي
 830110 | padlock | طبلة, قفل طبلة, أقفال معلقة
 830170 | keys, key blanks | مفاتيح أبواب, مفتاح باب, مفاتيح خام
@@ -554,8 +555,8 @@ export const everydayWordsTable = `
 820780 820750 8207 | drill bits, cutting discs | ريش دريل, بنط, أقراص قص
 731441 731449 731420 731300 7314 | wire mesh, chain link fence, fencing, barbed wire, welded mesh | شبك, شبك حديد, سياج, سلك شائك, شبك مجلفن, شبك تسليح
 680610 701980 680690 | insulation, glass wool, rock wool, thermal insulation | عوازل, صوف زجاجي, صوف صخري, عازل حراري, عزل حراري
-392111 392113 | polystyrene sheets, foam boards, eps boards, polyurethane foam | فلين, ألواح فلين, فوم, بولي يوريثان, ألواح عزل
-680710 680790 | waterproofing, bitumen membrane, roofing felt, waterproofing membrane | عزل مائي, لفائف بيتومين, رولات عزل, ممبرين, عازل مائي
+392111 392113 | polystyrene sheets, foam boards, eps boards, polyurethane foam, styrofoam | فلين, ألواح فلين, فوم, بولي يوريثان, ألواح عزل, ستايروفوم, ألواح ستايروفوم
+680710 680790 | waterproofing, bitumen membrane, roofing felt, waterproofing membrane | عزل مائي, لفائف بيتومين, رولات عزل, ممبرين, عازل مائي, عوازل مائية, لفائف عزل
 271320 271500 271490 | bitumen, asphalt, road asphalt | زفت, أسفلت, قار, بيتومين, زفت طرق
 9406 | prefabricated buildings, porta cabin, portacabin, container house, prefab houses | مباني جاهزة, كرفان سكني, بيوت جاهزة, بورتا كابين, منازل جاهزة, غرف جاهزة
 6902 | fire bricks, refractory bricks | طوب حراري
@@ -624,7 +625,7 @@ export const everydayWordsTable = `
 901890 9018 | medical devices, medical equipment, stethoscope, blood pressure monitor, blood pressure machine, glucometer, blood glucose meter, surgical instruments | أجهزة طبية, معدات طبية, سماعة طبيب, جهاز ضغط, جهاز قياس الضغط, جهاز لقياس الضغط, جهاز سكر, جهاز قياس السكر, أدوات جراحية
 901812 901819 | ultrasound machine, ecg machine, patient monitor | جهاز سونار, جهاز ألتراساوند, جهاز تخطيط قلب
 902511 902519 | thermometer, digital thermometer | ميزان حرارة, ترمومتر, مقياس حرارة, ميزان حرارة رقمي
-401512 401519 | latex gloves, rubber gloves, medical gloves, surgical gloves, nitrile gloves, examination gloves, disposable gloves | قفازات طبية, جوانتي طبي, قفازات مطاط, قفازات نيتريل, جوانتيات, قفازات فحص
+401512 401519 | latex gloves, rubber gloves, medical gloves, surgical gloves, nitrile gloves, examination gloves, disposable gloves | قفازات طبية, جوانتي طبي, قفازات مطاط, قفازات نيتريل, جوانتيات, قفازات فحص, قفازات لاتكس, قفازات نيتريل, جونتي طبي
 630790 | face masks, surgical masks, masks, n95 | كمامات, كمامة, أقنعة وجه, كمام, كمامات طبية, كمامة طبية
 902140 | hearing aids | سماعات أذن طبية, سماعة طبية, سماعة ضعف سمع
 902110 902139 902190 | crutches, prosthetics, orthopaedic appliances, orthopedic appliances, knee brace, back support | عكاز, عكازات, أطراف صناعية, أجهزة تقويم, حزام ظهر, ركبة طبية
@@ -632,11 +633,11 @@ export const everydayWordsTable = `
 940290 | hospital bed, medical bed | سرير طبي, سرير مستشفى, أسرة طبية
 940210 | dental chair, barber chair | كرسي حلاق, كرسي أسنان, كرسي صالون
 901910 | massage chair, massager, massage devices, massage gun | كرسي مساج, جهاز مساج, مدلك, أجهزة تدليك, مسدس مساج
-901920 | breathing apparatus, oxygen concentrator, nebulizer, cpap | جهاز تنفس, مولد أكسجين, جهاز بخار, نيبولايزر
+901920 | breathing apparatus, oxygen concentrator, nebulizer, cpap | جهاز تنفس, مولد أكسجين, جهاز بخار, نيبولايزر, جهاز أكسجين, أجهزة أكسجين
 902214 902212 902290 | x-ray machine, x-ray equipment | جهاز أشعة, أجهزة أشعة سينية
 # Toys, games, sport and leisure
-950300 | toys, kids toys, children's toys, dolls, teddy bear, soft toys, plush toys, building blocks, puzzles, jigsaw puzzle, toy cars, remote control car, rc car, kids scooter, tricycle, balloons, toy drone | ألعاب أطفال, ألعاب, لعب أطفال, لعبة, لعب, دمية, دمى, عروسة, عرائس, دبدوب, دباديب, ألعاب محشوة, مكعبات, بازل, أحجية, سيارة ألعاب, سيارة تحكم, سكوتر أطفال, دراجة ثلاثية, بالونات, نفاخات, ألعاب تعليمية
-950691 9506 | sports equipment, gym equipment, treadmill, treadmills, dumbbells, dumbbell, weights, exercise bike, fitness equipment, exercise equipment, weight bench, yoga mat, kettlebell | أدوات رياضية, معدات رياضية, أجهزة رياضية, جهاز مشي, أجهزة مشي, سير مشي, دمبلز, دمبل, أثقال, أوزان, دراجة تمرين, أجهزة جيم, معدات جيم, حديد جيم, سجادة يوغا
+950300 | toys, kids toys, children's toys, dolls, teddy bear, soft toys, plush toys, building blocks, puzzles, jigsaw puzzle, toy cars, remote control car, rc car, kids scooter, tricycle, balloons, toy drone, ride on car, kids electric car | ألعاب أطفال, ألعاب, لعب أطفال, لعبة, لعب, دمية, دمى, عروسة, عرائس, دبدوب, دباديب, ألعاب محشوة, مكعبات, بازل, أحجية, سيارة ألعاب, سيارة تحكم, سكوتر أطفال, دراجة ثلاثية, بالونات, نفاخات, ألعاب تعليمية, سيارة ريموت, سيارات ريموت, سيارة أطفال, سيارات أطفال, سيارة كهربائية للأطفال, دباب أطفال, طائرة ألعاب
+950691 9506 | sports equipment, gym equipment, treadmill, treadmills, dumbbells, dumbbell, weights, exercise bike, fitness equipment, exercise equipment, weight bench, yoga mat, kettlebell, stationary bike | أدوات رياضية, معدات رياضية, أجهزة رياضية, جهاز مشي, أجهزة مشي, سير مشي, دمبلز, دمبل, أثقال, أوزان, دراجة تمرين, أجهزة جيم, معدات جيم, حديد جيم, سجادة يوغا, سير كهربائي, سير رياضي, دراجة ثابتة, سيكل ثابت, بساط يوغا, دراجة تمارين, جهاز سير
 950651 950659 | tennis racket, badminton racket, rackets | مضرب تنس, مضارب, مضرب ريشة, مضارب تنس
 950631 950632 950639 | golf clubs, golf balls, golf equipment | عصي جولف, كرات جولف, أدوات جولف
 950640 | table tennis, ping pong table, table tennis table | طاولة تنس, تنس طاولة, بينج بونج
@@ -657,7 +658,7 @@ export const everydayWordsTable = `
 441821 441829 730830 761010 392520 | door, main door, front door | باب, أبواب, باب رئيسي, أبواب داخلية, بيبان
 392410 732393 691200 3924 7323 | household items, household goods, household products, housewares | أدوات منزلية, مستلزمات منزلية, أغراض منزلية, أدوات بيت
 9401 | chair, seats, seating | كرسي, كراسي, مقعد, مقاعد, كراسي جلوس
-940161 940171 9401 | sofa, sofas, couch, couches, settee, settees, armchair, armchairs, recliner, recliners, sofa set, majlis | كنب, كنبة, كنبات, صوفا, أريكة, أرائك, كرسي استرخاء, كرسي هزاز, مجلس عربي, جلسة عربية, طقم كنب, مجالس, جلسات أرضية
+940161 940171 9401 | sofa, sofas, couch, couches, settee, settees, armchair, armchairs, recliner, recliners, sofa set, majlis | كنب, كنبة, كنبات, صوفا, أريكة, أرائك, كرسي استرخاء, كرسي هزاز, مجلس عربي, جلسة عربية, طقم كنب, مجالس, جلسات أرضية, قنفة, قنفات
 940141 940149 | sofa bed, futon | كنبة سرير, كنب سرير
 940131 940139 | office chair, swivel chair, gaming chair | كرسي مكتب, كراسي مكتب, كرسي دوار, كرسي جيمنج, كراسي دوارة
 940180 940179 | plastic chairs, stackable chairs, folding chairs, stool | كراسي بلاستيك, كرسي بلاستيك, كراسي قابلة للطي, كرسي قابل للطي, كرسي بدون ظهر, ستول
@@ -882,7 +883,7 @@ export const everydayWordsTable = `
 # More vehicles, parts and accessories
 870390 8703 | ambulance | سيارة إسعاف, إسعاف, سيارات إسعاف
 870530 870510 870590 8705 | fire engine, fire truck, tow truck, crane truck, recovery truck, special purpose vehicles | سيارة إطفاء, ونش سحب, سطحة, سطحات, رافعة سحب, سيارات إطفاء
-871491 871492 871493 871494 871495 871496 871499 | bicycle parts | قطع دراجات, قطع غيار دراجات
+871491 871492 871493 871494 871495 871496 871499 | bicycle parts | قطع دراجات, قطع غيار دراجات, قطع غيار سياكل, قطع سيكل
 871410 | motorcycle parts | قطع دبابات, قطع غيار دبابات
 # More home, building and tools
 732690 7326 | metal articles, iron articles, steel products | مصنوعات حديد, منتجات حديدية, مشغولات حديد
@@ -1736,7 +1737,7 @@ export const everydayWordsTable = `
 330590 | hair serum, hair wax, hair mousse, hair pomade, beard oil, hair tonic, leave in conditioner, hair color cream, henna hair dye | سيروم شعر, واكس شعر, شمع شعر, موس شعر, بوماد, زيت لحية, تونيك شعر, بلسم بدون شطف, كريم صبغة, صبغة حناء
 330690 | teeth whitening, denture cleaner, denture adhesive, mouth spray, breath freshener | تبييض أسنان, منظف أطقم أسنان, لاصق أطقم, بخاخ فم, معطر فم
 330720 | foot deodorant, deodorant spray, deodorant stick | مزيل عرق بخاخ, مزيل عرق ستيك, مزيل رائحة القدم
-330741 330749 | car air freshener, car perfume, gel air freshener, oud incense, bakhoor burner refill | معطر سيارة, معطرات سيارات, معطر جل, عطر سيارة, بخور معطر
+330741 330749 | car air freshener, car perfume, gel air freshener, oud incense, bakhoor burner refill | معطر سيارة, معطرات سيارات, معطر جل, عطر سيارة, بخور معطر, عطور سيارات, عطور للسيارات, معطر للسيارة
 330790 | hair removal cream, depilatory cream, hair removal wax, contact lens solution, lens solution, scented sachets, pet shampoo | كريم إزالة الشعر, مزيل شعر, واكس إزالة الشعر, حلاوة إزالة الشعر, شمع إزالة الشعر, محلول عدسات, محلول العدسات اللاصقة, أكياس معطرة, شامبو حيوانات
 340119 340120 | laundry soap, laundry bar, bar laundry soap, soap noodles, soap chips, soap flakes | صابون غسيل قطع, نودلز صابون, رقائق صابون, صابون مبشور, صابون غسيل يدوي
 340111 | medicated soap, antibacterial soap, glycerine soap, olive oil soap, soap bars, hotel soap | صابون طبي, صابون مضاد للبكتيريا, صابون جلسرين, صابون زيت زيتون, قوالب صابون, صابون فنادق, صابون عطري, صابون نابلسي
@@ -1836,7 +1837,7 @@ export const everydayWordsTable = `
 391740 | pvc fittings, ppr fittings, pipe couplings, pipe connectors, unions, end caps, reducers, plastic fittings | قطع بي في سي, وصلات بي في سي, قطع بي بي ار, وصلات مواسير, جلب, نقاصات, أغطية مواسير, وصلات بلاستيك, مفاصل مواسير
 391810 391890 | pvc wall panels, wall cladding plastic, plastic ceiling panels, vinyl wall covering, pvc tiles, floor mats plastic | ألواح جدران بي في سي, بانل جدران, ألواح سقف بلاستيك, تكسيات جدران بلاستيك, بلاط فينيل, أرضيات بلاستيك, سجاد بلاستيك
 391910 391990 | electrical tape, insulation tape, double sided tape, foam tape, reflective tape, warning tape, floor marking tape, thread seal tape, ptfe tape, plumbing tape | شريط كهرباء, شريط عازل, لاصق عازل, شريط لاصق وجهين, دبل فيس, شريط فوم, شريط عاكس, شريط تحذير, شريط سباكة, شريط منع تسرب
-391990 | window film, tint film, car tint, protective film, self-adhesive vinyl, vinyl sticker roll, wall stickers, screen protector | تظليل سيارات, فيلم تظليل, فيلم حماية, حماية شاشة, لاصق شاشة, ستيكر جدران, فينيل لاصق, ورق لاصق بلاستيك, ملصقات حائط, تظليل
+391990 | window film, tint film, car tint, protective film, self-adhesive vinyl, vinyl sticker roll, wall stickers, screen protector | تظليل سيارات, فيلم تظليل, فيلم حماية, حماية شاشة, لاصق شاشة, ستيكر جدران, فينيل لاصق, ورق لاصق بلاستيك, ملصقات حائط, تظليل, لزقة شاشة, لزقات شاشة
 392010 392020 | greenhouse film, agricultural film, mulch film, plastic sheeting, polythene sheet, polyethylene sheet, bopp film, pp strap, strapping band, packing strap | نايلون بيوت محمية, نايلون زراعي, غطاء بلاستيك زراعي, شرائح بلاستيك, نايلون سميك, رول نايلون, فيلم بي او بي بي, شريط ربط, حزام تغليف بلاستيك, شريط تربيط بلاستيك
 392030 392043 392049 | pvc sheet, pvc film, rigid pvc, hips sheet, polystyrene sheet | ألواح بي في سي, رقائق بي في سي, فيلم بي في سي, شرائح بولي ستايرين
 392051 392059 | acrylic sheet | ألواح أكريليك, أكريليك, زجاج أكريليك, ألواح اكريلك
@@ -2432,7 +2433,7 @@ export const everydayWordsTable = `
 700992 700991 | framed mirror, dressing mirror, full length mirror, decorative mirror, vanity mirror | مرآة ببرواز, مرآة تسريحة, مراية طويلة, مرآة ديكور, مراية حمام, مرآة جدارية
 701010 701020 | glass ampoules, vials, glass stoppers, glass lids | أمبولات زجاج, فيالات, سدادات زجاج, أغطية زجاج
 701090 | glass jar, jam jars, mason jars, glass containers, glass bottle, wine bottles, beverage bottles, baby bottles glass, medicine bottles | برطمان زجاج, برطمانات, مرطبان زجاج, مرطبانات, قنينة زجاج, قناني زجاجية, علب زجاج, قوارير زجاجية, زجاجات دواء
-701342 701349 701310 | glass baking dish, oven glass dish, borosilicate glass, glass bowl, glass food containers, glass teapot, glass jug, glass pitcher | صينية زجاج فرن, طبق زجاج, زبدية زجاج, صحون زجاج, أواني زجاج حراري, زجاج حراري, ابريق زجاج, دورق زجاج, علب أكل زجاج
+701342 701349 701310 | glass baking dish, oven glass dish, borosilicate glass, glass bowl, glass food containers, glass teapot, glass jug, glass pitcher, glass cookware | صينية زجاج فرن, طبق زجاج, زبدية زجاج, صحون زجاج, أواني زجاج حراري, زجاج حراري, ابريق زجاج, دورق زجاج, علب أكل زجاج, أواني زجاج, أدوات مطبخ زجاج
 701322 701333 701341 701391 | crystal glasses, lead crystal, crystal glassware, crystal bowl, crystal vase | كريستال, أكواب كريستال, كاسات كريستال, زبدية كريستال, فازة كريستال, كريستالات
 701328 701322 | wine glasses, stemware, goblets, champagne flutes, juice glasses with stem | كاسات بساق, كؤوس بساق, كاسات عصير, كأس ساق
 701399 | incense burner glass, glass censer, glass candle holders, glass lanterns, aquarium, fish tank | مبخرة زجاج, مباخر زجاج, شمعدان زجاج, فانوس زجاج, حوض سمك, أحواض سمك, أكواريوم
@@ -3358,7 +3359,7 @@ export const everydayWordsTable = `
 852862 852869 | mini projector, portable projector, home projector, home theater projector, laser projector, 4k projector, office projector, pico projector | بروجكتر صغير, بروجكتر محمول, بروجكتر منزلي, بروجيكتر منزلي, بروجكتر ليزر, جهاز عرض منزلي, جهاز عرض صغير, بروجكتر سينما منزلية, داتا شو صغير
 852871 852873 | tv tuner, digital tv receiver, dvb receiver, iptv box, streaming box, streaming device, media streamer, hdmi stick, tv stick | رسيفر رقمي, رسيفر اتش دي, جهاز ايبي تي في, بوكس اندرويد, جهاز بث تلفزيون, وصلة تلفزيون ذكي, تي في ستيك, ريسيفر رقمي
 852910 | lnb, dish lnb, yagi antenna, outdoor antenna, indoor antenna, tv aerial, aerial, gsm antenna, antenna booster, satellite antenna | ال ان بي, رأس دش, اريل, اريال, ايريال, هوائي تلفزيون, هوائي خارجي, هوائي داخلي, انتل, انتين دش, صحن دش, هوائي ستلايت
-852990 | tv parts, television parts, tv spare parts, tv mainboard, tv motherboard, tv backlight, tv led strip, backlight strip, t-con board, tv power board, receiver parts, cctv parts, cctv camera parts, projector parts, projector lamp, monitor parts, radio parts | قطع تلفزيون, قطع غيار تلفزيونات, قطع غيار شاشات, قطع شاشات, بوردة تلفزيون, مذربورد تلفزيون, إضاءة خلفية شاشة, ليد شاشة, شرائح ليد تلفزيون, بوردة تيكون, باور تلفزيون, قطع رسيفر, قطع كاميرات, قطع كاميرات مراقبة, لمبة بروجكتر, قطع بروجكتر
+852990 | tv parts, television parts, tv spare parts, tv mainboard, tv motherboard, tv backlight, tv led strip, backlight strip, t-con board, tv power board, receiver parts, cctv parts, cctv camera parts, projector parts, projector lamp, monitor parts, radio parts | قطع تلفزيون, قطع غيار تلفزيونات, قطع غيار شاشات, قطع شاشات, بوردة تلفزيون, مذربورد تلفزيون, إضاءة خلفية شاشة, ليد شاشة, شرائح ليد تلفزيون, بوردة تيكون, باور تلفزيون, قطع رسيفر, قطع كاميرات, قطع كاميرات مراقبة, لمبة بروجكتر, قطع بروجكتر, قطع غيار تلفزيون, قطع تلفزيون, قطع غيار شاشات
 853010 853080 | traffic light, traffic signal, pedestrian signal, railway signal, car park barrier, parking guidance system | إشارة مرور, إشارات مرور, إشارة ضوئية, إشارة مشاة, إشارة قطار, بوابة مواقف, بوابة ذراع, ذراع بوابة, حاجز سيارات, بوابة باركنج
 853090 | traffic light parts, barrier gate parts | قطع إشارات مرور, قطع بوابة مواقف
 853110 | gas alarm, co detector, carbon monoxide detector, heat detector, fire alarm panel, fire alarm control panel, fire alarm system, motion sensor alarm, pir alarm, car alarm, car alarm system, home alarm, wireless alarm, panic button, manual call point, water leak alarm | حساس غاز, كاشف تسرب غاز, إنذار غاز, كاشف أول أكسيد الكربون, كاشف حرارة, لوحة إنذار حريق, لوحة تحكم إنذار حريق, نظام إنذار حريق, إنذار حركة, حساس حركة إنذار, إنذار سيارة, جهاز إنذار سيارة, إنذار منزلي, إنذار لاسلكي, زر طوارئ, كاسر زجاج إنذار, إنذار تسرب ماء
@@ -3756,7 +3757,7 @@ export const everydayWordsTable = `
 950300 | action figures, action figure, model cars, scale models, model kits, die cast cars, rc helicopter, rc plane, remote control toys, remote control helicopter, toy guns, water gun, educational toys, baby toys, rattles, ride on car, kids electric car, children's electric car, rocking horse, kites, toy kitchen, toy train, stuffed toys, stuffed animals toy, fidget toys, spinning top, yo-yo, doll house, baby doll, construction toys, building bricks, toy blocks, magnetic blocks, slime toys, bubble toy, kids bike with training wheels, pedal car, push car, kick scooter, sand toys, bath toys | ألعاب مجسمات, مجسمات سيارات, مجسمات, نماذج مصغرة, سيارات مجسمة, هليكوبتر تحكم, طيارة تحكم, ألعاب تحكم عن بعد, ألعاب ريموت, مسدس لعبة, مسدسات ألعاب, مسدس ماء, مسدسات ماء, ألعاب ذكاء, ألعاب بيبي, خشخيشة, خشاخيش, سيارة أطفال كهربائية, سيارة شحن أطفال, حصان هزاز, طائرة ورقية, طيارة ورق, مطبخ ألعاب, قطار ألعاب, دمية محشوة, ألعاب فيدجت, نحلة دوارة, يويو, بيت دمى, بيت باربي, عروسة أطفال, ألعاب تركيب, مكعبات تركيب, مكعبات مغناطيسية, سلايم, فقاعات صابون لعبة, سيارة بدال, سكوتر رجل, سكوتر كبار, ألعاب رمل, ألعاب استحمام, ألعاب بنات, ألعاب أولاد
 950430 | arcade machine, arcade game, coin operated game, slot machine, claw machine, crane game machine, token game machine | ماكينة ألعاب, أجهزة ألعاب عملة, لعبة أركيد, ماكينة ملاهي, لعبة الكماشة, ماكينة الدمى, جهاز ألعاب بعملة
 950450 | game controller, gamepad, joypad, controller for console, handheld game console, handheld console, retro game console | يد تحكم, يد بلايستيشن, ذراع تحكم ألعاب, جويستيك, يد ألعاب, جهاز ألعاب محمول, جيم باد
-950490 | chess, chess set, chess board, backgammon, tawla, carrom, carrom board, dominoes, domino, board games, darts, dartboard, dart board, poker chips, casino table, foosball, foosball table, table football, air hockey, ludo, bowling equipment, bowling balls, mahjong, card games | شطرنج, طقم شطرنج, رقعة شطرنج, طاولة زهر, طاولة نرد, نرد, زهر, كيرم, كيرم بورد, دومينو, ألعاب طاولة, ألعاب لوحية, سهام رماية, لوحة سهام, دارت, فيش بوكر, طاولة كازينو, فوسبول, طاولة كرة قدم, بيبي فوت, هوكي طاولة, لودو, ليدو, كرات بولينج, معدات بولينج
+950490 | chess, chess set, chess board, backgammon, tawla, carrom, carrom board, dominoes, domino, board games, darts, dartboard, dart board, poker chips, casino table, foosball, foosball table, table football, air hockey, ludo, bowling equipment, bowling balls, mahjong, card games | شطرنج, طقم شطرنج, رقعة شطرنج, طاولة زهر, طاولة نرد, نرد, زهر, كيرم, كيرم بورد, دومينو, ألعاب طاولة, ألعاب لوحية, سهام رماية, لوحة سهام, دارت, فيش بوكر, طاولة كازينو, فوسبول, طاولة كرة قدم, بيبي فوت, هوكي طاولة, لودو, ليدو, كرات بولينج, معدات بولينج, دومنة, لعبة دومينو, لعبة طاولة, فرفيرة
 950510 | christmas tree, artificial christmas tree, christmas ornaments, christmas baubles, santa costume | شجرة كريسماس, شجرة عيد الميلاد, شجرة ميلاد صناعية, زينة كريسماس
 950590 | halloween costumes, party hats, party masks, carnival masks, confetti, party poppers, eid decorations, birthday decorations, magic tricks, magic set, party favors, balloon arch, wedding decorations | أزياء هالوين, قبعات حفلات, أقنعة حفلات, قصاصات ورق ملونة, كونفيتي, زينة عيد, زينة عيد ميلاد, زينة أعياد ميلاد, ألعاب خفة, أدوات سحر, توزيعات حفلات, زينة أعراس, زينة زواج
 950611 950612 950619 | ski, snow skis, ski bindings, ski poles, snowboard, sled, sledge | زلاجات ثلج, زلاجة ثلج, لوح تزلج على الثلج, عصي تزلج, سنوبورد
@@ -3767,7 +3768,7 @@ export const everydayWordsTable = `
 950662 | inflatable balls, rugby ball, handball, beach ball, match ball, training balls | كرة رجبي, كرة يد جلد, كرة شاطئ, كور قدم, كورة سلة, كورة طائرة, كرات تدريب
 950669 | cricket ball, baseball, baseballs, hockey ball, softball | كرة كريكيت, كرات كريكيت, كرة بيسبول, كرة هوكي, كرة إسفنج
 950699 | shuttlecock, shuttlecocks, cricket bat, baseball bat, hockey stick, shin guards, shin pads, football goal, goal post, basketball hoop, basketball stand, basketball ring, volleyball net, tennis net, badminton net, playground equipment, swing, slide for kids, swing set, climbing frame, swimming pool, above ground pool, frame pool, inflatable pool, archery, bow and arrow, bows, arrows, knee pads, elbow pads, protective gear sports, martial arts equipment, karate gear, taekwondo gear | ريشة طائرة, ريش بادمنتون, مضرب كريكيت, مضرب بيسبول, عصا هوكي, واقي ساق, جوانتي حارس, مرمى كرة قدم, مرمى, مرمى قدم, سلة باسكت, حلقة سلة, شبكة كرة طائرة, شبكة تنس, شبكة ريشة, ألعاب حدائق, مرجيحة, مراجيح, زحليقة, زحاليق, مسبح, مسبح أطفال, بركة سباحة, حوض سباحة منفوخ, مسبح فوق الأرض, رماية بالقوس, قوس وسهم, أقواس رماية, واقي ركبة, واقي كوع, معدات فنون قتالية, معدات كاراتيه, معدات تايكوندو
-950691 | punching bag, boxing bag, home gym, multi gym, rowing machine, elliptical, cross trainer, skipping rope, jump rope, barbell, barbells, weight plates, resistance bands, pull up bar, push up bars, exercise mat, gym mat, trampoline, gymnastics mat, gymnastics equipment, abs roller, ab roller, gym bench, squat rack, power rack, cable machine, spin bike, stepper, hand grip, plates for gym | كيس ملاكمة, كيس بوكس, أكياس ملاكمة, جيم منزلي, أجهزة جيم منزلية, جهاز تجديف, جهاز أوبتكال, اوربتراك, حبل نط, نطيطة, حبل قفز, بار حديد, أقراص حديد, أوزان حديد, حبال مقاومة, أحزمة مقاومة, عقلة, بار عقلة, مسكات ضغط, مرتبة رياضة, بساط رياضة, ترامبولين, نطاطية, مرتبة جمباز, أدوات جمباز, عجلة بطن, بنش, مقعد رياضة, ستاند سكوات, جهاز كابل, دراجة سبين, جهاز ستيبر, مقوي يد, جهاز رياضي
+950691 | punching bag, boxing bag, home gym, multi gym, rowing machine, elliptical, cross trainer, skipping rope, jump rope, barbell, barbells, weight plates, resistance bands, pull up bar, push up bars, exercise mat, gym mat, trampoline, gymnastics mat, gymnastics equipment, abs roller, ab roller, gym bench, squat rack, power rack, cable machine, spin bike, stepper, hand grip, plates for gym | كيس ملاكمة, كيس بوكس, أكياس ملاكمة, جيم منزلي, أجهزة جيم منزلية, جهاز تجديف, جهاز أوبتكال, اوربتراك, حبل نط, نطيطة, حبل قفز, بار حديد, أقراص حديد, أوزان حديد, حبال مقاومة, أحزمة مقاومة, عقلة, بار عقلة, مسكات ضغط, مرتبة رياضة, بساط رياضة, ترامبولين, نطاطية, مرتبة جمباز, أدوات جمباز, عجلة بطن, بنش, مقعد رياضة, ستاند سكوات, جهاز كابل, دراجة سبين, جهاز ستيبر, مقوي يد, جهاز رياضي, حبل نط
 950710 | fishing rod for sea, spinning rod, telescopic fishing rod, surf rod | قصبة صيد, قصبات صيد, سنارة تلسكوبية, عصا صيد
 950720 | fish hook, hooks for fishing, jig hooks | شص, شصوص, خطاف صيد, ميادير, ميدار, سنارة صغيرة
 950730 | fishing reels, spinning reel, baitcasting reel, reel for fishing | بكرات صيد, مكينة صيد, مكائن صيد, رول صيد
