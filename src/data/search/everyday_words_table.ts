@@ -130,7 +130,7 @@ export const everydayWordsTable = `
 151319 151311 | coconut oil | زيت جوز الهند
 151550 | sesame oil | زيت سمسم, زيت سيرج, سيرج
 150920 150930 150940 150990 1509 1510 | olive oil, extra virgin olive oil, virgin olive oil | زيت زيتون, زيت زيتون بكر, زيت زيتون بكر ممتاز
-160414 1604 | canned tuna, tinned tuna, tuna, tuna cans | تونة, تونه معلبة, علب تونة
+160414 1604 | canned tuna, tinned tuna, tuna, tuna cans | تونة, تونه معلبة, علب تونة, تونا
 160413 1604 | sardines, canned sardines | سردين, سردين معلب
 1604 | canned fish, tinned fish | سمك معلب, أسماك معلبة, سمك علب, معلبات سمك
 170199 1701 | sugar, white sugar, granulated sugar, sugar cubes | سكر, سكر أبيض, سكر ناعم, سكر مكعبات
@@ -210,7 +210,7 @@ export const everydayWordsTable = `
 621410 611710 | silk scarf, silk scarves | وشاح حرير, شال حرير, إيشارب حرير
 650500 6505 6504 6506 | cap, baseball cap, hat, beanie, kufi, prayer cap | قبعة, كاب, طاقية, طواقي, برنيطة, قبعات, كابات, كوفية صلاة
 650610 | helmet, safety helmet, hard hat, motorcycle helmet, motorbike helmet, bike helmet | خوذة, خوذات, خوذة أمان, خوذة دراجة, خوذة دراجة نارية, هيلمت, خوذة سلامة
-621600 611610 420329 | gloves, work gloves, winter gloves, leather gloves | قفازات, جوانتي, كفوف, قفازات عمل, قفاز, جونتي, جوانتيات
+621600 611610 420329 | gloves, work gloves, winter gloves, leather gloves | قفازات, جوانتي, كفوف, قفازات عمل, قفاز, جونتي
 420330 | leather belt, belts | حزام, أحزمة, حزام جلد, قشاط, أحزمة جلد
 640411 640219 640319 | sneakers, trainers, running shoes, sports shoes, tennis shoes, kicks, gym shoes | أحذية رياضية, حذاء رياضي, جزمة رياضية, كوتشي, سنيكرز, بوت رياضي, جزم رياضية, جوتي, جواتي
 640359 640391 640399 6403 | leather shoes, formal shoes, men's shoes, dress shoes, oxford shoes | أحذية جلد, حذاء جلد, أحذية جلدية, جزمة جلد, أحذية رجالية, حذاء رسمي, كندرة
@@ -636,7 +636,7 @@ export const everydayWordsTable = `
 901920 | breathing apparatus, oxygen concentrator, nebulizer, cpap | جهاز تنفس, مولد أكسجين, جهاز بخار, نيبولايزر, جهاز أكسجين, أجهزة أكسجين
 902214 902212 902290 | x-ray machine, x-ray equipment | جهاز أشعة, أجهزة أشعة سينية
 # Toys, games, sport and leisure
-950300 | toys, kids toys, children's toys, dolls, teddy bear, soft toys, plush toys, building blocks, puzzles, jigsaw puzzle, toy cars, remote control car, rc car, kids scooter, tricycle, balloons, toy drone, ride on car, kids electric car | ألعاب أطفال, ألعاب, لعب أطفال, لعبة, لعب, دمية, دمى, عروسة, عرائس, دبدوب, دباديب, ألعاب محشوة, مكعبات, بازل, أحجية, سيارة ألعاب, سيارة تحكم, سكوتر أطفال, دراجة ثلاثية, بالونات, نفاخات, ألعاب تعليمية, سيارة ريموت, سيارات ريموت, سيارة أطفال, سيارات أطفال, سيارة كهربائية للأطفال, دباب أطفال, طائرة ألعاب
+950300 | toys, kids toys, children's toys, dolls, teddy bear, soft toys, plush toys, building blocks, puzzles, jigsaw puzzle, toy cars, remote control car, rc car, kids scooter, tricycle, balloons, toy drone | ألعاب أطفال, ألعاب, لعب أطفال, لعبة, لعب, دمية, دمى, عروسة, عرائس, دبدوب, دباديب, ألعاب محشوة, مكعبات, بازل, أحجية, سيارة ألعاب, سيارة تحكم, سكوتر أطفال, دراجة ثلاثية, بالونات, نفاخات, ألعاب تعليمية, سيارة ريموت, سيارات ريموت, سيارة أطفال, سيارات أطفال, سيارة كهربائية للأطفال, دباب أطفال, طائرة ألعاب
 950691 9506 | sports equipment, gym equipment, treadmill, treadmills, dumbbells, dumbbell, weights, exercise bike, fitness equipment, exercise equipment, weight bench, yoga mat, kettlebell, stationary bike | أدوات رياضية, معدات رياضية, أجهزة رياضية, جهاز مشي, أجهزة مشي, سير مشي, دمبلز, دمبل, أثقال, أوزان, دراجة تمرين, أجهزة جيم, معدات جيم, حديد جيم, سجادة يوغا, سير كهربائي, سير رياضي, دراجة ثابتة, سيكل ثابت, بساط يوغا, دراجة تمارين, جهاز سير
 950651 950659 | tennis racket, badminton racket, rackets | مضرب تنس, مضارب, مضرب ريشة, مضارب تنس
 950631 950632 950639 | golf clubs, golf balls, golf equipment | عصي جولف, كرات جولف, أدوات جولف
@@ -823,7 +823,7 @@ export const everydayWordsTable = `
 030111 030119 | aquarium fish, ornamental fish | أسماك زينة, سمك زينة
 0301 | live fish | أسماك حية
 040410 | whey, whey powder | شرش الحليب, مصل اللبن, بودرة شرش
-070410 070490 | cabbage, cauliflower, broccoli | ملفوف, كرنب, زهرة, قرنبيط, بروكلي
+070410 070490 | cabbage, cauliflower, broccoli | ملفوف, كرنب, زهرة, قرنبيط, بروكلي, لهانة
 070511 070519 | lettuce, salad leaves | خس, جرجير
 070610 070690 | carrots, beetroot, radish | جزر, شمندر, بنجر, فجل
 070700 | cucumbers | خيار
@@ -851,17 +851,17 @@ export const everydayWordsTable = `
 120190 120110 | soybeans, soya beans | فول صويا, حبوب صويا
 130120 130219 130232 | gum arabic, pectin, agar | صمغ عربي, بكتين, آجار
 170230 170240 170260 1702 | glucose, syrup, maple syrup, fructose, glucose syrup | جلوكوز, شراب جلوكوز, شيرة, سكر فواكه
-200799 | date syrup, date paste | دبس تمر, دبس, عجينة تمر, معجون تمر
+200799 | date syrup, date paste | دبس تمر, دبس, عجينة تمر, معجون تمر, سيلان, سيلان تمر
 1703 | molasses | دبس السكر, مولاس
 180100 180310 180320 1803 1805 | cocoa beans, cocoa paste, raw cocoa | كاكاو خام, عجينة كاكاو, حبوب كاكاو
 200110 200190 2001 | pickles, olives in vinegar, pickled cucumbers | مخللات, طرشي, مخلل, مخلل خيار, زيتون مخلل
 200570 200190 071120 | olives, table olives, green olives, black olives | زيتون, زيتون أخضر, زيتون أسود, زيتون مائدة
 200290 200210 | tomato paste, tomato puree, tinned tomatoes, canned tomatoes | معجون طماطم, صلصة طماطم, طماطم معلبة, معجون طماطم معلب
-200410 200520 | frozen chips, french fries, frozen fries, fries | بطاطس مقلية مجمدة, بطاطس مجمدة, بطاطا مقلية, بطاطس فرايز, بطاطس مقلية
-200520 | crisps, potato chips, potato crisps, chips | شيبس, بطاطس شيبس, رقائق بطاطس, شبس, رقائق بطاطا
+200410 200520 | frozen chips, french fries, frozen fries, fries | بطاطس مقلية مجمدة, بطاطس مجمدة, بطاطا مقلية, بطاطس فرايز, بطاطس مقلية, فرايز, فرنش فرايز
+200520 | crisps, potato chips, potato crisps, chips | شيبس, بطاطس شيبس, رقائق بطاطس, شبس, رقائق بطاطا, جبس بطاطس, جبس بطاطا
 200599 200551 200580 200540 2005 | canned vegetables, baked beans, sweet corn can, canned chickpeas, canned beans, canned foods, tinned food, canned goods, tinned goods | خضار معلبة, فول معلب, فاصوليا معلبة, ذرة معلبة, حمص معلب, معلبات, أغذية معلبة, مواد غذائية معلبة, فول مدمس
 200710 200791 200799 2007 | jam, marmalade, fruit jelly | مربى, مربيات, مرملاد
-210410 210420 | soup, stock cubes, bouillon | شوربة, شوربات, مرقة, مكعبات مرق
+210410 210420 | soup, stock cubes, bouillon | شوربة, شوربات, مرقة, مكعبات مرق, مرق
 210690 2106 | protein powder, food supplements, jelly, custard powder, food preparations | مكملات غذائية, بروتين, بودرة بروتين, جيلي, مهلبية, كاسترد, واي بروتين
 220900 | vinegar | خل, خل تفاح, خل أبيض
 2302 230400 | bran, soybean meal | نخالة, كسبة فول الصويا, ردة
@@ -883,7 +883,7 @@ export const everydayWordsTable = `
 # More vehicles, parts and accessories
 870390 8703 | ambulance | سيارة إسعاف, إسعاف, سيارات إسعاف
 870530 870510 870590 8705 | fire engine, fire truck, tow truck, crane truck, recovery truck, special purpose vehicles | سيارة إطفاء, ونش سحب, سطحة, سطحات, رافعة سحب, سيارات إطفاء
-871491 871492 871493 871494 871495 871496 871499 | bicycle parts | قطع دراجات, قطع غيار دراجات, قطع غيار سياكل, قطع سيكل
+871491 871492 871493 871494 871495 871496 871499 | bicycle parts | قطع دراجات, قطع غيار دراجات, قطع غيار سياكل
 871410 | motorcycle parts | قطع دبابات, قطع غيار دبابات
 # More home, building and tools
 732690 7326 | metal articles, iron articles, steel products | مصنوعات حديد, منتجات حديدية, مشغولات حديد
@@ -1118,7 +1118,7 @@ export const everydayWordsTable = `
 080590 | kumquat, citron, bergamot | كمكوات, ترنج, برغموت, أترج
 080610 | red grapes, green grapes, seedless grapes, black grapes, table grapes | عنب أحمر, عنب أخضر, عنب بدون بذر, عنب أسود, عنب طازج
 080620 | raisin, golden raisins, black raisins, dried grapes | زبيب أسود, زبيب ذهبي, زبيب أصفر
-080711 | watermelons | بطيخ أحمر, جح
+080711 | watermelons | بطيخ أحمر, جح, رقي, رقية
 080719 | honeydew, honeydew melon, musk melon, muskmelon, galia melon, rock melon, sweet melon | خربز, خربزة, جاليا, كنتالوب, شمام أصفر
 080720 | papayas, pawpaw | ببايا, فافاي
 080810 | red apples, green apples, golden apples, apple fruit | تفاح أحمر, تفاح أخضر, تفاح أصفر, تفاحة, تفاح طازج
@@ -1380,7 +1380,7 @@ export const everydayWordsTable = `
 210320 210390 | pizza sauce, pasta sauce, marinara sauce, arrabbiata | صلصة بيتزا, صلصة معكرونة, صلصة باستا, صوص باستا, صوص بيتزا
 210330 | dijon mustard, mustard powder, mustard flour, yellow mustard | مسطردة, خردل مطحون, بودرة خردل, خردل ديجون
 210390 | mayo, chili sauce, chilli sauce, bbq sauce, barbecue sauce, garlic sauce, toum, tahini sauce, salad dressing, vinaigrette, ranch dressing, thousand island, worcestershire sauce, oyster sauce, teriyaki sauce, sweet chili sauce, peri peri sauce, buffalo sauce, chutney, mango chutney, pesto, curry paste, harissa, shawarma sauce, burger sauce, seasoning, fish sauce, amba, celery salt | صوص حار, صلصة الفلفل الحار, صوص شطة, صلصة باربكيو, صوص باربكيو, صلصة شواء, صوص ثوم, ثومية, صلصة ثوم, صلصة طحينة, صلصة سلطة, صوص سلطة, تتبيلة سلطة, رانش, ثاوزند آيلند, صلصة ورشستر, صلصة المحار, صوص محار, صلصة ترياكي, صلصة الفلفل الحلو, صلصة شيلي حلوة, صلصة بيري بيري, شطني, صلصة مانجو, بيستو, صلصة بيستو, تتبيلة, تتبيلة دجاج, تتبيلة لحم, معجون كاري, هريسة, صوص شاورما, صلصة شاورما, مايونيز بالثوم, صوص برجر, دقوس, صلصة دقوس, عنبة, ملح الكرفس, صلصة سمك, صوص سمك, محياوة, مهياوة
-210410 | instant soup, soup powder, cup soup, broth, chicken broth, chicken stock, stock powder, bouillon cubes, chicken cubes, lentil soup, vegetable soup | شوربة فورية, شوربة سريعة, شوربة كوب, شوربة عدس, مرق دجاج, مرقة دجاج, مكعبات دجاج, مكعبات مرقة, مرقة مكعبات, بودرة مرق, مرق لحم, شوربة خضار, شوربة شوفان
+210410 | instant soup, soup powder, cup soup, broth, chicken broth, chicken stock, stock powder, bouillon cubes, chicken cubes, lentil soup, vegetable soup | شوربة فورية, شوربة سريعة, شوربة كوب, شوربة عدس, مرق دجاج, مرقة دجاج, مكعبات دجاج, مكعبات مرقة, مرقة مكعبات, بودرة مرق, مرق لحم, شوربة خضار, شوربة شوفان, مرق دجاج, مرق لحم
 210500 | gelato, frozen yoghurt, frozen yogurt, popsicles, ice pops, sorbet, ice cream bars, kulfi, ice cream tubs | جيلاتو, زبادي مجمد, فروزن يوغرت, مصاص ثلج, آيس بوب, سوربيه, بوظة عربية, آيس كريم عصا, آيس كريم كون, مثلجات حليب
 210610 | soy protein, textured soy protein, soya chunks, tvp, soy protein isolate | بروتين صويا, صويا محببة, قطع صويا, بروتين نباتي, لحم صويا, بروتين صويا معزول
 210690 | jelly powder, jello, jelly dessert, pudding, pudding mix, pudding powder, creme caramel, cream caramel, whipped cream powder, whipping cream powder, ice cream powder, sweetener, artificial sweetener, sugar substitute, stevia, flavoured syrups, coffee syrup, drink powder, powdered drink, juice powder, instant drink, rose syrup, jallab, cordial, tofu, meal replacement, mass gainer, weight gainer, honey herbal paste | بودرة جيلي, جيلي بودرة, بودنغ, بودينغ, خلطة بودنج, كريم كراميل, كريم كرامل, بودرة كريمة خفق, كريمة خفق بودرة, بودرة آيس كريم, محلي صناعي, محليات صناعية, بديل السكر, سكر دايت, ستيفيا, شراب نكهات, سيرب, سيروب, شراب الورد, شربات, جلاب, شراب مركز, عصير بودرة, مسحوق عصير, بودرة عصير, مشروب بودرة, توفو, بديل وجبة, ماس جينر, معجون عسل
@@ -2066,7 +2066,7 @@ export const everydayWordsTable = `
 480840 | creped kraft paper, crepe paper | ورق كريب, ورق مجعد
 481110 | bitumen paper, tar paper, roofing felt paper | ورق مقير, ورق قطران, لباد سقف
 480550 | felt paper | ورق لباد
-420292 | canvas bag, canvas tote bag, tote bag, non woven bag, cloth shopping bag, reusable shopping bag | شنط قماش, حقيبة قماش, شنطة كانفاس, أكياس غير منسوجة, شنط تسوق قماش
+420292 | canvas bag, canvas tote bag, tote bag, non woven bag, cloth shopping bag, reusable shopping bag, cloth bag, fabric bag | شنط قماش, حقيبة قماش, شنطة كانفاس, أكياس غير منسوجة, شنط تسوق قماش
 391810 391890 | plastic mat, pvc flooring, vinyl floor, pvc floor mat, lvt flooring | مفرش أرضيات بلاستيك, أرضيات بي في سي, أرضيات اس بي سي
 441990 441920 | wooden chopping board, wooden cutting board, wooden serving tray | لوح فرم خشب, زبادي خشب
 441911 441919 | bamboo chopping board, bamboo cutting board | لوح تقطيع بامبو, أدوات مطبخ بامبو
