@@ -139,7 +139,7 @@ export const everydayWordsTable = `
 170410 | chewing gum, bubble gum | علكة, لبان, علك
 180631 180632 180690 1806 | chocolate, chocolate bars | شوكولاتة, شوكولا, شكولاتة, شيكولاتة, شوكلت
 180500 180610 | cocoa powder | كاكاو, بودرة كاكاو, كاكاو بودرة
-190110 | baby formula, infant formula, baby milk, infant milk, baby food, baby cereal | حليب أطفال, حليب رضع, حليب صناعي, أغذية أطفال, طعام أطفال
+190110 | baby formula, infant formula, baby milk, infant milk, baby food, baby cereal | حليب أطفال, حليب رضع, حليب صناعي, أغذية أطفال, طعام أطفال, حليب بودرة للأطفال, حليب بودرة أطفال
 190219 190211 1902 | pasta, spaghetti, macaroni, penne, vermicelli | معكرونة, مكرونة, سباغيتي, اسباجيتي, شعيرية
 190230 1902 | noodles, instant noodles, cup noodles | نودلز, شعيرية سريعة التحضير, نودلز سريعة
 190410 190420 | cornflakes, corn flakes, breakfast cereal, muesli, granola | كورن فليكس, رقائق الذرة, حبوب الإفطار, ميوسلي
@@ -219,7 +219,7 @@ export const everydayWordsTable = `
 640299 640220 640399 640420 6402 | sandals, sandal, arabic sandals | نعال, نعل, صندل, صنادل, نعال شرقي, زبيرية, نعال زبيري, نعول
 640420 640520 640299 | slippers, house slippers | شبشب بيت, خف, خفاف, نعال بيت
 640399 640299 640419 6403 6402 6404 | high heels, heels, women's shoes, ladies shoes | كعب عالي, أحذية نسائية, حذاء نسائي, كعب, أحذية حريمي, جزم نسائية
-6403 6402 6404 6405 6401 | shoes, footwear, kids shoes, children's shoes | أحذية, حذاء, جزمة أطفال, أحذية أطفال
+6403 6402 6404 6405 6401 | shoes, footwear, kids shoes, children's shoes | أحذية, حذاء, جزمة أطفال, أحذية أطفال, أحذية للأطفال
 640192 640199 | rain boots, wellies, wellington boots, rubber boots | جزمة مطر, أحذية بلاستيك, جزمة بلاستيك, بوت مطاط
 420221 420222 420229 4202 | handbag, purse, purses, clutch bag, shoulder bag | شنطة, شنط, شنطة يد, حقيبة, حقائب, حقيبة يد, حقائب يد, شنط يد, جنطة, شنط نسائية
 420221 420211 420231 4202 | leather bags, leather handbag | شنط جلد, حقائب جلد, شنطة جلد, حقيبة جلدية
@@ -227,7 +227,7 @@ export const everydayWordsTable = `
 420211 420212 420219 | suitcase, suitcases, luggage, travel bag, trolley bag | شنطة سفر, شنط سفر, حقائب سفر, حقيبة سفر, شنطة ترولي, جنطة سفر
 420292 420212 | backpack, backpacks, school bag, rucksack, rucksacks | شنطة ظهر, حقيبة مدرسية, شنطة مدرسة, شنط مدرسية, حقيبة ظهر, شنط ظهر
 420292 420222 | shopping bags, tote bags, gym bag, sports bag | شنط تسوق, أكياس تسوق, حقيبة رياضية, شنطة رياضة
-420292 420232 392690 | phone case, phone cases, mobile case, mobile cases, phone cover, mobile covers, cases for mobile phones, covers for mobile phones | جراب جوال, كفر جوال, كفرات جوال, غطاء جوال, جرابات موبايل, كفر موبايل, كفرات جوال, كفرات جوالات
+420292 420232 392690 | phone case, phone cases, mobile case, mobile cases, phone cover, mobile covers, cases for mobile phones, covers for mobile phones | جراب جوال, كفر جوال, كفرات جوال, غطاء جوال, جرابات موبايل, كفر موبايل, كفرات جوال, كفرات جوالات, كفر حق الجوال, كفرات للجوال
 420292 442090 420232 | jewellery box, jewelry box, jewelery box, watch box | علبة مجوهرات, صندوق مجوهرات, علب مجوهرات, علبة ساعة
 420292 | laptop bag, camera bag | شنطة لابتوب, حقيبة لابتوب, شنطة كاميرا
 900410 | sunglasses, sunnies, sun glasses | نظارات شمسية, نظارة شمسية, نظارة شمس
@@ -297,14 +297,14 @@ export const everydayWordsTable = `
 851629 851621 | space heater, electric heater, oil heater, fan heater, electric fireplace | دفاية, دفايات, دفاية كهربائية, مدفأة كهربائية, مدفأة جدارية, دفاية زيت
 851640 | steam iron, clothes iron, electric iron | مكواة, مكوى, مكواة بخار, مكواة ملابس, مكاوي, مكواة كهربائية
 851640 845130 | garment steamer, steam press | مكواة بخار عمودية, مكبس كوي
-732111 7321 | gas cooker, gas stove, gas range, gas oven | طباخ غاز, طباخات, فرن غاز, بوتوجاز, موقد غاز, طباخ غاز خمس عيون, شولة, شولة غاز, شولات
+732111 7321 | gas cooker, gas stove, gas range, gas oven | طباخ غاز, طباخات, فرن غاز, بوتوجاز, موقد غاز, طباخ غاز خمس عيون, شولة, شولة غاز, شولات, مواقد غاز
 732112 732119 7321 | barbecue, bbq, charcoal grill | شواية فحم, منقلة, شواية, منقل
 732181 732182 732189 | gas heater, kerosene heater | مدفأة غاز, صوبة, منقد, دفاية غاز, دفايات غاز
 851629 851621 732181 8516 7321 | heater, room heater | مدفأة, مدافئ, دفاية غرفة
 850940 8509 | blender, blenders, mixer, food processor, juicer, juicers, mincer, meat mincer, stand mixer, hand mixer, chopper | خلاط, خلاطات, عجانة, محضرة طعام, عصارة, عصارات, فرامة لحم, مفرمة, مضرب بيض, خلاط يدوي, كبة
 850811 850819 850860 8508 | vacuum cleaner, hoover, vacuum, robot vacuum | مكنسة كهربائية, مكانس كهربائية, مكنسة, هوفر, مكنسة روبوت, مكنسة لاسلكية
 851010 | shaver, electric razor, electric shaver | ماكينة حلاقة, شيفر, مكينة حلاقة
-851020 | hair clipper, trimmer, trimmers, beard trimmer | ماكينة قص شعر, تريمر, مكينة قص, ماكينة تحديد اللحية
+851020 | hair clipper, trimmer, trimmers, beard trimmer | ماكينة قص شعر, تريمر, مكينة قص, ماكينة تحديد اللحية, مكينة شعر, ماكينة شعر
 851030 | epilator, hair removal device | ماكينة إزالة الشعر, جهاز إزالة الشعر, ليزر منزلي
 842121 | water filter, water purifier, ro system, water treatment | فلتر ماء, فلتر مويه, فلاتر مياه, جهاز تنقية مياه, مرشح مياه, فلتر مياه, فلاتر مويه, محطة تحلية
 841912 | solar water heater | سخان شمسي, سخانات شمسية
@@ -314,7 +314,7 @@ export const everydayWordsTable = `
 842310 | bathroom scales, personal scales, body scale, baby scale | ميزان شخصي, ميزان حمام, ميزان وزن, ميزان أطفال
 842381 842382 842389 8423 | scales, kitchen scales, weighing scale, digital scale, truck scale | ميزان, موازين, ميزان إلكتروني, ميزان مطبخ, ميزان رقمي, قبان, ميزان شاحنات
 732393 761510 732391 732394 7323 7615 | cooking pots, pots and pans, frying pan, saucepan, saucepans, cookware, pressure cooker, pots | قدور, قدر, طناجر, طنجرة, مقلاة, مقالي, أواني طبخ, قدر ضغط, جدر, جدور, صحون ستيل
-732393 761510 732399 3924 7323 7615 | kitchenware, kitchen utensils, kitchen tools | أدوات مطبخ, أواني مطبخ, مستلزمات مطبخ
+732393 761510 732399 3924 7323 7615 | kitchenware, kitchen utensils, kitchen tools | أدوات مطبخ, أواني مطبخ, مستلزمات مطبخ, أدوات للمطبخ, أدوات حق المطبخ
 691110 691200 6911 6912 | plates, dishes, dinner set, crockery, tableware, bowls, serving dishes | صحون, صحن, أطباق, طبق, طقم صحون, أطقم صحون, مواعين خزف, زبادي خزف, سرفيس, ماعون, مواعين
 691110 691200 701337 | mugs, cups, tea cups, coffee cups | أكواب, كوب, فناجين, فنجان, بيالات, بيالة, مج, مجات, فناجين قهوة
 701337 701328 701333 701349 7013 | drinking glasses, glassware, glass cups, tumblers, glasses set | كاسات, كاسات زجاج, كؤوس, أكواب زجاج, زجاجيات, كاسة, كأس, أكواب زجاجية
@@ -342,7 +342,7 @@ export const everydayWordsTable = `
 847160 | keyboard, mouse, computer mouse, keyboard and mouse, scanner | كيبورد, لوحة مفاتيح, ماوس, فأرة, سكانر, ماسح ضوئي, كيبوردات
 847170 852351 | hard drive, hard disk, external hard drive, ssd, hdd | هارد ديسك, قرص صلب, هاردسك, هارد خارجي, هارد
 847330 8473 | computer parts, graphics card, ram, motherboard | قطع كمبيوتر, كرت شاشة, رام, ذاكرة عشوائية, مذربورد, قطع غيار كمبيوتر
-844331 844332 8443 | printer, inkjet printer, laser printer, photocopier, copier, multifunction printer, fax machine | طابعة, طابعات, طابعة ليزر, آلة تصوير, ماكينة تصوير, فاكس, طابعة ملونة, طابعة حبر
+844331 844332 8443 | printer, inkjet printer, laser printer, photocopier, copier, multifunction printer, fax machine | طابعة, طابعات, طابعة ليزر, آلة تصوير, ماكينة تصوير, فاكس, طابعة ملونة, طابعة حبر, مكينة تصوير
 844399 321519 | printer ink, toner, ink cartridge, toner cartridge | حبر طابعة, تونر, أحبار طابعات, خرطوشة حبر, علبة حبر
 852872 8528 | television, tv, tvs, tv set, smart tv, led tv, oled tv | تلفزيون, تلفزيونات, تلفاز, تليفزيون, شاشة تلفزيون, شاشة سمارت, تلفزيون سمارت, تلفزيون ذكي, شاشات تلفزيون
 852852 852859 | monitor, computer monitor, computer screen, gaming monitor | شاشة كمبيوتر, شاشات كمبيوتر, مونيتور, شاشة, شاشات
@@ -874,7 +874,7 @@ export const everydayWordsTable = `
 8471 8517 8528 | electronics, electronic devices, consumer electronics | إلكترونيات, أجهزة إلكترونية
 8473 847330 | laptop parts, laptop screen, laptop charger parts | قطع لابتوب, شاشة لابتوب
 852352 852359 | smart cards, sim cards, rfid cards | شرائح اتصال, شريحة جوال, بطاقات ذكية, بطاقة سيم
-852349 852341 | cds, dvds, blank cds, software discs | أقراص مدمجة, سي دي, دي في دي
+852349 852341 | cds, dvds, blank cds, software discs | أقراص مدمجة, سي دي, دي في دي, سيديات
 9006 | camera film, instant camera, photo camera, film camera | كاميرا فوتوغرافية, كاميرا فورية
 901320 | laser pointer, lasers | ليزر, مؤشر ليزر
 901380 | magnifying glass | عدسة مكبرة
@@ -3248,7 +3248,7 @@ export const everydayWordsTable = `
 848041 848049 | die casting mould, die casting die, metal mould, stamping die, forging die, aluminium extrusion die | قالب صب معادن, قالب دايكاست, قالب ختم, اسطمبة ختم, قالب حدادة, قالب بثق ألمنيوم
 848050 848060 | glass mould, bottle mould glass, concrete mould machine, block mould, interlock mould | قالب زجاج, قالب بلوك, قوالب بلوك, قالب انترلوك, قوالب انترلوك, قالب طوب
 848071 848079 | plastic injection mould, preform mould, rubber mould, blow mould, silicone mould industrial | قالب حقن, قوالب حقن, قالب بريفورم, قالب مطاط, قالب نفخ
-848110 | pressure reducing valve, pressure regulator, prv, gas regulator, lpg regulator, gas cylinder regulator, water pressure regulator | صمام تخفيض ضغط, منظم ضغط, منظم غاز, منظم ضغط غاز, رأس غاز, ساعة غاز, منظم أسطوانة غاز, منظم ضغط ماء
+848110 | pressure reducing valve, pressure regulator, prv, gas regulator, lpg regulator, gas cylinder regulator, water pressure regulator | صمام تخفيض ضغط, منظم ضغط, منظم غاز, منظم ضغط غاز, رأس غاز, ساعة غاز, منظم أسطوانة غاز, منظم ضغط ماء, رقبة غاز, رقبة سلندر
 848120 | hydraulic valve, directional control valve, solenoid valve hydraulic, pneumatic valve, air valve, control valve hydraulic, hydraulic control valve | صمام هيدروليك, بلف هيدروليك, محبس هيدروليك, صمام توجيه, بلف هواء, صمام هوائي, صمام نيوماتيك, كنترول فالف هيدروليك
 848130 | non return valve, check valves, swing check valve, foot valve | صمام عدم رجوع, صمام رجوع, صمام لا رجعي, محبس عدم رجوع, بلف عدم رجوع, بلف قدم, صمام قدم
 848140 | safety valve, relief valve, pressure relief valve, boiler safety valve | صمام أمان, صمامات أمان, صمام تنفيس, بلف أمان, صمام تنفيس ضغط
@@ -3359,7 +3359,7 @@ export const everydayWordsTable = `
 852862 852869 | mini projector, portable projector, home projector, home theater projector, laser projector, 4k projector, office projector, pico projector | بروجكتر صغير, بروجكتر محمول, بروجكتر منزلي, بروجيكتر منزلي, بروجكتر ليزر, جهاز عرض منزلي, جهاز عرض صغير, بروجكتر سينما منزلية, داتا شو صغير
 852871 852873 | tv tuner, digital tv receiver, dvb receiver, iptv box, streaming box, streaming device, media streamer, hdmi stick, tv stick | رسيفر رقمي, رسيفر اتش دي, جهاز ايبي تي في, بوكس اندرويد, جهاز بث تلفزيون, وصلة تلفزيون ذكي, تي في ستيك, ريسيفر رقمي
 852910 | lnb, dish lnb, yagi antenna, outdoor antenna, indoor antenna, tv aerial, aerial, gsm antenna, antenna booster, satellite antenna | ال ان بي, رأس دش, اريل, اريال, ايريال, هوائي تلفزيون, هوائي خارجي, هوائي داخلي, انتل, انتين دش, صحن دش, هوائي ستلايت
-852990 | tv parts, television parts, tv spare parts, tv mainboard, tv motherboard, tv backlight, tv led strip, backlight strip, t-con board, tv power board, receiver parts, cctv parts, cctv camera parts, projector parts, projector lamp, monitor parts, radio parts | قطع تلفزيون, قطع غيار تلفزيونات, قطع غيار شاشات, قطع شاشات, بوردة تلفزيون, مذربورد تلفزيون, إضاءة خلفية شاشة, ليد شاشة, شرائح ليد تلفزيون, بوردة تيكون, باور تلفزيون, قطع رسيفر, قطع كاميرات, قطع كاميرات مراقبة, لمبة بروجكتر, قطع بروجكتر, قطع غيار تلفزيون, قطع تلفزيون, قطع غيار شاشات
+852990 | tv parts, television parts, tv spare parts, tv mainboard, tv motherboard, tv backlight, tv led strip, backlight strip, t-con board, tv power board, receiver parts, cctv parts, cctv camera parts, projector parts, projector lamp, monitor parts, radio parts | قطع تلفزيون, قطع غيار تلفزيونات, قطع غيار شاشات, قطع شاشات, بوردة تلفزيون, مذربورد تلفزيون, إضاءة خلفية شاشة, ليد شاشة, شرائح ليد تلفزيون, بوردة تيكون, باور تلفزيون, قطع رسيفر, قطع كاميرات, قطع كاميرات مراقبة, لمبة بروجكتر, قطع بروجكتر, قطع غيار تلفزيون, قطع تلفزيون, قطع غيار شاشات, قطع غيار رسيفر
 853010 853080 | traffic light, traffic signal, pedestrian signal, railway signal, car park barrier, parking guidance system | إشارة مرور, إشارات مرور, إشارة ضوئية, إشارة مشاة, إشارة قطار, بوابة مواقف, بوابة ذراع, ذراع بوابة, حاجز سيارات, بوابة باركنج
 853090 | traffic light parts, barrier gate parts | قطع إشارات مرور, قطع بوابة مواقف
 853110 | gas alarm, co detector, carbon monoxide detector, heat detector, fire alarm panel, fire alarm control panel, fire alarm system, motion sensor alarm, pir alarm, car alarm, car alarm system, home alarm, wireless alarm, panic button, manual call point, water leak alarm | حساس غاز, كاشف تسرب غاز, إنذار غاز, كاشف أول أكسيد الكربون, كاشف حرارة, لوحة إنذار حريق, لوحة تحكم إنذار حريق, نظام إنذار حريق, إنذار حركة, حساس حركة إنذار, إنذار سيارة, جهاز إنذار سيارة, إنذار منزلي, إنذار لاسلكي, زر طوارئ, كاسر زجاج إنذار, إنذار تسرب ماء
