@@ -451,7 +451,7 @@ export const everydayWordsTable = `
 851240 | wipers, windscreen wipers, windshield wipers, wiper blades | مساحات, مساحات زجاج, مساحة سيارة, ماسحات
 851230 | car horn, horn | هرن, زمور, بوري
 700721 870822 | windscreen, windshield, car glass, front glass | زجاج سيارة, زجاج أمامي, قزاز سيارة, زجاج أمامي للسيارة
-700711 700719 700721 700729 | safety glass, tempered glass, laminated glass | زجاج مقسى, زجاج أمان, زجاج سيكوريت, زجاج مصفح
+700711 700719 700721 700729 | safety glass, tempered glass, laminated glass | زجاج مقسى, زجاج أمان, زجاج سيكوريت, زجاج مصفح, زجاج سكريت
 842123 842131 8421 | car filters, engine filters, filter for car engine, filters | فلاتر سيارات, فلاتر, فلتر, فلاتر محرك, فلتر سيارة
 842123 | oil filter, fuel filter, diesel filter | فلتر زيت, فلاتر زيت, فلتر بنزين, فلتر ديزل, فلتر وقود
 842131 | air filter, car air filter | فلتر هواء, فلاتر هواء, فلتر هواء سيارة
@@ -500,7 +500,7 @@ export const everydayWordsTable = `
 730890 730840 7308 | steel structures, scaffolding, steel frames | هياكل حديد, سقالات, سقالة, هيكل حديدي, منشآت حديدية
 730830 | iron doors, steel doors, metal doors, iron gates | أبواب حديد, باب حديد, أبواب معدنية, بوابات حديد, أبواب ستيل
 730630 730690 7306 7304 | steel pipes, steel tubes, galvanised pipes, galvanized pipes, iron pipes | مواسير حديد, أنابيب حديد, مواسير مجلفنة, بايب حديد, أنابيب مجلفنة
-730661 | square tubes, rectangular tubes, box section | مواسير مربعة, حديد مربع, مواسير مستطيلة
+730661 | square tubes, rectangular tubes, box section | مواسير مربعة, حديد مربع, مواسير مستطيلة, مربعات حديد
 721049 721041 721030 721070 | galvanised sheets, galvanized sheets, corrugated iron, roofing sheets, color coated sheets | صاج, ألواح صاج, صفيح, جينكو, ألواح مجلفنة, صاج مجلفن, ألواح سقف
 7208 7209 | steel sheets, steel plates, hot rolled coils, cold rolled sheets | ألواح حديد, صفائح حديد, لفائف حديد, شيت حديد
 7219 7220 | stainless steel sheets, stainless steel plates, stainless steel coils | ألواح ستانلس ستيل, ألواح ستيل, صفائح ستانلس, ستانلس ستيل
@@ -542,7 +542,7 @@ export const everydayWordsTable = `
 830110 | padlock | طبلة, قفل طبلة, أقفال معلقة
 830170 | keys, key blanks | مفاتيح أبواب, مفتاح باب, مفاتيح خام
 830241 830242 | door handles, furniture handles, cabinet handles | مقابض أبواب, مقبض باب, أيدي أبواب, مقابض أثاث
-830210 830242 830220 8302 | hinges, door hinges, drawer slides, castors, furniture fittings | مفصلات, مفصلة, سكك أدراج, عجلات أثاث, اكسسوارات أثاث
+830210 830242 830220 8302 | hinges, door hinges, drawer slides, castors, furniture fittings | مفصلات, مفصلة, سكك أدراج, عجلات أثاث, اكسسوارات أثاث, مجاري أدراج
 820600 8205 8203 8204 | hand tools, tool kit, tool set, tools, tool box | عدة, عدد يدوية, صندوق عدة, عدد, أدوات يدوية, شنطة عدة, طقم عدة
 820520 | hammer, sledge hammer | مطرقة, شاكوش, مطارق, مرزبة
 820411 820412 820420 | spanners, wrenches, socket set | مفتاح ربط, مفاتيح ربط, مفتاح شق, طقم لقم, سبانة
@@ -2519,7 +2519,7 @@ export const everydayWordsTable = `
 730830 | rolling shutter, roller shutters, shutter doors, steel shutters, garage door steel, security shutters | أبواب رول, شتر, شترات, باب شتر, أبواب جرارة حديد, باب كراج حديد, رول شتر
 730830 | steel windows, iron windows, window frames steel, door frames steel | شبابيك حديد, نوافذ حديد, حلوق أبواب حديد, حلق باب حديد, إطارات أبواب معدنية
 730840 | scaffolding props, shoring props, scaffold jacks | دعامات سقالات, جكات سقالة, دعامات تسقيف, بروبات, دعامات حديد
-730890 | steel purlins structure, steel roof trusses, steel sheds, steel hangar, steel stairs, handrails steel, steel railing, balcony railing | جمالونات, جملون, هناجر حديد, هنجر, مظلات حديد, درج حديد, درابزين حديد, درابزين, سياج حديد, حواجز حديد
+730890 | steel purlins structure, steel roof trusses, steel sheds, steel hangar, steel stairs, handrails steel, steel railing, balcony railing | جمالونات, جملون, هناجر حديد, هنجر, هناجر, مظلات حديد, درج حديد, درابزين حديد, درابزين, سياج حديد, حواجز حديد
 730900 | steel tank, galvanized water tank, silo | خزان ماء حديد, خزانات حديد, خزان صلب, خزان مياه مجلفن, صومعة, سايلو
 731010 731029 | steel drum, oil drums, barrels, metal barrel, jerry can metal, paint cans | برميل, براميل, براميل حديد, برميل زيت, جالون حديد, علب دهان, تنكة, تنكات
 731021 | tin cans, food cans, empty cans, can bodies | علب صفيح, علب معدنية فارغة, علب تعليب
@@ -2914,7 +2914,7 @@ export const everydayWordsTable = `
 680610 680690 701980 | glass wool insulation, rock wool insulation, mineral wool | عزل صوف صخري, عزل صوف زجاجي
 560314 560394 | geotextile, geotextile fabric, non woven geotextile | جيوتكستايل, قماش جيوتكستايل, نسيج أرضي
 680919 680800 | ceiling tiles, acoustic ceiling tiles, mineral fiber ceiling | بلاطات سقف, بلاط سقف معلق, بلاط أكوستيك, سقف مستعار
-761090 730890 | cladding, metal cladding, glass facade, facade system | كلادينج, تكسية ألمنيوم, واجهة زجاجية, واجهات زجاج
+761090 730890 | cladding, metal cladding, glass facade, facade system | كلادينج, تكسية ألمنيوم, واجهة زجاجية, واجهات زجاج, كلادينق
 730630 | scaffolding pipes, scaffolding tubes, gi scaffolding pipe | أنابيب سقالات, بايب سقالة
 730840 | scaffold couplers, scaffolding clamps, acrow props | كلبسات سقالات, وصلات سقالات, دعامات سقف, جكات سقف, دعامات تسليح
 731420 731441 731449 | steel mesh, reinforcement mesh, fence panels, mesh fence, wire fence panels | ألواح سياج, سياج شبك, شبك سياج
