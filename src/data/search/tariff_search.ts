@@ -558,10 +558,14 @@ export class TariffSearch {
       }
     });
     const nameTerms = match.words.map((word) => ({ word, long: isLong(word) }));
-    const queryFit = new Map<number, number>();
-    const nameFit = new Map<number, number>();
-    const held = new Map<number, number>();
-    for (const i of tier.keys()) {
+    // Each line's keys folded into one number, most significant first: the words held (beyond a
+    // whole name), a subheading pointer before a heading one, the fit to the query, the table's
+    // place, the fit to the name's other words, the heading's group; each within its own bits.
+    // One number per line sorts several times faster than comparing keys one by one.
+    const order = [...tier.keys()];
+    const rank = new Map<number, number>();
+    const cap = (x: number, top: number) => Math.max(0, Math.min(x, top));
+    for (const i of order) {
       const texts = this._textsOf(i);
       let query = 0;
       let count = 0;
@@ -575,21 +579,20 @@ export class TariffSearch {
       let name = 0;
       for (const w of nameTerms)
         if (name < 6 && all.includes(w.word)) name = Math.max(name, _base(texts, w.word, w.long));
-      queryFit.set(i, whole ? 2 * query : 2 * query + name);
-      nameFit.set(i, whole ? name : 0);
-      held.set(i, whole ? 0 : count);
+      const held = whole ? 0 : count;
+      const queryFit = whole ? 2 * query : 2 * query + name;
+      const nameFit = whole ? name : 0;
+      let key = 255 - cap(held, 255);
+      key = key * 2 + tier.get(i)!;
+      key = key * 1024 + (1023 - cap(queryFit, 1023));
+      key = key * 256 + cap(place.get(i)!, 255);
+      key = key * 8 + (7 - cap(nameFit, 7));
+      key = key * 64 + cap(group.get(i)!, 63);
+      rank.set(i, key);
     }
     const codes = this._codes;
-    const order = [...tier.keys()];
-    const up = (m: Map<number, number>, a: number, b: number) => m.get(a)! - m.get(b)!;
     order.sort((a, b) => {
-      const first =
-        up(held, b, a) ||
-        up(tier, a, b) ||
-        up(queryFit, b, a) ||
-        up(place, a, b) ||
-        up(nameFit, b, a) ||
-        up(group, a, b);
+      const first = rank.get(a)! - rank.get(b)!;
       if (first !== 0) return first;
       const ca = codes.at(a);
       const cb = codes.at(b);
