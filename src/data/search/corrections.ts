@@ -1,3 +1,5 @@
+import { isArabicWord } from "./word_forms";
+
 // Typing slips: a query word that no line holds is matched against the words the index does
 // hold, within one edit for words of five letters or more and two from nine, an adjacent swap
 // counting as one edit.
@@ -130,9 +132,17 @@ function _soundsAs(text: string, from: number, to: number, heard: string): boole
   return k === heard.length;
 }
 
-// Words written by ear are of one alphabet; a jumble of scripts is not looked up again.
-const _oneScript = /^(?:[a-z]+|[\u0621-\u064A]+)$/;
-const _arabicWord = /^[\u0621-\u064A]+$/;
+const _english = /^[a-z]+$/;
+
+/** Four Arabic letters: short, but a slip of a dot, a letter said alike or a long vowel is still mended. */
+function _shortArabic(word: string): boolean {
+  return word.length === 4 && isArabicWord(word);
+}
+
+/** Whether a word may be taken for a slip at all (codes and short words never are). */
+export function mayBeSlip(word: string): boolean {
+  return editLimit(word) > 0 || _shortArabic(word);
+}
 
 /** Whether a candidate differs from the word (as `shape` and `said`) only in dots or in letters said alike. */
 function _likeSlip(candidate: string, shape: string, said: string): boolean {
@@ -151,7 +161,7 @@ export function closestWords(word: string, sources: readonly CorrectionSource[],
   if (k === 0) {
     // A short Arabic word is taken only for one that differs in a letter's dots, a letter said alike
     // or a long vowel (خلاظ: خلاط).
-    if (word.length !== 4 || !_arabicWord.test(word)) return [];
+    if (!_shortArabic(word)) return [];
     const heard = _heard(word);
     const shape = _skeleton(word);
     const said = _saidAlike(word);
@@ -164,11 +174,12 @@ export function closestWords(word: string, sources: readonly CorrectionSource[],
   let near = _nearest(word, sources, 1, null);
   if (near.length === 0 && k >= 2) near = _nearest(word, sources, 2, null);
   if (near.length > 0 || k >= 2) return near.slice(0, max);
-  if (!_oneScript.test(word)) return [];
+  // Words written by ear are of one alphabet; a jumble of scripts is not looked up again.
+  if (!_english.test(word) && !isArabicWord(word)) return [];
   const heard = _heard(word);
   if (heard.length < 3) return [];
   // By ear: the other letters must be the word's, in order (or its plural's).
-  const plural = /^[a-z]+$/.test(word) && !word.endsWith("s") ? `${heard}s` : null;
+  const plural = _english.test(word) && !word.endsWith("s") ? `${heard}s` : null;
   return _nearest(
     word,
     sources,

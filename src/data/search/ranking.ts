@@ -78,9 +78,7 @@ export function termsOf(words: readonly string[], formsOf: (word: string) => Ter
   for (const w of words) times.set(w, (times.get(w) ?? 0) + 1);
   const terms: Term[] = [];
   for (const [word, n] of times) {
-    // الرز: the article before a word too short to lose it elsewhere.
-    const synonym =
-      _synonyms.get(word) ?? (word.startsWith("\u0627\u0644") ? _synonyms.get(word.slice(2)) : null) ?? null;
+    const synonym = _synonymOf(word);
     terms.push({ word, long: isLong(word), synonym, forms: formsOf(word), times: n });
   }
   // Longer words match fewer rows, so trying them first drops most rows after one word.
@@ -88,7 +86,12 @@ export function termsOf(words: readonly string[], formsOf: (word: string) => Ter
   return terms;
 }
 
+/** A word's synonym, also behind the article (الرز: the article before a word too short to lose it elsewhere). */
+function _synonymOf(word: string): string | null {
+  return _synonyms.get(word) ?? (word.startsWith("\u0627\u0644") ? _synonyms.get(word.slice(2)) : undefined) ?? null;
+}
+
 /** Whether a word has a synonym of its own. */
 export function hasSynonym(word: string): boolean {
-  return _synonyms.has(word) || (word.startsWith("\u0627\u0644") && _synonyms.has(word.slice(2)));
+  return _synonymOf(word) !== null;
 }

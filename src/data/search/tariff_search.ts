@@ -1,7 +1,7 @@
 import { asciiDigits } from "../digits";
 import { HsContext, type TariffRow } from "../tariff_models";
 import { CodeMap } from "./code_map";
-import { closestWords, editLimit } from "./corrections";
+import { closestWords, mayBeSlip } from "./corrections";
 import { type EverydayMatch, EverydayWords, type EverydayWordsData } from "./everyday_words";
 import { IndexBuilder, IndexTexts, type PackedSearchIndex, type RowJson, type SearchIndexData } from "./index_data";
 import { normalizeText } from "./normalize";
@@ -12,8 +12,6 @@ import { isArabicWord, nameForms, withoutPrefixes, wordForms } from "./word_form
 
 const _codeSeparators = /[\s.\-/]/g;
 const _allDigits = /^\d+$/;
-// Four Arabic letters: short, but a slip of a dot, a letter said alike or a long vowel is still mended.
-const _shortArabic = /^[\u0621-\u064A]{4}$/;
 // How far a token may run past a query word and still be that word with an ending (tyres, ثلاجاتها).
 const _endingLetters = 3;
 
@@ -400,7 +398,7 @@ export class TariffSearch {
    * another form, which a slip may also be: then it is taken only for a name's word.
    */
   private _known(word: string): "yes" | "inside" | "no" {
-    if (editLimit(word) === 0 && !_shortArabic.test(word)) return "yes";
+    if (!mayBeSlip(word)) return "yes";
     if (hasSynonym(word) || this._vocabulary.has(word)) return "yes";
     // A longer word that merely begins with it (لبتوب in لبتوباربوس, a fish) is no proof.
     if (this._everyday!.hasWord(word) || this._vocabulary.begins(word, _endingLetters)) return "yes";

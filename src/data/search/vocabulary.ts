@@ -64,11 +64,13 @@ export class Vocabulary {
     if (word === "") return false;
     const joined = this._joined;
     const n = word.length;
-    for (let at = joined.startsWith(word) ? 0 : joined.indexOf(` ${word}`); at !== -1; ) {
-      const from = at === 0 && joined.startsWith(word) ? 0 : at + 1;
-      const end = joined.indexOf(" ", from + n);
-      if (end - from - n <= extra) return true;
-      at = joined.indexOf(` ${word}`, from + n);
+    // Where the next token that begins with word starts, looking from a place in `joined`; -1 for none.
+    const next = (from: number) => {
+      const k = joined.indexOf(` ${word}`, from);
+      return k < 0 ? -1 : k + 1;
+    };
+    for (let at = joined.startsWith(word) ? 0 : next(0); at !== -1; at = next(at + n)) {
+      if (joined.indexOf(" ", at + n) - at - n <= extra) return true;
     }
     return false;
   }
