@@ -8,7 +8,7 @@ import type { AssistantControl, AssistantFault } from "../../server/assistant";
 import { writeFixtureTariff } from "../../server/assistant_fixture";
 import type { AppState } from "../app_state";
 import { cutAnswer, ElorLead, elorSettings } from "../data/elor_client";
-import { _breakable, _LinkedText, _linkRuns, _pieces, ElorScreen, type ElorScreenProps } from "./elor_screen";
+import { _breakable, _linkRuns, _pieces, ElorScreen, type ElorScreenProps, LinkedText } from "./elor_screen";
 import { renderWithApp, testState } from "./test_harness";
 
 // Answers come over real HTTP; a busy test run can slow them past the default second.
@@ -420,23 +420,30 @@ describe("answers are untrusted text", () => {
 
 describe("long answers", () => {
   const opener = { open: async () => true };
-  const drawn = (text: string) => render(<_LinkedText text={text} color="#fff" opener={opener} />).container;
+  const drawn = (text: string) => render(<LinkedText text={text} color="#fff" opener={opener} />).container;
 
   it.each([
     ["20,000 Arabic letters", "ب".repeat(20_000)],
     ["a long Latin word with a link inside", `${"W".repeat(900)} https://a.io/${"p".repeat(700)} done.`],
     ["paragraphs of words", "كلمة عربية وأخرى\n".repeat(300)],
     ["marks on every letter", "بُ".repeat(2000)],
-  ])("%s: drawn whole, in pieces of its own, with break chances in each long word", (_n, text) => {
+  ])("%s: drawn whole, in pieces of its own, with break chances in each long word", async (_n, text) => {
     const el = drawn(text);
     expect(el.textContent).toBe(text);
-    const pieces = el.querySelectorAll("[data-piece]");
+    const pieces = [...el.querySelectorAll<HTMLElement>("[data-piece]")];
     expect(pieces.length).toBeGreaterThan(1);
     for (const p of pieces) {
-      expect((p as HTMLElement).style.contentVisibility).toBe("auto");
       // No piece of plain text much past the size; a link may make one longer.
       if (!p.querySelector("a")) expect(p.textContent?.length).toBeLessThanOrEqual(200);
     }
+    // At first only the end is drawn, about a short answer's worth; the rest wakes frame by frame.
+    const shown = () => pieces.map((p) => p.style.contentVisibility);
+    const first = shown().indexOf("auto");
+    expect(shown().join(" ")).toMatch(/^(hidden )+(auto ?)+$/);
+    const drawnFirst = pieces.slice(first).reduce((n, p) => n + (p.textContent?.length ?? 0), 0);
+    expect(drawnFirst).toBeGreaterThanOrEqual(Math.min(600, text.length));
+    if (pieces[first].querySelector("a") === null) expect(drawnFirst).toBeLessThan(800);
+    await waitFor(() => expect(shown().every((v) => v === "auto")).toBe(true));
     // Between two break chances no more than a few letters stand together.
     for (const node of el.querySelectorAll("[data-piece]")) {
       for (const t of node.childNodes) if (t.nodeType === 3) expect(t.textContent?.length).toBeLessThanOrEqual(200);

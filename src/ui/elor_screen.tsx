@@ -18,7 +18,16 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
-import { Fragment, type ReactNode, useEffect, useReducer, useRef, useState, useSyncExternalStore } from "react";
+import {
+  Fragment,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { type AppState, useAppScope } from "../app_state";
 import { config } from "../config";
 import { ElorClient, ElorLead, ElorMirror, ElorTurn, newRequestKey } from "../data/elor_client";
@@ -284,10 +293,35 @@ function _runNodes(runs: readonly _Run[], opener: UrlOpenerPort): ReactNode[] {
 // name keeps its order in an Arabic bubble.
 const _paragraphs = { unicodeBidi: "plaintext", textAlign: "start" } as const;
 
+// A block of `content-visibility: auto` is laid out when it first appears, wherever it is, so a
+// long answer starts with only its last pieces, where the list scrolls to, and wakes the others
+// a few a frame: each frame lays out about what one short answer costs.
+const _FIRST_DRAWN = _ONE_BLOCK;
+const _WOKEN_PER_FRAME = Math.round(_ONE_BLOCK / _PIECE);
+
+/** The first piece drawn at once: the last pieces holding `_FIRST_DRAWN` letters. */
+export function _firstDrawn(pieces: readonly (readonly _Run[])[]): number {
+  let letters = 0;
+  for (let i = pieces.length - 1; i > 0; i--) {
+    for (const r of pieces[i]) letters += r.text.length;
+    if (letters >= _FIRST_DRAWN) return i;
+  }
+  return 0;
+}
+
 /** A selectable text whose web addresses open in the browser. Never reads markup: every run is plain text. */
-export function _LinkedText({ text, color, opener }: { text: string; color: string; opener: UrlOpenerPort }) {
-  const runs = _linkRuns(text);
-  const pieces = text.length > _ONE_BLOCK ? _pieces(runs) : null;
+export function LinkedText({ text, color, opener }: { text: string; color: string; opener: UrlOpenerPort }) {
+  const { runs, pieces, nodes } = useMemo(() => {
+    const runs = _linkRuns(text);
+    const pieces = text.length > _ONE_BLOCK ? _pieces(runs) : null;
+    return { runs, pieces, nodes: pieces?.map((piece) => _runNodes(piece, opener)) ?? null };
+  }, [text, opener]);
+  const [awakeFrom, setAwakeFrom] = useState(() => (pieces === null ? 0 : _firstDrawn(pieces)));
+  useEffect(() => {
+    if (awakeFrom <= 0) return;
+    const frame = requestAnimationFrame(() => setAwakeFrom((from) => Math.max(0, from - _WOKEN_PER_FRAME)));
+    return () => cancelAnimationFrame(frame);
+  }, [awakeFrom]);
   return (
     <Typography
       component="div"
@@ -303,7 +337,7 @@ export function _LinkedText({ text, color, opener }: { text: string; color: stri
         WebkitUserSelect: "text",
       }}
     >
-      {pieces === null
+      {pieces === null || nodes === null
         ? _runNodes(runs, opener)
         : pieces.map((piece, i) => (
             <span
@@ -313,12 +347,12 @@ export function _LinkedText({ text, color, opener }: { text: string; color: stri
               style={{
                 ..._paragraphs,
                 display: "block",
-                contentVisibility: "auto",
+                contentVisibility: i < awakeFrom ? "hidden" : "auto",
                 // Until it is drawn, a piece holds the place of its likely lines, as wide as the bubble allows.
                 containIntrinsicSize: `auto 100vw auto ${_estimatedLines(piece) * 1.7}em`,
               }}
             >
-              {_runNodes(piece, opener)}
+              {nodes[i]}
             </span>
           ))}
     </Typography>
@@ -351,7 +385,7 @@ function _Bubble({ line, children, opener }: { line: _Line | null; children?: Re
         border: fromUser ? "none" : `1px solid ${line?.failed ? colors.amber : colors.outline}`,
       }}
     >
-      {line && <_LinkedText text={line.text} color={fromUser ? colors.navy : colors.onSurface} opener={opener} />}
+      {line && <LinkedText text={line.text} color={fromUser ? colors.navy : colors.onSurface} opener={opener} />}
       {children}
     </Box>
   );
@@ -456,7 +490,9 @@ export function ElorScreen({ code, codeLabel, question, standalone = false }: El
     requestAnimationFrame(() => {
       const el = list.current;
       if (!el) return;
-      el.scrollTo?.({ top: el.scrollHeight + 80, behavior: reducedMotion.current ? "auto" : "smooth" });
+      // A long way (a long answer) is jumped: gliding over it would draw every piece on the way.
+      const far = el.scrollHeight - el.scrollTop - el.clientHeight > 2 * el.clientHeight;
+      el.scrollTo?.({ top: el.scrollHeight + 80, behavior: reducedMotion.current || far ? "auto" : "smooth" });
       // The pieces of a long answer take their real height only once drawn: follow the end while it moves.
       let height = el.scrollHeight;
       let frames = 0;
@@ -700,7 +736,7 @@ export function ElorScreen({ code, codeLabel, question, standalone = false }: El
           }}
         >
           <_Bubble line={null} opener={opener}>
-            <_LinkedText text={s.elorHello} color={colors.onSurface} opener={opener} />
+            <LinkedText text={s.elorHello} color={colors.onSurface} opener={opener} />
           </_Bubble>
           {empty && (
             <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }} data-testid="elor-suggestions">
