@@ -67,6 +67,13 @@ for (const how of ["none", "slow network", "slow CPU"] as const) {
     await page.keyboard.type("fee", { delay: 40 });
     await live(page);
     await expect(page.getByTestId("row-tile").first()).toHaveAttribute("data-code", /^0901/);
+    // The results' styles came with the page: none had to be compiled for them.
+    const compiled = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLStyleElement>("style[data-emotion]")]
+        .filter((el) => /^mui-(rtl|ltr)$/.test(el.dataset.emotion ?? ""))
+        .reduce((n, el) => n + (el.sheet?.cssRules.length ?? 0), 0),
+    );
+    expect(compiled).toBe(0);
     await expect(field).toHaveValue("coffee");
     await expect(field).toBeFocused();
     await expect(page.getByTestId("search-hero")).toHaveCount(0);

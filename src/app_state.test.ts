@@ -183,6 +183,18 @@ describe("AppState queries", () => {
     expect(state.inCategory("Coffee, tea")).toHaveLength(3);
     expect(state.categories).toEqual(["Coffee, tea"]);
   });
+
+  it("answers a lookup asked again from the last one, and anew once another tariff is in use", async () => {
+    const { state } = makeState({ asset: bundled });
+    await state.start();
+    const first = state.lookup("090111");
+    expect(state.lookup("090111")).toBe(first);
+    expect(state.lookup("090111", { asTyped: true })).not.toBe(first);
+    state._use(TariffData.fromJson({ rows: [row("090111000000", "Coffee")] }, "network"));
+    const fresh = state.lookup("090111");
+    expect(fresh).not.toBe(first);
+    expect(fresh.rows).toHaveLength(1);
+  });
 });
 
 describe("AppState settings", () => {

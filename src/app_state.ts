@@ -65,6 +65,8 @@ export class AppState extends Observable {
   // that ends after a newer tariff went in use is dropped.
   private _turns = 0;
   private _inUse = 0;
+  /** The last lookup: a query typed before the screens were up is looked up once more by their first render. */
+  private _lastLookup: { index: TariffSearch; query: string; asTyped: boolean; result: SearchResult } | null = null;
 
   constructor(deps: AppStateDeps) {
     super();
@@ -217,7 +219,14 @@ export class AppState extends Observable {
 
   /** As `search`, with the everyday name the query was, if any (the first rows came through it). */
   lookup(query: string, opts: { asTyped?: boolean } = {}): SearchResult {
-    return this.index ? this.index.lookup(query, opts) : emptySearchResult();
+    const index = this.index;
+    if (!index) return emptySearchResult();
+    const asTyped = opts.asTyped ?? false;
+    const last = this._lastLookup;
+    if (last !== null && last.index === index && last.query === query && last.asTyped === asTyped) return last.result;
+    const result = index.lookup(query, { asTyped });
+    this._lastLookup = { index, query, asTyped, result };
+    return result;
   }
 
   byCode(code: string): TariffRow | undefined {

@@ -28,7 +28,18 @@ state.push.onForegroundMessage = showForegroundNotice;
 // place of the page's first frame.
 let live = false;
 const mark = () => {
-  if (state.data && !performance.getEntriesByName("tariff-ready").length) performance.mark("tariff-ready");
+  if (state.data && !performance.getEntriesByName("tariff-ready").length) {
+    performance.mark("tariff-ready");
+    // Over a query typed into the first frame, its search and the lines' lookup by code are made
+    // now, between the screens' files still coming in, not in the screens' first render.
+    const typed = shellFieldText(container);
+    if (!live && typed.trim() !== "")
+      setTimeout(() => {
+        if (live) return;
+        state.lookup(shellFieldText(container));
+        state.byCode("");
+      }, 0);
+  }
   if (!live) return;
   const root = document.documentElement;
   if (state.data) root.dataset.tariff = state.data.origin;

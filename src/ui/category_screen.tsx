@@ -51,7 +51,7 @@ export function CategoryScreen({ name }: { name: string }) {
         sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
         data-testid="category-list"
       >
-        <Box sx={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}>
+        <Box sx={{ position: "relative", width: "100%" }} style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => (
             <Box
               key={item.key}

@@ -95,7 +95,7 @@ export function ChangesScreen() {
         sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
         data-testid="changes-list"
       >
-        <Box sx={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}>
+        <Box sx={{ position: "relative", width: "100%" }} style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((v) => {
             const item = items[v.index];
             return (

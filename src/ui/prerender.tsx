@@ -2,11 +2,13 @@ import { readFileSync } from "node:fs";
 import { gunzipSync } from "node:zlib";
 import { renderToString } from "react-dom/server";
 import { AppState } from "../app_state";
+import { EverydayWords } from "../data/search";
 import { HsContext, TariffData } from "../data/tariff_models";
 import { S } from "../l10n";
 import { memoryPlatform } from "../platform/platform";
 import { backgroundTabScreens } from "./pages";
 import { backgroundTabs } from "./search_screen";
+import { presetShellTyping } from "./shell_field";
 import { emotionCaches, TariffApp } from "./tariff_app";
 
 /** A language's style cache, set to keep every rule in the cache rather than beside its element. */
@@ -17,8 +19,8 @@ function _collecting(lang: "ar" | "en") {
 }
 
 /** A state as the app's is right after it was made, in one language. */
-function _fresh(lang: "ar" | "en"): AppState {
-  const state = new AppState({ platform: memoryPlatform(), shot: { enabled: false, lang } });
+function _fresh(lang: "ar" | "en", words?: EverydayWords): AppState {
+  const state = new AppState({ platform: memoryPlatform(), shot: { enabled: false, lang }, words });
   state.lang = lang;
   return state;
 }
@@ -59,7 +61,8 @@ const _row = (code: string, chapter: string) => ({
 
 /**
  * Renders the app as it first stands with a tariff in use (the Search tab's question cards and
- * section grid, and the other tabs, built soon after in the background) for its styles alone; the
+ * section grid, and the other tabs, built soon after in the background; and the Search tab's
+ * results for a query typed into the first frame) for its styles alone; the
  * markup is dropped. Those renders then need no compiling either. `contextFile`: the HS context
  * asset, for the sections; without it the grid is drawn as it is without sections.
  */
@@ -77,7 +80,14 @@ export async function renderReadyStyles(lang: "ar" | "en", layoutWidth: number, 
     await Promise.all(backgroundTabScreens.map((load) => load()));
     await new Promise((resolve) => setTimeout(resolve, 0));
     renderToString(app);
+    // And over a query typed before the app was up, an everyday name: its first commit draws the
+    // count line and the tiles, the first with the name that found it.
+    const typed = _fresh(lang, EverydayWords.parse("0101.21 | pony | مهر"));
+    typed._use(TariffData.fromJson({ rows: [_row("010121000000", "01"), _row("090111000000", "09")] }, "bundle"));
+    presetShellTyping(lang === "en" ? "pony" : "مهر");
+    renderToString(<TariffApp state={typed} layoutWidth={layoutWidth} />);
   } finally {
+    presetShellTyping(null);
     backgroundTabs.builtAtStart = 0;
     HsContext.current = before;
   }

@@ -909,7 +909,8 @@ function ResultTiles({
     overscan: 4,
   });
   return (
-    <Box ref={box} sx={{ position: "relative", width: "100%", mt: 1, height: virtualizer.getTotalSize() }}>
+    // The height changes with every list: as a style rule it would be a new class to compile each time.
+    <Box ref={box} sx={{ position: "relative", width: "100%", mt: 1 }} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
         <Box
           key={item.key}

@@ -59,3 +59,8 @@ export function takeShellTyping(): ShellTyping | null {
   _read = null;
   return read === null ? null : read();
 }
+
+/** For the build's render of the screens as they stand over a query typed into the first frame: that text, its pause over. */
+export function presetShellTyping(text: string | null): void {
+  _read = text === null ? null : () => ({ text, focused: false, selection: null, changedAt: Number.NEGATIVE_INFINITY });
+}
