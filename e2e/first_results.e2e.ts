@@ -85,6 +85,59 @@ for (const how of ["none", "slow network", "slow CPU"] as const) {
   });
 }
 
+for (const lang of ["ar", "en"] as const) {
+  test(`the first results stand in the first frame before the screens' code, as the screens then draw them (${lang})`, async ({
+    browser,
+  }) => {
+    const { context, page } = await newPage(browser, phone, lang);
+    // Everything but the entry and the parsing worker waits: the screens cannot draw meanwhile.
+    let release = () => {};
+    const held = new Promise<void>((ok) => {
+      release = ok;
+    });
+    await page.route(/\/assets\/(?!index-|tariff_worker-)[^/]*\.js(\?|$)/, async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("./", { waitUntil: "commit" });
+    const field = page.locator(FIELD);
+    await field.tap();
+    await page.keyboard.type("coffee");
+    const tiles = page.getByTestId("row-tile");
+    await expect(tiles.first()).toHaveAttribute("data-code", /^0901/);
+    await expect(page.getByTestId("search-hero")).toBeHidden();
+    await expect(page.getByTestId("search-status")).toBeHidden();
+    // Inert, as the rest of the frame, until the screens stand.
+    await expect(tiles.first().locator("button")).toBeDisabled();
+    const drawn = () =>
+      page.evaluate(() => ({
+        header: document.querySelector('[data-testid="results-header"]')?.textContent ?? "",
+        tiles: [...document.querySelectorAll<HTMLElement>('[data-testid="row-tile"]')]
+          .slice(0, 4)
+          .map((t) => ({ code: t.dataset.code, text: t.textContent, top: t.getBoundingClientRect().top })),
+      }));
+    const early = await drawn();
+    await page.screenshot({ path: `test-results/first-results-early-${lang}.png` });
+    // Cleared, the frame is as it was; typed again, the results are back.
+    await page.keyboard.press("Control+A");
+    await page.keyboard.press("Backspace");
+    await expect(page.getByTestId("search-status")).toBeVisible();
+    await expect(tiles).toHaveCount(0);
+    await page.keyboard.type("coffee");
+    await expect(tiles.first()).toHaveAttribute("data-code", early.tiles[0].code ?? "");
+    release();
+    await live(page);
+    await expect(field).toHaveValue("coffee");
+    await expect(field).toBeFocused();
+    // The screens draw the same lines with the same words in the same places.
+    const words = (d: typeof early) => ({ header: d.header, tiles: d.tiles.map((t) => [t.code, t.text]) });
+    await expect.poll(async () => words(await drawn())).toEqual(words(early));
+    const after = await drawn();
+    for (const [i, t] of after.tiles.entries()) expect(Math.abs(t.top - early.tiles[i].top)).toBeLessThanOrEqual(1);
+    await context.close();
+  });
+}
+
 test("a reload while text stands in the first frame starts over with an empty field", async ({ browser }) => {
   const { context, page } = await newPage(browser, phone);
   const release = await holdScripts(page);

@@ -6,6 +6,7 @@ import { DATA_CACHE_PREFIX, HS_CONTEXT_ASSET, TARIFF_ASSET, TARIFF_INDEX_ASSET }
 import { FIRST_PAINT_LATEST_MS } from "../src/platform/first_paint.ts";
 import { SHELL_LANG_KEY, STORED_LANG_KEY } from "../src/platform/shell_hint.ts";
 import { BOOT_CACHE_KEY, BOOT_GLOBAL, BOOT_REQUEST_ID } from "../src/platform/tariff_boot.ts";
+import { SHELL_RESULTS_ID } from "../src/ui/shell_field.ts";
 
 // Draws the app's start-up shell (top bar, title block, search field, loading line, tab bar) into
 // the built index.html, so that the first frame comes from the HTML instead of waiting for the
@@ -31,6 +32,7 @@ export const WIDTH_CLASSES = [
 interface ShellRenderer {
   renderShell(lang: Lang, layoutWidth: number): string;
   renderReadyStyles(lang: Lang, layoutWidth: number, contextFile?: string): Promise<void>;
+  renderShellResults(lang: Lang, layoutWidth: number): ShellResults;
   shellStyles(lang: Lang): ShellStyles;
   shellTitle(lang: Lang): string;
   shellFailure(lang: Lang): ShellFailure;
@@ -52,9 +54,17 @@ export interface ShellStyles {
   globals: readonly { name: string; css: string }[];
 }
 
+/** The Search tab's results block as a model for the first frame, and its search form's class once a query stands. */
+export interface ShellResults {
+  markup: string;
+  formClass: string;
+}
+
 export interface RenderedShells {
   /** Markup per language and width class name. */
   markup: Record<Lang, Record<string, string>>;
+  /** The results' model per language and width class name; none where it could not be drawn. */
+  results?: Record<Lang, Record<string, ShellResults>>;
   styles: Record<Lang, ShellStyles>;
   titles: Record<Lang, string>;
   failure: Record<Lang, ShellFailure>;
@@ -156,7 +166,9 @@ export function shellScript(titles: Record<Lang, string>): string {
     `h.lang=l;h.dir=l==="en"?"ltr":"rtl";d.title=l==="en"?${q(titles.en)}:${q(titles.ar)};` +
     `try{var m=function(x){return window.matchMedia(x).matches},w=${widths}${wide},` +
     `r=d.getElementById("root"),c=d.getElementById("shell-style-"+l),t=d.getElementById("shell-"+l+"-"+w);` +
-    `if(r&&c&&t&&!r.firstChild){d.head.appendChild(c.content);r.appendChild(t.content)}}catch(e){}` +
+    `if(r&&c&&t&&!r.firstChild){d.head.appendChild(c.content);r.appendChild(t.content);` +
+    // The results' model of the width drawn stays, for the app to draw the first results in.
+    `var u=d.getElementById(${q(SHELL_RESULTS_ID)}+"-"+l+"-"+w);if(u){u.removeAttribute("data-shell");u.id=${q(SHELL_RESULTS_ID)}}}}catch(e){}` +
     `var a=d.querySelectorAll("template[data-shell]");for(var i=0;i<a.length;i++)a[i].remove()})();`
   );
 }
@@ -195,6 +207,8 @@ function inert(markup: string): string {
   return markup.replace(/<button(?=[\s>])/g, "<button disabled");
 }
 
+const _attr = (text: string) => text.replace(/&/g, "&amp;").replace(/"/g, "&quot;");
+
 // React puts image preloads first in its output; in the head they start as early as possible.
 const _imagePreload = /<link rel="preload" as="image"[^>]*\/>/g;
 
@@ -232,6 +246,11 @@ export function shellHtml(
         return "";
       });
       templates.push(`<template data-shell id="shell-${lang}-${c.name}">${inert(markup)}</template>`);
+      const results = shells.results?.[lang][c.name];
+      if (results !== undefined && results.markup !== "")
+        templates.push(
+          `<template data-shell id="${SHELL_RESULTS_ID}-${lang}-${c.name}" data-form-class="${_attr(results.formClass)}">${inert(results.markup)}</template>`,
+        );
     }
   }
   const script = shellScript(shells.titles);
@@ -359,8 +378,12 @@ async function renderShells(config: ResolvedConfig): Promise<RenderedShells> {
     for (const lang of LANGS)
       for (const c of WIDTH_CLASSES)
         await r.renderReadyStyles(lang, c.width, existsSync(context) ? context : undefined);
+    const results = { ar: {}, en: {} } as NonNullable<RenderedShells["results"]>;
+    for (const lang of LANGS)
+      for (const c of WIDTH_CLASSES) results[lang][c.name] = r.renderShellResults(lang, c.width);
     return {
       markup,
+      results,
       styles: { ar: r.shellStyles("ar"), en: r.shellStyles("en") },
       titles: { ar: r.shellTitle("ar"), en: r.shellTitle("en") },
       failure: { ar: r.shellFailure("ar"), en: r.shellFailure("en") },

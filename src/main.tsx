@@ -6,7 +6,8 @@ import { AppState } from "./app_state";
 import { devicePlatform } from "./platform/platform";
 import { showForegroundNotice } from "./ui/messenger";
 import { mountApp } from "./ui/mount";
-import { shellFieldText } from "./ui/shell_field";
+import { peekShellTyping, SEARCH_DEBOUNCE_MS, shellFieldText } from "./ui/shell_field";
+import { hideShellResults, showShellResults } from "./ui/shell_results";
 
 // The entry holds only the state and the data layer: the tariff's fetch and parse start here,
 // while the screens' code is still on its way.
@@ -30,15 +31,7 @@ let live = false;
 const mark = () => {
   if (state.data && !performance.getEntriesByName("tariff-ready").length) {
     performance.mark("tariff-ready");
-    // Over a query typed into the first frame, its search and the lines' lookup by code are made
-    // now, between the screens' files still coming in, not in the screens' first render.
-    const typed = shellFieldText(container);
-    if (!live && typed.trim() !== "")
-      setTimeout(() => {
-        if (live) return;
-        state.lookup(shellFieldText(container));
-        state.byCode("");
-      }, 0);
+    drawEarly();
   }
   if (!live) return;
   const root = document.documentElement;
@@ -47,11 +40,34 @@ const mark = () => {
 };
 state.addListener(mark);
 
+// Over a query typed into the first frame, the first results are drawn there once the tariff is in
+// and the typing pause is over, while the screens' code still comes: on a slow phone drawing the
+// screens takes far longer than the search. The screens' first render looks the same query up again.
+let early: ReturnType<typeof setTimeout> | undefined;
+const drawEarly = () => {
+  clearTimeout(early);
+  const typed = peekShellTyping();
+  if (live || typed === null || !state.data) return;
+  early = setTimeout(
+    async () => {
+      const text = shellFieldText(container);
+      if (live || text.trim() === "") return hideShellResults();
+      await state.titles.catch(() => {});
+      if (live || shellFieldText(container) !== text) return;
+      const lang = document.documentElement.lang === "en" ? "en" : "ar";
+      showShellResults(container, state.lookup(text), lang, (code) => state.byCode(code));
+    },
+    Math.max(0, SEARCH_DEBOUNCE_MS - (performance.now() - typed.changedAt)),
+  );
+};
+
 void state.start();
 void mountApp(state, container, {
   shown: () => {
     live = true;
+    clearTimeout(early);
     mark();
     screensShown();
   },
 });
+container.querySelector('input[data-key="search-field"]')?.addEventListener("input", drawEarly);

@@ -7,6 +7,7 @@ import { Box, Button, Card, IconButton, InputAdornment, MenuItem, TextField, Too
 import { Fragment, type HTMLAttributes, type MouseEvent, type PointerEvent, useEffect, useRef, useState } from "react";
 import { AdPlacement, AdSlot } from "../ads/ad_slot";
 import { useAppScope } from "../app_state";
+import { descriptionLines, dirOf, otherLang } from "../data/description_lines";
 import { dutyOn, feeSummary, isProhibited, statusNotes } from "../data/fee_text";
 import {
   inExciseGroup,
@@ -34,7 +35,7 @@ import { ElorPage } from "./pages";
 import { colors } from "./theme";
 import { TopBar } from "./top_bar";
 import { useMounted } from "./use_mounted";
-import { CodeText, descriptionLines, dirOf, GoldHeading, otherLang, SectionLine, wrapAnywhere } from "./widgets";
+import { CodeText, GoldHeading, SectionLine, wrapAnywhere } from "./widgets";
 
 /** How long a finger rests on the code before it is copied. */
 export const LONG_PRESS_MS = 500;

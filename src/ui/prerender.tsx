@@ -61,8 +61,7 @@ const _row = (code: string, chapter: string) => ({
 
 /**
  * Renders the app as it first stands with a tariff in use (the Search tab's question cards and
- * section grid, and the other tabs, built soon after in the background; and the Search tab's
- * results for a query typed into the first frame) for its styles alone; the
+ * section grid, and the other tabs, built soon after in the background) for its styles alone; the
  * markup is dropped. Those renders then need no compiling either. `contextFile`: the HS context
  * asset, for the sections; without it the grid is drawn as it is without sections.
  */
@@ -80,17 +79,72 @@ export async function renderReadyStyles(lang: "ar" | "en", layoutWidth: number, 
     await Promise.all(backgroundTabScreens.map((load) => load()));
     await new Promise((resolve) => setTimeout(resolve, 0));
     renderToString(app);
-    // And over a query typed before the app was up, an everyday name: its first commit draws the
-    // count line and the tiles, the first with the name that found it.
-    const typed = _fresh(lang, EverydayWords.parse("0101.21 | pony | مهر"));
-    typed._use(TariffData.fromJson({ rows: [_row("010121000000", "01"), _row("090111000000", "09")] }, "bundle"));
-    presetShellTyping(lang === "en" ? "pony" : "مهر");
-    renderToString(<TariffApp state={typed} layoutWidth={layoutWidth} />);
   } finally {
-    presetShellTyping(null);
     backgroundTabs.builtAtStart = 0;
     HsContext.current = before;
   }
+}
+
+/** The first results as the Search tab draws them, for the page's first frame to fill in before the screens have come. */
+export interface ShellResults {
+  /** The results block: the count line, then a tile of a line with both languages found by an everyday name, then one of a line with English only that may not be imported. */
+  markup: string;
+  /** The class of the search form once a query stands (the title block above it gone). */
+  formClass: string;
+}
+
+/**
+ * Renders the Search tab over a query typed before the app was up, an everyday name finding two
+ * lines, and hands back its results block as a model for the first frame's own; the styles go to
+ * the language's cache with the others. The two tiles hold every part a tile may have.
+ */
+export function renderShellResults(lang: "ar" | "en", layoutWidth: number): ShellResults {
+  _collecting(lang);
+  const state = _fresh(lang, EverydayWords.parse("0101.21 0101.29 | pony | مهر"));
+  const line = (code: string, ar: string, en: string, status: string) => ({
+    ..._row(code, "01"),
+    description_ar: ar,
+    description_en: en,
+    import_status: status,
+  });
+  state._use(
+    TariffData.fromJson(
+      {
+        rows: [
+          line("010100000000", "خيول", "Horses", "ordinary"),
+          line("010121000000", "مهر أصيل", "Pure-bred pony", "ordinary"),
+          line("010129000000", "", "Other pony", "prohibited"),
+        ],
+      },
+      "bundle",
+    ),
+  );
+  presetShellTyping(lang === "en" ? "pony" : "مهر");
+  try {
+    const html = renderToString(<TariffApp state={state} layoutWidth={layoutWidth} />);
+    const form = /<form\b[^>]*\brole="search"[^>]*>/.exec(html)?.[0] ?? "";
+    return {
+      markup: _divWith(html, 'data-testid="search-results"'),
+      formClass: /\bclass="([^"]*)"/.exec(form)?.[1] ?? "",
+    };
+  } finally {
+    presetShellTyping(null);
+  }
+}
+
+/** The whole `div` of React's markup that carries `attr`; "" without one. */
+function _divWith(html: string, attr: string): string {
+  const at = html.indexOf(attr);
+  const start = at === -1 ? -1 : html.lastIndexOf("<div", at);
+  if (start === -1) return "";
+  const tags = /<div\b|<\/div>/g;
+  tags.lastIndex = start;
+  let depth = 0;
+  for (let m = tags.exec(html); m !== null; m = tags.exec(html)) {
+    depth += m[0] === "</div>" ? -1 : 1;
+    if (depth === 0) return html.slice(start, m.index + m[0].length);
+  }
+  return "";
 }
 
 /**

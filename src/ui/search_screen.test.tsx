@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HsContext, TariffData } from "../data/tariff_models";
-import { HomeShell, SEARCH_DEBOUNCE_MS, SearchScreen } from "./search_screen";
-import { takeShellTyping, watchShellField } from "./shell_field";
+import { HomeShell, SearchScreen } from "./search_screen";
+import { SEARCH_DEBOUNCE_MS, takeShellTyping, watchShellField } from "./shell_field";
 import { renderWithApp, testState } from "./test_harness";
 
 const rows = [

@@ -55,15 +55,12 @@ import { useNavigator } from "./navigator";
 import { AboutTab, CategoryPage, CustomsTab, ElorTab, FavoritesTab } from "./pages";
 import { PushAskCard } from "./push_card";
 import { RatesAskCard, RatesTicker } from "./rates_ticker";
-import { peekShellTyping, takeShellTyping } from "./shell_field";
+import { peekShellTyping, SEARCH_DEBOUNCE_MS, takeShellTyping } from "./shell_field";
 import { ShellTabsContext, TAB_SEARCH, useShellLink } from "./shell_tabs";
 import { colors } from "./theme";
 import { NARROW_BAR, TopBar, visuallyHidden } from "./top_bar";
 import { measureWithFallback, observeRectWithFallback, viewportFallback } from "./virtual_list";
 import { capped, EmptyState, GoldHeading, RowTile, wrapAnywhere } from "./widgets";
-
-/** The pause after the last keystroke before the query is searched. */
-export const SEARCH_DEBOUNCE_MS = 220;
 
 const _codeSeparators = /[\s.]/g;
 const _codeOnly = /^\d{4,}$/;

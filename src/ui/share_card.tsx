@@ -3,6 +3,7 @@ import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import type { AppState } from "../app_state";
 import { config, tariffPageAddress } from "../config";
+import { descriptionLines, dirOf } from "../data/description_lines";
 import { feeSummary } from "../data/fee_text";
 import { stateName, type VatRate, vatPercentText, vatRateOf } from "../data/landed_cost";
 import type { TariffRow } from "../data/tariff_models";
@@ -10,7 +11,6 @@ import { S } from "../l10n";
 import { captureElementPng, fitClampedText, fontsReady, nextFrame, waitForImage } from "../platform/image_capture";
 import { messenger } from "./notices";
 import { colors } from "./theme";
-import { descriptionLines, dirOf } from "./widgets";
 
 export const CARD_ICON = "assets/branding/app-icon-96.png";
 export const CARD_WIDTH = 340;

@@ -2,6 +2,12 @@
 // text at once. When the screens take its place, the search screen carries over what was typed,
 // where the caret stood and whether the field had the focus, so nothing typed is lost or doubled.
 
+/** The search waits this long after the last keystroke, in the first frame as on the Search tab. */
+export const SEARCH_DEBOUNCE_MS = 220;
+
+/** The page's model of the Search tab's results, kept by the first frame's script for the width it drew. */
+export const SHELL_RESULTS_ID = "shell-results";
+
 /** What the first frame's field held when the screens took over. */
 export type ShellTyping = {
   text: string;

@@ -3,11 +3,10 @@ import { Box, Button, Typography } from "@mui/material";
 import { styled } from "@mui/material/styles";
 import { Fragment, type ReactNode } from "react";
 import { useAppScope } from "../app_state";
-import { arabicAside } from "../data/arabic_aside";
+import { descriptionLines, dirOf, otherLang } from "../data/description_lines";
 import { feeSummary, isProhibited } from "../data/fee_text";
 import { sectionOf, sectionTitle } from "../data/sections";
-import { HsContext, TariffRow } from "../data/tariff_models";
-import { S } from "../l10n";
+import { HsContext, type TariffRow } from "../data/tariff_models";
 import { Pressable } from "./motion";
 import { useNavigator } from "./navigator";
 import { ItemPage } from "./pages";
@@ -27,49 +26,8 @@ export function ltrIsolate(text: string): string {
   return `\u2066${text}\u2069`;
 }
 
-/** The language whose text stands second under a row (the other one). */
-export function otherLang(lang: string): "ar" | "en" {
-  return lang === "ar" ? "en" : "ar";
-}
-
 /** Text from data may hold a word longer than any box: it breaks wherever it must. */
 export const wrapAnywhere = { overflowWrap: "anywhere", wordBreak: "normal", minWidth: 0 } as const;
-
-/** The description lines of a row in a language: the main one, and the other language's below it. */
-export interface DescriptionLines {
-  readonly main: string;
-  /** The language of the main line when it fell back to the other one; null when it is the screen's own. */
-  readonly mainLang: "ar" | "en" | null;
-  /** The other language's text, without its hierarchy marks; "" when it has none or it already stands as the main line. */
-  readonly second: string;
-  /**
-   * In Arabic, for a line with English only: the Arabic title of the level above it, marked as
-   * such, so that an Arabic tile never carries no Arabic; "" otherwise.
-   */
-  readonly aside: string;
-}
-
-export function descriptionLines(
-  row: TariffRow,
-  lang: string,
-  lineOf: (code: string) => TariffRow | undefined = () => undefined,
-): DescriptionLines {
-  const own = lang === "en" ? "en" : "ar";
-  const other = otherLang(lang);
-  const fellBack = row.text("description", own) === "";
-  const aside = own === "ar" && fellBack ? arabicAside(row, lineOf) : null;
-  return {
-    main: row.description(lang),
-    mainLang: fellBack && row.text("description", other) !== "" ? other : null,
-    second: fellBack ? "" : TariffRow.stripDashes(row.text("description", other)),
-    aside: aside === null ? "" : new S(lang).within(aside),
-  };
-}
-
-/** The direction a text of the given language is laid out in. */
-export function dirOf(lang: "ar" | "en"): "ltr" | "rtl" {
-  return lang === "en" ? "ltr" : "rtl";
-}
 
 /** A code, always left to right, tabular figures, light gold. */
 export function CodeText({ code, size }: { code: string; size: number }) {
