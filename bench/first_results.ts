@@ -168,6 +168,10 @@ type Later = { latencies: number[]; longest: number; tasks: number; scrolled: nu
 
 /** The queries after the first, then the 200 results scrolled to the end: painted after the pause, and the longest task. */
 async function laterQueries(page: Page): Promise<Later> {
+  // The first results may stand in the page's first frame before the screens: these are the screens' own.
+  await page.waitForFunction(() => document.documentElement.dataset.tariff !== undefined, undefined, {
+    timeout: 60_000,
+  });
   const since = await page.evaluate(() => performance.now());
   const latencies: number[] = [];
   for (const q of LATER_QUERIES) {

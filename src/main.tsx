@@ -48,17 +48,17 @@ const drawEarly = () => {
   clearTimeout(early);
   const typed = peekShellTyping();
   if (live || typed === null || !state.data) return;
-  early = setTimeout(
-    async () => {
-      const text = shellFieldText(container);
-      if (live || text.trim() === "") return hideShellResults();
-      await state.titles.catch(() => {});
-      if (live || shellFieldText(container) !== text) return;
-      const lang = document.documentElement.lang === "en" ? "en" : "ar";
-      showShellResults(container, state.lookup(text), lang, (code) => state.byCode(code));
-    },
-    Math.max(0, SEARCH_DEBOUNCE_MS - (performance.now() - typed.changedAt)),
-  );
+  const wait = SEARCH_DEBOUNCE_MS - (performance.now() - typed.changedAt);
+  if (wait > 0) early = setTimeout(drawEarly, wait);
+  else void drawTyped();
+};
+const drawTyped = async () => {
+  const text = shellFieldText(container);
+  if (text.trim() === "") return hideShellResults();
+  await state.titles.catch(() => {});
+  if (live || shellFieldText(container) !== text) return;
+  const lang = document.documentElement.lang === "en" ? "en" : "ar";
+  showShellResults(container, state.lookup(text), lang, (code) => state.byCode(code));
 };
 
 void state.start();

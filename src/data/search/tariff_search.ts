@@ -156,7 +156,7 @@ export class TariffSearch {
     this._everyday = words ?? null;
     // Made at the first word query: the start need not pay for it.
     this._everydayData = parts.everyday ?? null;
-    this.rowsByCode = new CodeMap(rows, this._codes);
+    this.rowsByCode = new CodeMap(rows, this._codes, this._ascending);
   }
 
   /**
