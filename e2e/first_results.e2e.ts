@@ -85,11 +85,15 @@ for (const how of ["none", "slow network", "slow CPU"] as const) {
   });
 }
 
-for (const lang of ["ar", "en"] as const) {
-  test(`the first results stand in the first frame before the screens' code, as the screens then draw them (${lang})`, async ({
+for (const [lang, sizeName, size] of [
+  ["ar", "phone", phone],
+  ["en", "phone", phone],
+  ["ar", "zoom", zoomed],
+] as const) {
+  test(`the first results stand in the first frame before the screens' code, as the screens then draw them (${lang}, ${sizeName})`, async ({
     browser,
   }) => {
-    const { context, page } = await newPage(browser, phone, lang);
+    const { context, page } = await newPage(browser, size, lang);
     // Everything but the entry and the parsing worker waits: the screens cannot draw meanwhile.
     let release = () => {};
     const held = new Promise<void>((ok) => {
@@ -117,7 +121,8 @@ for (const lang of ["ar", "en"] as const) {
           .map((t) => ({ code: t.dataset.code, text: t.textContent, top: t.getBoundingClientRect().top })),
       }));
     const early = await drawn();
-    await page.screenshot({ path: `test-results/first-results-early-${lang}.png` });
+    await expectNoAxeViolations(page, "first results in the first frame");
+    await page.screenshot({ path: `test-results/first-results-early-${lang}-${sizeName}.png` });
     // Cleared, the frame is as it was; typed again, the results are back.
     await page.keyboard.press("Control+A");
     await page.keyboard.press("Backspace");
@@ -133,6 +138,7 @@ for (const lang of ["ar", "en"] as const) {
     const words = (d: typeof early) => ({ header: d.header, tiles: d.tiles.map((t) => [t.code, t.text]) });
     await expect.poll(async () => words(await drawn())).toEqual(words(early));
     const after = await drawn();
+    await page.screenshot({ path: `test-results/first-results-live-${lang}-${sizeName}.png` });
     for (const [i, t] of after.tiles.entries()) expect(Math.abs(t.top - early.tiles[i].top)).toBeLessThanOrEqual(1);
     await context.close();
   });

@@ -50,7 +50,8 @@ const drawEarly = () => {
   if (live || typed === null || !state.data) return;
   const wait = SEARCH_DEBOUNCE_MS - (performance.now() - typed.changedAt);
   if (wait > 0) early = setTimeout(drawEarly, wait);
-  else void drawTyped();
+  // Whatever goes wrong here, the screens still come and draw the results themselves.
+  else drawTyped().catch(() => hideShellResults());
 };
 const drawTyped = async () => {
   const text = shellFieldText(container);

@@ -51,6 +51,10 @@ export function showShellResults(
     _shown.block.replaceWith(block);
     _shown.block = block;
   }
+  // The list starts at its top, as the screens start each query's (typing may have scrolled the
+  // field into view over the title block).
+  const list = root.querySelector('[data-testid="search-list"]');
+  if (list !== null) list.scrollTop = 0;
   return true;
 }
 
