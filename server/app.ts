@@ -106,7 +106,10 @@ function compressJson(app: FastifyInstance): void {
     if (!type.startsWith("application/json") || reply.getHeader("content-encoding") !== undefined) return payload;
     if (reply.statusCode === 204 || reply.statusCode === 304 || req.method === "HEAD") return payload;
     if (typeof payload !== "string" && !Buffer.isBuffer(payload)) return payload;
-    void reply.header("vary", "accept-encoding");
+    // Beside what is there already (the origin, said by the cross-origin handling), not over it.
+    const vary = String(reply.getHeader("vary") ?? "");
+    if (!/\baccept-encoding\b/i.test(vary))
+      void reply.header("vary", vary === "" ? "accept-encoding" : `${vary}, accept-encoding`);
     const bytes = typeof payload === "string" ? Buffer.from(payload, "utf8") : payload;
     if (bytes.length < _compressFrom || !acceptsGzip(req.headers["accept-encoding"])) return payload;
     let packed = Buffer.isBuffer(payload) ? _gzipped.get(payload) : undefined;

@@ -116,10 +116,15 @@ describe("tariff site", () => {
         req.end();
       });
     const plain = await raw({});
-    const packed = await raw({ "accept-encoding": "gzip, deflate" });
+    const packed = await raw({ "accept-encoding": "gzip, deflate", origin: "http://127.0.0.1:5173" });
     expect(plain.headers["content-encoding"]).toBeUndefined();
     expect(packed.headers["content-encoding"]).toBe("gzip");
-    expect(packed.headers.vary).toContain("accept-encoding");
+    // A cache keeps one copy per origin and per encoding.
+    expect(
+      String(packed.headers.vary)
+        .split(/,\s*/)
+        .map((v) => v.toLowerCase()),
+    ).toEqual(expect.arrayContaining(["origin", "accept-encoding"]));
     expect(packed.body.length).toBeLessThan(plain.body.length / 4);
     expect(gunzipSync(packed.body).equals(plain.body)).toBe(true);
     // The ETag names the content, whichever way it travels; a match still answers 304 with no body.
