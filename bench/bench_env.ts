@@ -1,6 +1,7 @@
 // What the start-up benchmarks share: dist/ served as a plain static site beside pages the bench
 // writes itself, the services stand-in on the app's default port, a phone-sized page, and figures.
 
+import { existsSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
@@ -92,7 +93,11 @@ export async function buildApp(bench: string): Promise<void> {
     console.log(`${bench}: vite build …`);
     await build({ root, configFile: path.join(root, "vite.config.ts"), logLevel: "warn" });
   }
+  if (!existsSync(path.join(dist, "index.html"))) throw new Error("dist/ lacks index.html: build first");
 }
+
+/** Chromium without its own background traffic, which would cross the benchmarks' timings. */
+export const LAUNCH_ARGS = ["--disable-background-networking", "--disable-component-update", "--disable-sync"];
 
 /** The services stand-in, answering the tariff check with 304 so no download runs during a start. */
 export async function startStandIn(

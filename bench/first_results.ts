@@ -22,6 +22,7 @@ import {
   type Env,
   fmtMs,
   fmtX,
+  LAUNCH_ARGS,
   mark,
   median,
   root,
@@ -239,11 +240,8 @@ function twoCoreLauncher(): string | null {
   return file;
 }
 
-const LAUNCH_ARGS = ["--disable-background-networking", "--disable-component-update", "--disable-sync"];
-
 async function main(): Promise<void> {
   await buildApp("first-results bench");
-  if (!existsSync(path.join(dist, "index.html"))) throw new Error("dist/ lacks index.html: build first");
 
   const tariffHits: string[] = [];
   const site = await startStatic({ [PLAIN_PATH]: PLAIN_HTML }, (p) => {

@@ -17,6 +17,7 @@ import {
   fmtMb,
   fmtMs,
   fmtX,
+  LAUNCH_ARGS,
   mark,
   median,
   root,
@@ -282,18 +283,13 @@ type RateResult = {
 async function main(): Promise<void> {
   await buildApp("startup bench");
   const assetFile = path.join(dist, TARIFF_ASSET);
-  if (!existsSync(path.join(dist, "index.html")) || !existsSync(assetFile)) {
-    throw new Error(`dist/ lacks index.html or ${TARIFF_ASSET}: run "npm run assets" and build first`);
-  }
+  if (!existsSync(assetFile)) throw new Error(`dist/ lacks ${TARIFF_ASSET}: run "npm run assets" and build first`);
   const asset = readFileSync(assetFile);
   const rawBytes = gunzipSync(asset).length;
 
   const site = await startStatic({ [FLOOR_PATH]: FLOOR_HTML });
   const stub = await startStandIn(site.origin);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
   const env: Env = { browser, origin: site.origin, blockStub: !stub.onDefaultPort };
   const results: RateResult[] = [];
   try {

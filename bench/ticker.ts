@@ -11,6 +11,7 @@ import { build, preview } from "vite";
 import { chromiumPath } from "../scripts/chromium_path.mjs";
 import { anyFreePort } from "../scripts/ports.mjs";
 import { buildServer, DEFAULT_ORIGINS } from "../server/app";
+import { LAUNCH_ARGS } from "./bench_env";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const outDir = path.join(root, "bench/results/dist-ticker");
@@ -88,10 +89,7 @@ async function main() {
   const { app, tariff } = await buildServer({ allowedOrigins: [...DEFAULT_ORIGINS, appOrigin] });
   tariff.set({ status: 304 });
   await app.listen({ host: "127.0.0.1", port: stubPort });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
 
   const measure = async (strip: boolean): Promise<Figures> => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });

@@ -323,7 +323,7 @@ export function bootFiles(ctx: IndexHtmlTransformContext, keep?: string): BootFi
 }
 
 /** The shipped data files, which the service worker serves from a cache of their own rather than its precache. */
-export const DATA_FILES = [TARIFF_ASSET, TARIFF_INDEX_ASSET, HS_CONTEXT_ASSET] as const;
+const DATA_FILES = [TARIFF_ASSET, TARIFF_INDEX_ASSET, HS_CONTEXT_ASSET] as const;
 
 /**
  * The name of that cache, new with every change of the files' contents: an app update starts an

@@ -1,3 +1,2 @@
 export function projectNode(dir?: string): { version: string; line: string };
 export function onLine(running: string, line: string): boolean;
-export function ensureProjectNode(): string;

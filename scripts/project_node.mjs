@@ -48,7 +48,7 @@ function headersDir() {
 }
 
 /** Installs the project's Node into .node/ unless it is there already; returns its bin folder. */
-export function ensureProjectNode() {
+function ensureProjectNode() {
   const { version } = projectNode();
   if (installedVersion() === version) return binDir;
   rmSync(home, { recursive: true, force: true });

@@ -1,4 +1,4 @@
-import { arabicAside } from "../src/data/arabic_aside";
+import { arabicAside, tidyDescription } from "../src/data/arabic_aside";
 import { asciiDigits } from "../src/data/digits";
 import { feeSummary } from "../src/data/fee_text";
 import { normalizeText, TariffSearch } from "../src/data/search";
@@ -109,11 +109,6 @@ function _ltr(text: string, lang: string): string {
 /** A dotted code, isolated inside Arabic text so its parts keep their order. */
 function _code(row: TariffRow, lang: string): string {
   return lang === "en" ? row.displayCode : `\u2066${row.displayCode}\u2069`;
-}
-
-/** A description from data as a sentence reads: no space before a comma, no stray final stop. */
-function _tidy(text: string): string {
-  return text.replace(/\s+([،,.؛:])/g, "$1").replace(/[\s.،,؛:]+$/, "");
 }
 
 /** Answers from the shipped tariff, so the chat is useful with no outside service. */
@@ -271,7 +266,7 @@ export class AssistantBrain {
     const fees = feeSummary(row, lang);
     const en = lang === "en";
     const duty = fees.lines.map((l) => `${l.label}: ${_ltr(l.value, lang)}`).join(en ? ", " : "، ");
-    const what = _tidy(row.description(lang));
+    const what = tidyDescription(row.description(lang));
     const figure = duty !== "" ? duty : fees.note !== "" ? fees.note : fees.headline;
     if (en) return `${_code(row, lang)} — ${what}${figure !== "" ? ` (${figure})` : ""}`;
     const lines = this._search?.rowsByCode;

@@ -13,10 +13,13 @@ export interface ArabicAside {
 /** A title that only says "the rest" tells a reader nothing about the goods. */
 const _BARE = /^(غيرها|غيره|أخرى|اخرى|الأخرى|other|others)$/i;
 
+/** A description from data as a sentence reads: no space before a comma, no stray final stop. */
+export function tidyDescription(text: string): string {
+  return text.replace(/\s+([،,.؛:])/g, "$1").replace(/[\s.،,؛:]+$/, "");
+}
+
 function _clean(text: string): string {
-  return TariffRow.stripDashes(text)
-    .replace(/\s+([،,.؛:])/g, "$1")
-    .replace(/[\s.،,؛:]+$/, "");
+  return tidyDescription(TariffRow.stripDashes(text));
 }
 
 function _saysSomething(text: string): boolean {

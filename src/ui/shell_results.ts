@@ -31,11 +31,9 @@ export function showShellResults(
   const model = document.getElementById(SHELL_RESULTS_ID);
   const form = root.querySelector<HTMLElement>('form[role="search"]');
   const status = root.querySelector<HTMLElement>('[data-testid="search-status"]');
-  const block =
-    model instanceof HTMLTemplateElement && form !== null && status !== null
-      ? _block(model, found, lang, lineOf)
-      : null;
-  if (block === null || !(model instanceof HTMLTemplateElement) || form === null || status === null) {
+  const ready = model instanceof HTMLTemplateElement && form !== null && status !== null;
+  const block = ready ? _block(model, found, lang, lineOf) : null;
+  if (!ready || block === null) {
     hideShellResults();
     return false;
   }
