@@ -272,7 +272,7 @@ export class S {
   }
   /** A figure or rate inside an Arabic sentence keeps its left-to-right order. */
   private _ltr(part: string): string {
-    return this.en ? part : `${LRI}${part}${PDI}`;
+    return `${LRI}${part}${PDI}`;
   }
   get calcNotNumber() {
     return this._t("أدخل القيمة رقماً، مثال: 10000.", "Enter the value as a number, e.g. 10000.");

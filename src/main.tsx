@@ -6,7 +6,7 @@ import { AppState } from "./app_state";
 import { devicePlatform } from "./platform/platform";
 import { showForegroundNotice } from "./ui/messenger";
 import { mountApp } from "./ui/mount";
-import { peekShellTyping, SEARCH_DEBOUNCE_MS, shellFieldText } from "./ui/shell_field";
+import { onShellInput, pauseLeft, peekShellTyping, shellFieldText } from "./ui/shell_field";
 import { hideShellResults, showShellResults } from "./ui/shell_results";
 
 // The entry holds only the state and the data layer: the tariff's fetch and parse start here,
@@ -48,7 +48,7 @@ const drawEarly = () => {
   clearTimeout(early);
   const typed = peekShellTyping();
   if (live || typed === null || !state.data) return;
-  const wait = SEARCH_DEBOUNCE_MS - (performance.now() - typed.changedAt);
+  const wait = pauseLeft(typed);
   if (wait > 0) early = setTimeout(drawEarly, wait);
   // Whatever goes wrong here, the screens still come and draw the results themselves.
   else drawTyped().catch(() => hideShellResults());
@@ -67,8 +67,9 @@ void mountApp(state, container, {
   shown: () => {
     live = true;
     clearTimeout(early);
+    onShellInput(null);
     mark();
     screensShown();
   },
 });
-container.querySelector('input[data-key="search-field"]')?.addEventListener("input", drawEarly);
+onShellInput(drawEarly);

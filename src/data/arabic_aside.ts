@@ -1,4 +1,4 @@
-import { HsContext, TariffRow } from "./tariff_models";
+import { dottedCode, HsContext, TariffRow } from "./tariff_models";
 
 /** The level whose title stands in for a line's missing Arabic. */
 export type AsideLevel = "subheading" | "heading" | "chapter";
@@ -48,7 +48,7 @@ export function arabicAside(
     const six = code.slice(0, 6);
     const title = _clean(context.hs6(six, "ar"));
     const text = _saysSomething(title) ? title : arabicOf(six);
-    if (_saysSomething(text)) return { level: "subheading", code: `${six.slice(0, 4)}.${six.slice(4)}`, title: text };
+    if (_saysSomething(text)) return { level: "subheading", code: dottedCode(six), title: text };
   }
   if (code.length >= 4) {
     const text = arabicOf(code.slice(0, 4));

@@ -131,8 +131,14 @@ export class RatesSource {
 
   private async _fetch(): Promise<string | null> {
     try {
-      const res = await this._http.send({ method: "GET", url: this._url, timeoutMs: TIMEOUT_MS });
-      if (res.status !== 200 || res.body.length > MAX_BODY_BYTES) return null;
+      // A longer body is refused while it comes, not read whole first.
+      const res = await this._http.send({
+        method: "GET",
+        url: this._url,
+        timeoutMs: TIMEOUT_MS,
+        maxBytes: MAX_BODY_BYTES,
+      });
+      if (res.status !== 200) return null;
       const text = new TextDecoder("utf-8", { fatal: true }).decode(res.body);
       try {
         await this._prefs.setText("rates_cache_v1", text);

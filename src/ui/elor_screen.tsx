@@ -293,30 +293,38 @@ function _runNodes(runs: readonly _Run[], opener: UrlOpenerPort): ReactNode[] {
 // name keeps its order in an Arabic bubble.
 const _paragraphs = { unicodeBidi: "plaintext", textAlign: "start" } as const;
 
-// A block of `content-visibility: auto` is laid out when it first appears, wherever it is, so a
-// long answer starts with only its last pieces, where the list scrolls to, and wakes the others
-// a few a frame: each frame lays out about what one short answer costs.
+// The browser lays out every `content-visibility: auto` block within about one and a half
+// screens of the list's view: at the end of a long answer, thousands of letters in one frame. So
+// a long answer starts with only its last pieces drawn, where the list scrolls to, and wakes the
+// others a few a frame: each frame lays out about what one short answer costs.
 const _FIRST_DRAWN = _ONE_BLOCK;
 const _WOKEN_PER_FRAME = Math.round(_ONE_BLOCK / _PIECE);
 
 /** The first piece drawn at once: the last pieces holding `_FIRST_DRAWN` letters. */
-export function _firstDrawn(pieces: readonly (readonly _Run[])[]): number {
-  let letters = 0;
-  for (let i = pieces.length - 1; i > 0; i--) {
-    for (const r of pieces[i]) letters += r.text.length;
-    if (letters >= _FIRST_DRAWN) return i;
+function _firstDrawn(letters: readonly number[]): number {
+  let sum = 0;
+  for (let i = letters.length - 1; i > 0; i--) {
+    sum += letters[i];
+    if (sum >= _FIRST_DRAWN) return i;
   }
   return 0;
 }
 
 /** A selectable text whose web addresses open in the browser. Never reads markup: every run is plain text. */
 export function LinkedText({ text, color, opener }: { text: string; color: string; opener: UrlOpenerPort }) {
-  const { runs, pieces, nodes } = useMemo(() => {
+  const drawn = useMemo(() => {
     const runs = _linkRuns(text);
-    const pieces = text.length > _ONE_BLOCK ? _pieces(runs) : null;
-    return { runs, pieces, nodes: pieces?.map((piece) => _runNodes(piece, opener)) ?? null };
+    if (text.length <= _ONE_BLOCK) return { whole: _runNodes(runs, opener), pieces: null };
+    const pieces = _pieces(runs).map((piece) => ({
+      nodes: _runNodes(piece, opener),
+      lines: _estimatedLines(piece),
+      letters: piece.reduce((n, r) => n + r.text.length, 0),
+    }));
+    return { whole: null, pieces };
   }, [text, opener]);
-  const [awakeFrom, setAwakeFrom] = useState(() => (pieces === null ? 0 : _firstDrawn(pieces)));
+  const [awakeFrom, setAwakeFrom] = useState(() =>
+    drawn.pieces === null ? 0 : _firstDrawn(drawn.pieces.map((p) => p.letters)),
+  );
   useEffect(() => {
     if (awakeFrom <= 0) return;
     const frame = requestAnimationFrame(() => setAwakeFrom((from) => Math.max(0, from - _WOKEN_PER_FRAME)));
@@ -337,9 +345,9 @@ export function LinkedText({ text, color, opener }: { text: string; color: strin
         WebkitUserSelect: "text",
       }}
     >
-      {pieces === null || nodes === null
-        ? _runNodes(runs, opener)
-        : pieces.map((piece, i) => (
+      {drawn.pieces === null
+        ? drawn.whole
+        : drawn.pieces.map((piece, i) => (
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text never move
               key={i}
@@ -349,10 +357,10 @@ export function LinkedText({ text, color, opener }: { text: string; color: strin
                 display: "block",
                 contentVisibility: i < awakeFrom ? "hidden" : "auto",
                 // Until it is drawn, a piece holds the place of its likely lines, as wide as the bubble allows.
-                containIntrinsicSize: `auto 100vw auto ${_estimatedLines(piece) * 1.7}em`,
+                containIntrinsicSize: `auto 100vw auto ${piece.lines * 1.7}em`,
               }}
             >
-              {nodes[i]}
+              {piece.nodes}
             </span>
           ))}
     </Typography>

@@ -1,5 +1,5 @@
 import type { AppState } from "../app_state";
-import { watchShellField } from "./shell_field";
+import { isSearchField, watchShellField } from "./shell_field";
 
 /** Ends the current task, so the page can draw, take input and read the tariff worker's messages. */
 function nextTask(): Promise<void> {
@@ -22,9 +22,6 @@ export const RENDER_WAIT_MS = 1500;
 
 const _inputs = ["pointerdown", "keydown", "focusin"] as const;
 
-/** The first frame's search field takes text itself: using it calls for no early render. */
-const _onShellField = (e: Event) => e.target instanceof Element && e.target.matches('input[data-key="search-field"]');
-
 /**
  * When the screens render over the page's first frame: once the tariff is in use or failed, at
  * the first touch, key or focus outside the search field, or after `capMs`, whichever comes
@@ -40,7 +37,8 @@ export function renderTime(state: AppState, capMs = RENDER_WAIT_MS, target: Even
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const done = (e?: Event) => {
-      if (e !== undefined && _onShellField(e)) return;
+      // The first frame's search field takes text itself: using it calls for no early render.
+      if (e !== undefined && isSearchField(e.target)) return;
       off();
       clearTimeout(timer);
       for (const type of _inputs) target.removeEventListener(type, done, true);
@@ -72,7 +70,7 @@ export async function mountApp(
   const when = load.when ?? (container.childElementCount > 0 ? renderTime(state) : Promise.resolve());
   const code = (async () => {
     // After the first frame's fonts: on a slow network they come first, and the frame stands whole.
-    await (typeof document !== "undefined" ? document.fonts?.ready : undefined)?.catch(() => {});
+    await document.fonts?.ready?.catch(() => {});
     for (const piece of load.pieces ?? _pieces) {
       // A piece that fails is loaded again by the last step, which reports the failure.
       await piece().catch(() => {});

@@ -55,10 +55,10 @@ import { useNavigator } from "./navigator";
 import { AboutTab, CategoryPage, CustomsTab, ElorTab, FavoritesTab } from "./pages";
 import { PushAskCard } from "./push_card";
 import { RatesAskCard, RatesTicker } from "./rates_ticker";
-import { peekShellTyping, SEARCH_DEBOUNCE_MS, takeShellTyping } from "./shell_field";
+import { pauseLeft, peekShellTyping, SEARCH_DEBOUNCE_MS, takeShellTyping } from "./shell_field";
 import { ShellTabsContext, TAB_SEARCH, useShellLink } from "./shell_tabs";
-import { colors } from "./theme";
-import { NARROW_BAR, TopBar, visuallyHidden } from "./top_bar";
+import { colors, NARROW_MEDIA, NARROW_QUERY } from "./theme";
+import { TopBar, visuallyHidden } from "./top_bar";
 import { measureWithFallback, observeRectWithFallback, viewportFallback } from "./virtual_list";
 import { capped, EmptyState, GoldHeading, RowTile, wrapAnywhere } from "./widgets";
 
@@ -108,7 +108,7 @@ export function SearchScreen() {
     if (typed === null || input === null) return;
     if (typed.text !== early.query) {
       input.value = typed.text;
-      _onChanged(typed.text, Math.max(0, SEARCH_DEBOUNCE_MS - (performance.now() - typed.changedAt)));
+      _onChanged(typed.text, pauseLeft(typed));
     }
     if (typed.focused) {
       input.focus({ preventScroll: true });
@@ -346,7 +346,7 @@ export function SearchScreen() {
 function _earlyTyping(): { text: string; query: string } {
   const typed = peekShellTyping();
   if (typed === null) return { text: "", query: "" };
-  const paused = performance.now() - typed.changedAt >= SEARCH_DEBOUNCE_MS;
+  const paused = pauseLeft(typed) === 0;
   return { text: typed.text, query: paused ? typed.text : "" };
 }
 
@@ -367,7 +367,7 @@ function _AppTitle({ state }: { state: AppState }) {
         {/* Wrapped, not cut: an ellipsis cuts a Latin name at its start in a right-to-left bar. */}
         <Box
           component="span"
-          sx={{ fontSize: capped(16), fontWeight: 700, ...wrapAnywhere, [NARROW_BAR]: visuallyHidden }}
+          sx={{ fontSize: capped(16), fontWeight: 700, ...wrapAnywhere, [NARROW_MEDIA]: visuallyHidden }}
         >
           {s.appName}
         </Box>
@@ -378,7 +378,7 @@ function _AppTitle({ state }: { state: AppState }) {
             fontWeight: 400,
             color: colors.muted,
             ...wrapAnywhere,
-            [NARROW_BAR]: visuallyHidden,
+            [NARROW_MEDIA]: visuallyHidden,
           }}
         >
           {s.byTalven}
@@ -979,7 +979,7 @@ export function HomeShell() {
     if (link?.pending != null) select(TAB_SEARCH);
   }, [linkVersion, select]);
 
-  const narrow = useMediaQuery("(max-width: 279.98px)");
+  const narrow = useMediaQuery(NARROW_QUERY);
   const tabs: [string, ReactNode][] = [
     [s.tabSearch, <SearchIcon key="i" />],
     [s.tabFavorites, tab === 1 ? <StarIcon key="i" /> : <StarBorderIcon key="i" />],

@@ -18,8 +18,25 @@ export type ShellTyping = {
 };
 
 let _read: (() => ShellTyping) | null = null;
+let _onInput: (() => void) | null = null;
 
-const _field = (container: ParentNode) => container.querySelector<HTMLInputElement>('input[data-key="search-field"]');
+const _SELECTOR = 'input[data-key="search-field"]';
+const _field = (container: ParentNode) => container.querySelector<HTMLInputElement>(_SELECTOR);
+
+/** Whether `target` is the search field (the first frame's, or the screen's that takes its place). */
+export function isSearchField(target: EventTarget | null): boolean {
+  return target instanceof Element && target.matches(_SELECTOR);
+}
+
+/** How long the search still waits after the text last changed; 0 once the pause is over. */
+export function pauseLeft(typed: ShellTyping, now = performance.now()): number {
+  return Math.max(0, SEARCH_DEBOUNCE_MS - (now - typed.changedAt));
+}
+
+/** Called at each change of the first frame's text, once `changedAt` says so. */
+export function onShellInput(fn: (() => void) | null): void {
+  _onInput = fn;
+}
 
 /** The text in the first frame's field inside `container` now; "" without one. */
 export function shellFieldText(container: ParentNode): string {
@@ -34,6 +51,7 @@ export function watchShellField(container: ParentNode, now: () => number = () =>
   let changedAt = now();
   input.addEventListener("input", () => {
     changedAt = now();
+    _onInput?.();
   });
   input.addEventListener("focus", () => {
     focused = true;

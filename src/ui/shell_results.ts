@@ -1,3 +1,4 @@
+import { codeGroups } from "../data/code_groups";
 import { descriptionLines, dirOf, otherLang } from "../data/description_lines";
 import { feeSummary, isProhibited } from "../data/fee_text";
 import type { SearchResult } from "../data/search";
@@ -159,12 +160,10 @@ function _tile(
 
 /** A code as the tiles write it: a narrow box breaks it after a dot, never inside a group of digits. */
 function _codeParts(code: string): Node[] {
-  const parts = code.split(".");
-  return parts.flatMap((part, i) => {
-    const last = i === parts.length - 1;
+  return codeGroups(code).flatMap((group) => {
     const span = document.createElement("span");
-    if (part.length <= 8) span.style.whiteSpace = "nowrap";
-    span.textContent = last ? part : `${part}.`;
-    return last ? [span] : [span, document.createElement("wbr")];
+    if (group.nowrap) span.style.whiteSpace = "nowrap";
+    span.textContent = group.text;
+    return group.last ? [span] : [span, document.createElement("wbr")];
   });
 }

@@ -1,6 +1,11 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 
 /** The colour roles of the app; screens take them from the theme, never as literals. */
+/** The narrowest width class: a phone at a large zoom or text size (the build draws a first frame for it too). */
+export const NARROW_QUERY = "(max-width: 279.98px)";
+/** The same, as a style rule's condition. */
+export const NARROW_MEDIA = `@media ${NARROW_QUERY}`;
+
 export const colors = {
   navy: "#0A1C2E",
   gold: "#B9A67D",
@@ -50,14 +55,14 @@ export function widthMatcher(width: number): (query: string) => { matches: boole
   };
 }
 
-/** `layoutWidth` only for a page drawn without a screen; a live page asks its own. */
 /**
  * Cairo's dots and hamzas reach about 0.47 em below the baseline and 0.9 em above it, past a line
  * box under 1.7: a box that clips its text one line high is widened by padding, which the negative
  * margin gives back, so the text stays where it was and is drawn whole.
  */
-export const inkRoom = { paddingBlock: "0.3em", marginBlock: "-0.3em" } as const;
+const _inkRoom = { paddingBlock: "0.3em", marginBlock: "-0.3em" } as const;
 
+/** `layoutWidth` only for a page drawn without a screen; a live page asks its own. */
 export function buildTheme(direction: "rtl" | "ltr", layoutWidth?: number): Theme {
   return createTheme({
     direction,
@@ -171,8 +176,8 @@ export function buildTheme(direction: "rtl" | "ltr", layoutWidth?: number): Them
         },
       },
       // One-line texts keep their ellipsis, with room in the clip for Cairo's deep and tall marks.
-      MuiInputLabel: { styleOverrides: { root: inkRoom } },
-      MuiTypography: { styleOverrides: { noWrap: inkRoom } },
+      MuiInputLabel: { styleOverrides: { root: _inkRoom } },
+      MuiTypography: { styleOverrides: { noWrap: _inkRoom } },
       MuiSwitch: {
         styleOverrides: {
           root: { width: 68, height: 48, padding: 15 },

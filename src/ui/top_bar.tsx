@@ -3,10 +3,8 @@ import { AppBar, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useAppScope } from "../app_state";
 import { useIsPage, useNavigator } from "./navigator";
+import { NARROW_MEDIA } from "./theme";
 import { wrapAnywhere } from "./widgets";
-
-/** Too narrow for a title beside two actions: a large zoom or text size on a phone. */
-export const NARROW_BAR = "@media (max-width: 279.98px)";
 
 /** Out of sight but still read out: the screen reader keeps what a narrow bar cannot show. */
 export const visuallyHidden = {
@@ -43,7 +41,7 @@ export function TopBar({
         sx={{
           minHeight: 56,
           flexWrap: "wrap",
-          [NARROW_BAR]: { px: 1, gap: 0.5, "& .MuiIconButton-edgeStart": { marginInlineStart: 0 } },
+          [NARROW_MEDIA]: { px: 1, gap: 0.5, "& .MuiIconButton-edgeStart": { marginInlineStart: 0 } },
         }}
       >
         {isPage && (
@@ -59,8 +57,8 @@ export function TopBar({
             flex: "1 1 0",
             ...wrapAnywhere,
             minWidth: "min(6.5em, 100%)",
-            ...(compactTitle ? { [NARROW_BAR]: { minWidth: 0 } } : {}),
-            ...(hideTitleWhenNarrow ? { [NARROW_BAR]: visuallyHidden } : {}),
+            ...(compactTitle ? { [NARROW_MEDIA]: { minWidth: 0 } } : {}),
+            ...(hideTitleWhenNarrow ? { [NARROW_MEDIA]: visuallyHidden } : {}),
           }}
         >
           {title}

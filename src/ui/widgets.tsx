@@ -3,6 +3,7 @@ import { Box, Button, Typography } from "@mui/material";
 import { styled } from "@mui/material/styles";
 import { Fragment, type ReactNode } from "react";
 import { useAppScope } from "../app_state";
+import { codeGroups } from "../data/code_groups";
 import { descriptionLines, dirOf, otherLang } from "../data/description_lines";
 import { feeSummary, isProhibited } from "../data/fee_text";
 import { sectionOf, sectionTitle } from "../data/sections";
@@ -11,7 +12,7 @@ import { Pressable } from "./motion";
 import { useNavigator } from "./navigator";
 import { ItemPage } from "./pages";
 import { useShellLink } from "./shell_tabs";
-import { colors } from "./theme";
+import { colors, NARROW_MEDIA } from "./theme";
 
 /** A font size that grows with the user's text size, but never past 1.3 times. */
 export function capped(px: number): string {
@@ -57,16 +58,11 @@ export function CodeText({ code, size }: { code: string; size: number }) {
 /** A narrow box breaks a long code after one of its dots rather than inside a group of digits. */
 function _breakAfterDots(code: string): ReactNode {
   if (!code.includes(".")) return code;
-  const parts = code.split(".");
-  return parts.map((part, i) => (
+  return codeGroups(code).map((group, i) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one code never move
     <Fragment key={i}>
-      {/* A group of digits never breaks: "0901.21.00." over "0000" reads as two codes. Only a
-          group longer than any real one, from broken data, may wrap to stay inside its box. */}
-      <span style={part.length <= 8 ? { whiteSpace: "nowrap" } : undefined}>
-        {i < parts.length - 1 ? `${part}.` : part}
-      </span>
-      {i < parts.length - 1 && <wbr />}
+      <span style={group.nowrap ? { whiteSpace: "nowrap" } : undefined}>{group.text}</span>
+      {!group.last && <wbr />}
     </Fragment>
   ));
 }
@@ -107,8 +103,6 @@ export function UnofficialNotice() {
 const lines = (n: number) =>
   ({ display: "-webkit-box", WebkitLineClamp: n, WebkitBoxOrient: "vertical", overflow: "hidden" }) as const;
 const twoLines = lines(2);
-/** A phone at a large zoom: a tile gives fewer lines, so that more than one tile is in view. */
-const _NARROW = "@media (max-width: 279.98px)";
 
 // Result lists hold up to 200 tiles: their styles are fixed classes made once,
 // not per-tile style objects, so a list renders in a fraction of the time.
@@ -134,7 +128,7 @@ export const TileButton = styled("button")({
   WebkitTapHighlightColor: "transparent",
   "&:active": { backgroundColor: "rgba(232, 236, 235, 0.06)" },
   "&:focus-visible": { outline: `2px solid ${colors.lightGold}`, outlineOffset: -2 },
-  [_NARROW]: { padding: 8 },
+  [NARROW_MEDIA]: { padding: 8 },
 });
 
 // Where the code and the pill do not fit side by side, the pill goes below rather than shrink.
@@ -169,7 +163,8 @@ const _Main = styled("p")({
   fontSize: 14.5,
   lineHeight: 1.6,
   ...wrapAnywhere,
-  [_NARROW]: { ...lines(2), lineHeight: 1.7 },
+  // At a large zoom a tile gives fewer lines, so that more than one tile is in view.
+  [NARROW_MEDIA]: { ...lines(2), lineHeight: 1.7 },
 });
 
 const _Second = styled("p")({
@@ -180,7 +175,7 @@ const _Second = styled("p")({
   textAlign: "start",
   ...wrapAnywhere,
   ...twoLines,
-  [_NARROW]: { WebkitLineClamp: 1 },
+  [NARROW_MEDIA]: { WebkitLineClamp: 1 },
 });
 
 const _Via = styled("p")({ margin: "4px 0 0", fontSize: 12, lineHeight: 1.5, color: colors.gold });

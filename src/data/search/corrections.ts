@@ -149,7 +149,7 @@ function _likeSlip(candidate: string, shape: string, said: string): boolean {
   return _skeleton(candidate) === shape || _saidAlike(candidate) === said;
 }
 
-type _Candidate = { word: string; cost: number; like: number; longer: number; weight: number };
+type _Candidate = { word: string; like: number; longer: number; weight: number };
 
 /**
  * The words of the sources nearest to word within its limit, likeliest first (at most `max`):
@@ -210,7 +210,7 @@ function _nearest(
   const shape = _skeleton(word);
   const said = _saidAlike(word);
   // An English word is also taken as a plural, so "braclet" meets "bracelets".
-  const plural = /^[a-z]+$/.test(word) && !word.endsWith("s") ? `${word}s` : null;
+  const plural = _english.test(word) && !word.endsWith("s") ? `${word}s` : null;
   for (let i = 0; i < n; i++) _counts[word.charCodeAt(i)]++;
   const consider = (candidate: string, weight: number) => {
     if (candidate === word || _hasDigit.test(candidate)) return;
@@ -227,7 +227,7 @@ function _nearest(
     // left out is the commonest slip); then the commoner word.
     const like = _likeSlip(candidate, shape, said) ? 2 : candidate.charCodeAt(0) === word.charCodeAt(0) ? 1 : 0;
     const longer = candidate.length > word.length ? 1 : 0;
-    found.push({ word: candidate, cost, like, longer, weight });
+    found.push({ word: candidate, like, longer, weight });
   };
   const limit = 2 * k + 1;
   for (const { joined, starts, gap, holders } of sources) {
