@@ -33,6 +33,7 @@ const mark = () => {
     performance.mark("tariff-ready");
     drawEarly();
   }
+  if (state.error) resultsOnScreen();
   if (!live) return;
   const root = document.documentElement;
   if (state.data) root.dataset.tariff = state.data.origin;
@@ -44,26 +45,52 @@ state.addListener(mark);
 // and the typing pause is over, while the screens' code still comes: on a slow phone drawing the
 // screens takes far longer than the search. The screens' first render looks the same query up again.
 let early: ReturnType<typeof setTimeout> | undefined;
+// Meanwhile the screens' code waits: it would share the network with the tariff and, on a slow
+// phone, the processor with its parse, while what the user waits for is the answer. It comes
+// once the answer is on screen, or as soon as the first frame has none to draw.
+let resultsOnScreen = () => {};
+const resultsShown = new Promise<void>((resolve) => {
+  resultsOnScreen = resolve;
+});
+const afterPaint = (then: () => void) => requestAnimationFrame(() => setTimeout(then, 0));
 const drawEarly = () => {
   clearTimeout(early);
   const typed = peekShellTyping();
-  if (live || typed === null || !state.data) return;
+  if (live || typed === null) return;
+  if (typed.text.trim() === "") {
+    hideShellResults();
+    resultsOnScreen();
+    return;
+  }
+  if (!state.data) return;
   const wait = pauseLeft(typed);
   if (wait > 0) early = setTimeout(drawEarly, wait);
   // Whatever goes wrong here, the screens still come and draw the results themselves.
-  else drawTyped().catch(() => hideShellResults());
+  else
+    drawTyped().then(
+      (drawn) => {
+        if (drawn) afterPaint(resultsOnScreen);
+        else if (drawn === false) resultsOnScreen();
+      },
+      () => {
+        hideShellResults();
+        resultsOnScreen();
+      },
+    );
 };
-const drawTyped = async () => {
+/** Whether results now stand in the first frame for what its field holds; null when typed on meanwhile (the next pause draws it). */
+const drawTyped = async (): Promise<boolean | null> => {
   const text = shellFieldText(container);
-  if (text.trim() === "") return hideShellResults();
   await state.titles.catch(() => {});
-  if (live || shellFieldText(container) !== text) return;
+  if (live) return false;
+  if (shellFieldText(container) !== text) return null;
   const lang = document.documentElement.lang === "en" ? "en" : "ar";
-  showShellResults(container, state.lookup(text), lang, (code) => state.byCode(code));
+  return showShellResults(container, state.lookup(text), lang, (code) => state.byCode(code));
 };
 
 void state.start();
 void mountApp(state, container, {
+  codeAfter: () => (shellFieldText(container) === "" || state.error ? Promise.resolve() : resultsShown),
   shown: () => {
     live = true;
     clearTimeout(early);

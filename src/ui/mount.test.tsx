@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppState } from "../app_state";
 import { TariffData } from "../data/tariff_models";
 import { memoryPlatform } from "../platform/platform";
-import { mountApp, renderTime } from "./mount";
+import { CODE_WAIT_MS, mountApp, renderTime } from "./mount";
 
 function newState(): AppState {
   return new AppState({ platform: memoryPlatform(), shot: { enabled: false, lang: "ar" } });
@@ -64,6 +64,37 @@ describe("mountApp", () => {
     arrive();
     await mounted;
     expect(order).toEqual(["a", "b", "tariff", "render"]);
+  });
+
+  it.each<[string, (release: () => void) => void]>([
+    ["the first results are on screen", (release) => release()],
+    ["a touch comes outside the field", () => window.dispatchEvent(new Event("pointerdown"))],
+    ["the longest wait is over", () => vi.advanceTimersByTime(CODE_WAIT_MS)],
+  ])("fetches the screens' code only once %s", async (_, go) => {
+    vi.useFakeTimers();
+    try {
+      const container = document.body.appendChild(document.createElement("div"));
+      const fetched = vi.fn(async () => {});
+      let release = () => {};
+      const gate = new Promise<void>((ok) => {
+        release = ok;
+      });
+      const mounted = mountApp(newState(), container, {
+        when: Promise.resolve(),
+        codeAfter: () => gate,
+        pieces: [fetched],
+        render: async () => ({ renderApp: () => {} }),
+      });
+      await vi.advanceTimersByTimeAsync(CODE_WAIT_MS - 1);
+      expect(fetched).not.toHaveBeenCalled();
+      go(release);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fetched).toHaveBeenCalledTimes(1);
+      await vi.runAllTimersAsync();
+      await mounted;
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("over an empty page renders at once, without waiting for the tariff", async () => {

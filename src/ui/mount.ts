@@ -23,34 +23,53 @@ export const RENDER_WAIT_MS = 1500;
 const _inputs = ["pointerdown", "keydown", "focusin"] as const;
 
 /**
+ * Settles at the first touch, key or focus outside the search field, after `capMs`, once `until`
+ * says so (asked at each change of the state) or once `stop` is aborted, whichever comes first.
+ * The first frame's search field takes text itself: using it calls for nothing.
+ */
+function _untilUsed(
+  state: AppState,
+  until: () => boolean,
+  capMs: number,
+  target: EventTarget,
+  stop?: AbortSignal,
+): Promise<void> {
+  return new Promise((resolve) => {
+    if (until() || stop?.aborted) {
+      resolve();
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = (e?: Event) => {
+      if (e !== undefined && isSearchField(e.target)) return;
+      off();
+      clearTimeout(timer);
+      for (const type of _inputs) target.removeEventListener(type, done, true);
+      stop?.removeEventListener("abort", ended);
+      resolve();
+    };
+    const ended = () => done();
+    const off = state.addListener(() => {
+      if (until()) done();
+    });
+    timer = setTimeout(ended, capMs);
+    for (const type of _inputs) target.addEventListener(type, done, true);
+    stop?.addEventListener("abort", ended);
+  });
+}
+
+/**
  * When the screens render over the page's first frame: once the tariff is in use or failed, at
  * the first touch, key or focus outside the search field, or after `capMs`, whichever comes
  * first. On a slow phone the main thread is what the tariff waits for, and the first frame
  * already shows the loading shell with a field that takes text.
  */
 export function renderTime(state: AppState, capMs = RENDER_WAIT_MS, target: EventTarget = window): Promise<void> {
-  return new Promise((resolve) => {
-    const settled = () => state.data !== null || state.error !== null;
-    if (settled()) {
-      resolve();
-      return;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const done = (e?: Event) => {
-      // The first frame's search field takes text itself: using it calls for no early render.
-      if (e !== undefined && isSearchField(e.target)) return;
-      off();
-      clearTimeout(timer);
-      for (const type of _inputs) target.removeEventListener(type, done, true);
-      resolve();
-    };
-    const off = state.addListener(() => {
-      if (settled()) done();
-    });
-    timer = setTimeout(() => done(), capMs);
-    for (const type of _inputs) target.addEventListener(type, done, true);
-  });
+  return _untilUsed(state, () => state.data !== null || state.error !== null, capMs, target);
 }
+
+/** The longest the screens' code waits for `codeAfter` before it is fetched anyway. */
+export const CODE_WAIT_MS = 10_000;
 
 /** Loads the screens' code piece by piece, then renders the app into the container. */
 export async function mountApp(
@@ -60,6 +79,12 @@ export async function mountApp(
     pieces?: readonly (() => Promise<unknown>)[];
     render?: () => Promise<RenderModule>;
     when?: Promise<void>;
+    /**
+     * Asked once the first frame's fonts are in: the screens' code is fetched when the promise it
+     * hands back settles, at the first touch, key or focus outside the search field, or after
+     * `CODE_WAIT_MS`, whichever comes first.
+     */
+    codeAfter?: () => Promise<void>;
     /** Called once the live screens (or the notice that they failed) stand in the page. */
     shown?: () => void;
   } = {},
@@ -71,6 +96,14 @@ export async function mountApp(
   const code = (async () => {
     // After the first frame's fonts: on a slow network they come first, and the frame stands whole.
     await document.fonts?.ready?.catch(() => {});
+    if (load.codeAfter !== undefined) {
+      const after = new AbortController();
+      void load
+        .codeAfter()
+        .catch(() => {})
+        .finally(() => after.abort());
+      await _untilUsed(state, () => false, CODE_WAIT_MS, window, after.signal);
+    }
     for (const piece of load.pieces ?? _pieces) {
       // A piece that fails is loaded again by the last step, which reports the failure.
       await piece().catch(() => {});
