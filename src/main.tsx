@@ -13,12 +13,29 @@ import { hideShellResults, showShellResults } from "./ui/shell_results";
 // while the screens' code is still on its way.
 const container = document.getElementById("root")!;
 // Over a query already typed into the page's first frame, account and push load Firebase only once
-// the screens stand: on a slow phone it would take turns from the first results. Otherwise they
-// load it at once, so that the home list is drawn with the push card already in place.
+// the screens stand and the typing has rested a while: on a slow phone its first run would take
+// turns from the next results. Otherwise they load it at once, so that the home list is drawn with
+// the push card already in place.
 let screensShown = () => {};
 const firebaseAfter = new Promise<void>((resolve) => {
-  screensShown = resolve;
+  screensShown = () => void quietFor(FIREBASE_QUIET_MS).then(resolve);
 });
+const FIREBASE_QUIET_MS = 1500;
+/** Settles once nothing has been typed anywhere in the page for `ms`. */
+function quietFor(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      document.removeEventListener("input", typed, true);
+      resolve();
+    };
+    let timer = setTimeout(done, ms);
+    const typed = () => {
+      clearTimeout(timer);
+      timer = setTimeout(done, ms);
+    };
+    document.addEventListener("input", typed, true);
+  });
+}
 const state = new AppState({
   platform: devicePlatform(shellFieldText(container) === "" ? {} : { firebaseAfter }),
 });

@@ -2,8 +2,14 @@ import { useSyncExternalStore } from "react";
 
 const QUERY = "(prefers-reduced-motion: reduce)";
 
+// Asked at every render of every pressable tile: the list is made once (again only when the
+// page's matchMedia is another, as in tests).
+let _made: { from: typeof window.matchMedia; list: MediaQueryList } | null = null;
+
 function media(): MediaQueryList | null {
-  return typeof window !== "undefined" && typeof window.matchMedia === "function" ? window.matchMedia(QUERY) : null;
+  if (typeof window === "undefined" || typeof window.matchMedia !== "function") return null;
+  if (_made?.from !== window.matchMedia) _made = { from: window.matchMedia, list: window.matchMedia(QUERY) };
+  return _made.list;
 }
 
 /** Whether the system asks for reduced motion; follows the setting live. */

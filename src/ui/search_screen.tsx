@@ -808,6 +808,9 @@ function CorrectedLine({ query, words, onAsTyped }: { query: string; words: stri
 const _tileEstimate = 112;
 const _tileGap = 8;
 
+// A fixed class: the list's every render places a screenful of these.
+const _TileSlot = styled("div")({ position: "absolute", top: 0, left: 0, width: "100%", paddingBottom: _tileGap });
+
 // Up to 200 tiles: typing re-renders the screen for the field's text, never the tiles of an unchanged query.
 const _Results = memo(function _Results({ query, found, onQuery, onAsTyped, scrollRef }: _ResultsProps) {
   const { rows, everyday, corrected, closest } = found;
@@ -903,21 +906,20 @@ function ResultTiles({
     initialRect: viewportFallback(),
     observeElementRect: observeRectWithFallback,
     measureElement: measureWithFallback,
-    overscan: 4,
+    overscan: 2,
   });
   return (
     // The height changes with every list: as a style rule it would be a new class to compile each time.
     <Box ref={box} sx={{ position: "relative", width: "100%", mt: 1 }} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
-        <Box
+        <_TileSlot
           key={item.key}
           data-index={item.index}
           ref={virtualizer.measureElement}
-          sx={{ position: "absolute", top: 0, left: 0, width: "100%", pb: `${_tileGap}px` }}
           style={{ transform: `translateY(${item.start - margin}px)` }}
         >
           <RowTile row={rows[item.index]} alsoKnownAs={alsoKnownAs(item.index)} />
-        </Box>
+        </_TileSlot>
       ))}
     </Box>
   );

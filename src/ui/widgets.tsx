@@ -1,7 +1,7 @@
 import BlockIcon from "@mui/icons-material/Block";
 import { Box, Button, Typography } from "@mui/material";
 import { styled } from "@mui/material/styles";
-import { Fragment, type ReactNode } from "react";
+import { Fragment, memo, type ReactNode } from "react";
 import { useAppScope } from "../app_state";
 import { codeGroups } from "../data/code_groups";
 import { descriptionLines, dirOf, otherLang } from "../data/description_lines";
@@ -184,7 +184,7 @@ const _Via = styled("p")({ margin: "4px 0 0", fontSize: 12, lineHeight: 1.5, col
  * One tariff line in a list: code, duty headline, description, and the other language below;
  * `alsoKnownAs`, when not empty, is the everyday name that found the line.
  */
-export function RowTile({ row, alsoKnownAs = "" }: { row: TariffRow; alsoKnownAs?: string }) {
+export const RowTile = memo(function RowTile({ row, alsoKnownAs = "" }: { row: TariffRow; alsoKnownAs?: string }) {
   const state = useAppScope();
   const { lang, s } = state;
   const nav = useNavigator();
@@ -227,7 +227,7 @@ export function RowTile({ row, alsoKnownAs = "" }: { row: TariffRow; alsoKnownAs
       </TileCard>
     </Pressable>
   );
-}
+});
 
 /** What an empty list says: an icon, the text, and a button for the next step. */
 export function EmptyState({
