@@ -159,6 +159,50 @@ test("a reload while text stands in the first frame starts over with an empty fi
   await context.close();
 });
 
+// The screens' code waits for the first results while the user types into the first frame: a
+// tariff that turns out unreadable must not keep it waiting, nor a field cleared meanwhile.
+for (const how of ["the tariff cannot be read", "the field is cleared"] as const) {
+  test(`over text typed into the first frame, the screens come at once when ${how}`, async ({ browser }) => {
+    const { context, page } = await newPage(browser, phone);
+    let answer = () => {};
+    const held = new Promise<void>((ok) => {
+      answer = ok;
+    });
+    await page.route("**/assets/data/zor-ozerad.json.gz", async (route) => {
+      await held;
+      if (how === "the tariff cannot be read") await route.fulfill({ status: 500, body: "" });
+      else await route.continue();
+    });
+    const entry = page.waitForResponse(/\/assets\/index-[^/]*\.js$/);
+    await page.goto("./", { waitUntil: "commit" });
+    const field = page.locator(FIELD);
+    await field.tap();
+    await page.keyboard.type("coffee");
+    // The app's code has come and asks for the screens' once the first frame's fonts are in: by
+    // then, over the text typed, the screens' code waits.
+    await entry;
+    await page.evaluate(() => document.fonts.ready.then(() => new Promise((done) => setTimeout(done, 300))));
+    const about = page.getByRole("navigation").getByRole("button", { name: "عن التطبيق" });
+    if (how === "the tariff cannot be read") answer();
+    else {
+      await page.keyboard.press("Control+A");
+      await page.keyboard.press("Backspace");
+    }
+    // Well inside the longest wait: the tab bar is the screens' own, and takes a tap.
+    await expect(about).toBeEnabled({ timeout: 6_000 });
+    if (how === "the tariff cannot be read") {
+      await expect(page.locator("html")).toHaveAttribute("data-tariff", "failed");
+      await expect(field).toHaveValue("coffee");
+    } else {
+      await expect(field).toHaveValue("");
+      answer();
+      await live(page);
+      await expect(page.getByTestId("search-home")).toBeVisible();
+    }
+    await context.close();
+  });
+}
+
 /** The tiles now built, each with its place in the list, its code and its box. */
 function builtTiles(page: Page) {
   return page.evaluate(() =>
