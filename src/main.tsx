@@ -59,10 +59,10 @@ const mark = () => {
 state.addListener(mark);
 
 // Over a query typed into the first frame, the first results are drawn there once the tariff is in
-// and the typing pause is over, while the screens' code still comes: on a slow phone drawing the
-// screens takes far longer than the search. The screens' first render looks the same query up again.
+// and the typing pause is over, before the screens: on a slow phone drawing the screens takes far
+// longer than the search. The screens' first render looks the same query up again.
 let early: ReturnType<typeof setTimeout> | undefined;
-// Meanwhile the screens' code waits: it would share the network with the tariff and, on a slow
+// Until then the screens' code waits: it would share the network with the tariff and, on a slow
 // phone, the processor with its parse, while what the user waits for is the answer. It comes
 // once the answer is on screen, or as soon as the first frame has none to draw.
 let resultsOnScreen = () => {};
