@@ -7,6 +7,7 @@ import { FIRST_PAINT_LATEST_MS } from "../src/platform/first_paint.ts";
 import { SHELL_LANG_KEY, STORED_LANG_KEY } from "../src/platform/shell_hint.ts";
 import { BOOT_CACHE_KEY, BOOT_GLOBAL, BOOT_REQUEST_ID } from "../src/platform/tariff_boot.ts";
 import { SHELL_RESULTS_ID } from "../src/ui/shell_field.ts";
+import { MID_QUERY, NARROW_QUERY } from "../src/ui/width_queries.ts";
 
 // Draws the app's start-up shell (top bar, title block, search field, loading line, tab bar) into
 // the built index.html, so that the first frame comes from the HTML instead of waiting for the
@@ -17,14 +18,10 @@ import { SHELL_RESULTS_ID } from "../src/ui/shell_field.ts";
 type Lang = "ar" | "en";
 const LANGS: readonly Lang[] = ["ar", "en"];
 
-/**
- * The layout's width breakpoints (its `useMediaQuery` queries), narrowest first, each with a width
- * inside it to render at. The live app must ask exactly these queries, or a shell drawn at one
- * width class would be redrawn differently.
- */
+/** The layout's width classes (its `useMediaQuery` queries), narrowest first, each with a width inside it to render at. */
 export const WIDTH_CLASSES = [
-  { name: "narrow", query: "(max-width: 279.98px)", width: 240 },
-  { name: "mid", query: "(max-width: 359.98px)", width: 320 },
+  { name: "narrow", query: NARROW_QUERY, width: 240 },
+  { name: "mid", query: MID_QUERY, width: 320 },
   { name: "wide", query: null, width: 390 },
 ] as const;
 

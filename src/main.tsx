@@ -60,7 +60,7 @@ state.addListener(mark);
 
 // Over a query typed into the first frame, the first results are drawn there once the tariff is in
 // and the typing pause is over, before the screens: on a slow phone drawing the screens takes far
-// longer than the search. The screens' first render looks the same query up again.
+// longer than the search. The screens' first render finds that query's lookup kept.
 let early: ReturnType<typeof setTimeout> | undefined;
 // Until then the screens' code waits: it would share the network with the tariff and, on a slow
 // phone, the processor with its parse, while what the user waits for is the answer. It comes

@@ -57,10 +57,11 @@ import { PushAskCard } from "./push_card";
 import { RatesAskCard, RatesTicker } from "./rates_ticker";
 import { pauseLeft, peekShellTyping, SEARCH_DEBOUNCE_MS, takeShellTyping } from "./shell_field";
 import { ShellTabsContext, TAB_SEARCH, useShellLink } from "./shell_tabs";
-import { colors, NARROW_MEDIA, NARROW_QUERY } from "./theme";
+import { colors, NARROW_MEDIA } from "./theme";
 import { TopBar, visuallyHidden } from "./top_bar";
 import { measureWithFallback, observeRectWithFallback, viewportFallback } from "./virtual_list";
 import { capped, EmptyState, GoldHeading, RowTile, wrapAnywhere } from "./widgets";
+import { MID_QUERY, NARROW_QUERY } from "./width_queries";
 
 const _codeSeparators = /[\s.]/g;
 const _codeOnly = /^\d{4,}$/;
@@ -195,7 +196,7 @@ export function SearchScreen() {
 
   const clearLabel = s.en ? "Clear" : "مسح";
   // Too narrow for the label in the field's outline (a large zoom, a small phone): it stands above.
-  const narrow = useMediaQuery("(max-width: 359.98px)");
+  const narrow = useMediaQuery(MID_QUERY);
   const fieldId = useId();
 
   return (

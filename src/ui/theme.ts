@@ -1,11 +1,10 @@
 import { createTheme, type Theme } from "@mui/material/styles";
+import { NARROW_QUERY } from "./width_queries";
 
-/** The colour roles of the app; screens take them from the theme, never as literals. */
-/** The narrowest width class: a phone at a large zoom or text size (the build draws a first frame for it too). */
-export const NARROW_QUERY = "(max-width: 279.98px)";
-/** The same, as a style rule's condition. */
+/** The narrowest width class, as a style rule's condition. */
 export const NARROW_MEDIA = `@media ${NARROW_QUERY}`;
 
+/** The colour roles of the app; screens take them from the theme, never as literals. */
 export const colors = {
   navy: "#0A1C2E",
   gold: "#B9A67D",
