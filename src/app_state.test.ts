@@ -95,6 +95,14 @@ describe("AppState.start", () => {
     expect(seen[0]).toEqual(["en", true]);
   });
 
+  it.each(["fr", '"en"', "EN", ""])("reads a damaged stored language %j as Arabic", async (stored) => {
+    const { state, platform } = makeState({ asset: bundled });
+    await platform.prefs.setText("lang", stored);
+    await state.start();
+    // Else a tile's second line, the other language's, would be Arabic again under the Arabic.
+    expect(state.lang).toBe("ar");
+  });
+
   it.each([
     ["a stale English hint", "en", "ar"],
     ["a stale Arabic hint", "ar", "en"],

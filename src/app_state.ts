@@ -19,6 +19,7 @@ import { debugLog } from "./debug_log";
 import { S } from "./l10n";
 import { Observable } from "./observable";
 import type { Platform } from "./platform/platform";
+import { shellLang } from "./platform/shell_hint";
 import { Shot } from "./shot";
 
 export interface AppStateDeps {
@@ -119,7 +120,8 @@ export class AppState extends Observable {
     // index came made, and the screens wait for the titles before they draw (`titles`).
     const local = this.repository.loadLocal({ waitForTitles: false });
     local.catch(() => {});
-    this.lang = (await this._read(() => this.prefs.text("lang"))) ?? "ar";
+    // Anything but "en" is Arabic, as the texts read it: a damaged value must not reach the rest.
+    this.lang = shellLang(await this._read(() => this.prefs.text("lang")));
     this.platform.shellHint?.write(this.lang);
     this.showRates = (await this._read(() => this.prefs.bool("show_rates"))) ?? false;
     this.ratesAsked = (await this._read(() => this.prefs.bool("rates_asked"))) ?? false;
